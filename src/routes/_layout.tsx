@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { RootStack } from '../components/root-stack';
+import { SettingsProvider } from '../settings/settings-provider';
+
+// Keep the splash up until the settings are read and the typefaces are in.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function RootLayout() {
+  return (
+    <SettingsProvider>
+      <RootStack />
+    </SettingsProvider>
+  );
+}

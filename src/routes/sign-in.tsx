@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../components/placeholder-screen';
+import { useSettings } from '../settings/settings-provider';
+
+export default function SignIn() {
+  const { t } = useSettings();
+  return <PlaceholderScreen title={t('signIn')} />;
+}

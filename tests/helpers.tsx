@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { KeyValueStore } from '../src/settings/settings-provider';
+import { SettingsProvider } from '../src/settings/settings-provider';
+
+/** An in-memory store whose reads and writes can fail or answer late. */
+export function memoryStore(initial?: string | null, opts: { failRead?: boolean; failWrite?: boolean } = {}) {
+  const data = new Map<string, string>();
+  if (initial != null) data.set('solvani.settings.v1', initial);
+  const writes: string[] = [];
+  let releaseRead: (() => void) | null = null;
+  let held = false;
+  const store: KeyValueStore & { writes: string[]; data: Map<string, string>; hold(): void; release(): void } = {
+    writes,
+    data,
+    hold() {
+      held = true;
+    },
+    release() {
+      held = false;
+      releaseRead?.();
+    },
+    async getItem(key) {
+      if (held) await new Promise<void>((r) => (releaseRead = r));
+      if (opts.failRead) throw new Error('read failed');
+      return data.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      writes.push(value);
+      if (opts.failWrite) throw new Error('write failed');
+      data.set(key, value);
+    },
+  };
+  return store;
+}
+
+/** Renders inside a settings store and waits for its read to end. */
+export async function renderWithSettings(ui: ReactElement, store: KeyValueStore = memoryStore()) {
+  const result = render(<SettingsProvider storage={store}>{ui}</SettingsProvider>);
+  await act(async () => {});
+  return result;
+}

@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { Txt } from '../../src/components/txt';
+import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
+import { STRINGS } from '../../src/settings/strings';
+import { memoryStore } from '../helpers';
+
+let latest: Settings;
+function Probe() {
+  const s = useSettings();
+  useEffect(() => {
+    latest = s;
+  });
+  return <Txt>{s.ready ? `${s.lang}|${s.dir}|${s.t('tabHome')}` : 'waiting'}</Txt>;
+}
+
+async function mount(store: ReturnType<typeof memoryStore>) {
+  render(
+    <SettingsProvider storage={store}>
+      <Probe />
+    </SettingsProvider>,
+  );
+  await act(async () => {});
+}
+
+const FIELDS = ['lang', 'onboarded', 'signedIn', 'textScale', 'notifyNew', 'notifyUrgent', 'scrollSpeed'] as const;
+const pick = (s: Settings) => Object.fromEntries(FIELDS.map((f) => [f, s[f]]));
+const DEFAULTS = { lang: 'en', onboarded: false, signedIn: false, textScale: 1, notifyNew: true, notifyUrgent: true, scrollSpeed: 2 };
+
+describe('SettingsProvider load', () => {
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['text that is not JSON', '{lang:'],
+    ['JSON that is not an object', '[1,2]'],
+    ['JSON null', 'null'],
+  ])('starts with the defaults for %s, and the next update writes a whole record', async (_, stored) => {
+    const store = memoryStore(stored);
+    await mount(store);
+    expect(latest.ready).toBe(true);
+    expect(pick(latest)).toEqual(DEFAULTS);
+    expect(store.writes).toEqual([]);
+    act(() => latest.update({ lang: 'bn' }));
+    expect(store.writes).toEqual([
+      '{"lang":"bn","onboarded":false,"signedIn":false,"textScale":1,"notifyNew":true,"notifyUrgent":true,"scrollSpeed":2}',
+    ]);
+  });
+
+  it('starts with the defaults when the read fails, and keeps working in memory', async () => {
+    const store = memoryStore('{"lang":"ar"}', { failRead: true });
+    await mount(store);
+    expect(latest.ready).toBe(true);
+    expect(latest.lang).toBe('en');
+  });
+
+  it('overlays a partial record on the defaults and derives direction and strings', async () => {
+    await mount(memoryStore('{"lang":"ar"}'));
+    expect({ ...pick(latest), isRTL: latest.isRTL, dir: latest.dir }).toEqual({ ...DEFAULTS, lang: 'ar', isRTL: true, dir: 'rtl' });
+    expect(screen.getByText(`ar|rtl|${STRINGS.ar.tabHome}`)).toBeTruthy();
+  });
+
+  it('keeps finite numbers and unknown fields as stored, and replaces values of the wrong type', async () => {
+    const store = memoryStore('{"lang":"fr","textScale":1.05,"scrollSpeed":9,"signedIn":"yes","notifyNew":false,"extra":{"a":1}}');
+    await mount(store);
+    expect(pick(latest)).toEqual({ ...DEFAULTS, textScale: 1.05, scrollSpeed: 9, notifyNew: false });
+    act(() => latest.update({ onboarded: true }));
+    expect(JSON.parse(store.writes[0])).toEqual({ ...DEFAULTS, textScale: 1.05, scrollSpeed: 9, notifyNew: false, onboarded: true, extra: { a: 1 } });
+  });
+
+  it('draws nothing from the stored record before the read ends, and the stored values after', async () => {
+    const store = memoryStore('{"lang":"bn"}');
+    store.hold();
+    render(
+      <SettingsProvider storage={store}>
+        <Probe />
+      </SettingsProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => store.release());
+    expect(latest.lang).toBe('bn');
+    expect(latest.ready).toBe(true);
+  });
+});
+
+describe('update', () => {
+  it('merges successive updates before a redraw and writes the whole record each time', async () => {
+    const store = memoryStore();
+    await mount(store);
+    act(() => {
+      latest.update({ textScale: 1.2 });
+      latest.update({ notifyNew: false });
+    });
+    expect(latest.textScale).toBe(1.2);
+    expect(latest.notifyNew).toBe(false);
+    expect(store.writes.map((w) => JSON.parse(w))).toEqual([
+      { ...DEFAULTS, textScale: 1.2 },
+      { ...DEFAULTS, textScale: 1.2, notifyNew: false },
+    ]);
+  });
+
+  it('turns direction and strings at once on a language change, and the choice survives a restart', async () => {
+    const store = memoryStore();
+    await mount(store);
+    act(() => latest.update({ lang: 'ar' }));
+    expect([latest.isRTL, latest.dir, latest.t('tabHome')]).toEqual([true, 'rtl', STRINGS.ar.tabHome]);
+    await act(async () => {});
+    const restarted = memoryStore(store.data.get('solvani.settings.v1'));
+    await mount(restarted);
+    expect(latest.lang).toBe('ar');
+  });
+
+  it('keeps a change in memory when the write fails', async () => {
+    const store = memoryStore(null, { failWrite: true });
+    await mount(store);
+    act(() => latest.update({ signedIn: true }));
+    await act(async () => {});
+    expect(latest.signedIn).toBe(true);
+    expect(store.data.size).toBe(0);
+  });
+});
+
+it('useSettings outside the provider fails with a clear message', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('useSettings must be used inside <SettingsProvider>');
+  spy.mockRestore();
+});
