@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const PATTERN_TILE = 768;
@@ -11,7 +11,7 @@ const TILES = [0, 1, 2, 3];
 
 /** The slowly drifting khatam pattern over brand grounds; touches pass through it. */
 export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
-  const drift = useRef(new Animated.Value(0)).current;
+  const [drift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

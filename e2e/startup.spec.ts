@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const KEY = 'solvani.settings.v1';
+
+async function storeSettings(page: Page, record: object) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [KEY, JSON.stringify(record)] as const);
+}
+
+/** The computed style of the element that holds a text. */
+function styleOf(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { fontFamily: s.fontFamily, direction: s.direction, textAlign: s.textAlign };
+  });
+}
+
+test('a fresh start draws the first screen in English once the typefaces are in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText('Welcome to Solvani', { exact: true })).toBeVisible();
+  expect(await styleOf(page, 'Welcome to Solvani')).toMatchObject({ fontFamily: 'Inter_700Bold', direction: 'ltr' });
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['Inter_700Bold', 'Tajawal_500Medium', 'Amiri_400Regular', 'NotoSansBengali_400Regular', 'Kufam_900Black'].map((f) =>
+      document.fonts.check(`16px ${f}`),
+    );
+  });
+  expect(loaded).toEqual([true, true, true, true, true]);
+});
+
+test('a stored Arabic record turns the layout right to left, also after a reload', async ({ page }) => {
+  await storeSettings(page, { lang: 'ar' });
+  await page.goto('/');
+  const title = 'مرحبًا بك في سلفاني';
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  const root = page.getByTestId('screen-root');
+  await expect(root).toHaveCSS('direction', 'rtl');
+  expect(await styleOf(page, title)).toMatchObject({ fontFamily: 'Tajawal_700Bold', textAlign: 'right' });
+  await page.reload();
+  await expect(page.getByTestId('screen-root')).toHaveCSS('direction', 'rtl');
+});
+
+test('a stored record that is not JSON starts with the defaults', async ({ page }) => {
+  await page.addInitScript((key) => window.localStorage.setItem(key, '{not json'), KEY);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Solvani', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-root')).toHaveCSS('direction', 'ltr');
+});
+
+test('a signed-in user lands on the tabs, and a signed-out one on sign-in', async ({ page }) => {
+  await storeSettings(page, { lang: 'bn', onboarded: true, signedIn: false });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await storeSettings(page, { lang: 'en', onboarded: true, signedIn: true });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/$/);
+});

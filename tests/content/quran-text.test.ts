@@ -1,0 +1,30 @@
+import verses from 'quran-validator/data/quran-verses.min.json';
+
+import { AMANAH_AYAH } from '../../src/content/amanah';
+import { getAllKhutbahs } from '../../src/content/catalogue';
+import { AYAH_NUMBERS, ayahKey } from '../../src/content/recitation';
+
+// The published Uthmani text, by surah and verse.
+type Verse = { id: number; surah: number; ayah: number; text: string };
+const byKey = new Map((verses as Verse[]).map((v) => [`${v.surah}:${v.ayah}`, v]));
+
+describe('every Arabic verse is the exact Quran text of the verse it names', () => {
+  const quotes = getAllKhutbahs().flatMap((k) => (k.quotes ?? []).filter((q) => q.kind === 'ayah').map((q) => [k.id, q] as const));
+
+  it.each(quotes)('%s', (_, q) => {
+    const key = ayahKey(q)!;
+    expect(byKey.get(key)?.text).toBe(q.ar);
+  });
+
+  it('the trust notice quotes 8:27 whole and the exact end of 8:58', () => {
+    expect(AMANAH_AYAH.ar).toBe(byKey.get('8:27')!.text);
+    const full = byKey.get('8:58')!.text;
+    expect(full.endsWith(AMANAH_AYAH.ar2)).toBe(true);
+    expect(AMANAH_AYAH.ar2.startsWith('إِنَّ ٱللَّهَ')).toBe(true);
+  });
+
+  it('every row of the recitation table is the global number of its verse', () => {
+    expect(Object.keys(AYAH_NUMBERS)).toHaveLength(14);
+    for (const [key, n] of Object.entries(AYAH_NUMBERS)) expect([key, byKey.get(key)!.id]).toEqual([key, n]);
+  });
+});

@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { isAppReady } from '../../src/components/root-stack';
+import { STRINGS } from '../../src/settings/strings';
+
+const KEY = 'solvani.settings.v1';
+
+async function start(stored?: object) {
+  await AsyncStorage.clear();
+  if (stored) await AsyncStorage.setItem(KEY, JSON.stringify(stored));
+  renderRouter('./src/routes', { initialUrl: '/' });
+  await act(async () => {});
+}
+
+describe('start-up', () => {
+  it.each([
+    [true, true, null, true],
+    [true, false, new Error('font'), true],
+    [false, true, null, false],
+    [true, false, null, false],
+  ])('settings ready %p, fonts loaded %p, font error %p: ready %p', (settings, fonts, error, ready) => {
+    expect(isAppReady(settings, fonts, error)).toBe(ready);
+  });
+
+  it.each([
+    ['an empty store', undefined, '/welcome', STRINGS.en.welcomeTitle],
+    ['onboarded but signed out', { onboarded: true, lang: 'bn' }, '/sign-in', STRINGS.bn.signIn],
+    ['onboarded and signed in', { onboarded: true, signedIn: true }, '/', STRINGS.en.tabHome],
+  ])('opens on / and the gates lead %s (stored %j) to %s', async (_, stored, path, text) => {
+    await start(stored);
+    expect(screen).toHavePathname(path);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
