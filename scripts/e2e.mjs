@@ -1,9 +1,12 @@
 // The end-to-end suite: exports the web build, starts it with its local services on free
 // loopback ports, and runs the Playwright specs in the system's Chromium.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb, freePort, ROOT, startServices } from './services.mjs';
+import { exportWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -13,14 +16,39 @@ if (!chromium) {
   process.exit(1);
 }
 
+// Each run builds into its own folder, so runs side by side do not meet.
+const work = mkdtempSync(join(tmpdir(), 'solvani-e2e-'));
+const webRoot = join(work, 'web');
 const webPort = await freePort();
-exportWeb({});
-const services = await startServices({ webPort });
+let accountPort = await freePort();
+while (accountPort === webPort) accountPort = await freePort();
+// The specs add the accounts they need to this file, through the account command or store.
+const accountFile = join(work, 'accounts.json');
+exportWeb(
+  { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}` },
+  { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
+);
+// Every spec signs in from the same address, so only the per-identifier limit stays as it is.
+const services = await startServices({
+  webPort,
+  webRoot,
+  accountPort,
+  accountFile,
+  accountOptions: { limits: { perAddress: 10_000 } },
+});
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, SOLVANI_URL: services.urls.web },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    SOLVANI_URL: services.urls.web,
+    SOLVANI_ACCOUNT_URL: services.urls.account,
+    SOLVANI_ACCOUNT_FILE: accountFile,
+    SOLVANI_PW_OUT: join(work, 'results'),
+  },
 });
 await services.stop();
+rmSync(work, { recursive: true, force: true });
 process.exit(run.status ?? 1);

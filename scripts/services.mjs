@@ -1,10 +1,17 @@
 // Starts the web build and the local services together on loopback, and stops them together.
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
+import { createAccountService } from '../server/account/service.cjs';
+import { addAccount, DEFAULT_FILE as DEFAULT_ACCOUNT_FILE, listAccounts } from '../server/account/store.cjs';
 import { staticServer } from '../server/static.mjs';
+
+export { DEFAULT_ACCOUNT_FILE };
+export const DEMO_IDENTIFIER = 'imam@demo.solvani.app';
+export const DEFAULT_ACCOUNT_PORT = 8741;
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const HOST = '127.0.0.1';
@@ -18,11 +25,16 @@ export async function freePort() {
   return port;
 }
 
-/** Exports the web build with the build settings given as environment variables. */
-export function exportWeb(env) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+/**
+ * Exports the web build into outDir with the build settings given as environment variables.
+ * A private metro cache (cacheDir) keeps parallel builds apart; without one the shared cache is cleared.
+ */
+export function exportWeb(env, { outDir = `${ROOT}/dist`, cacheDir } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (!cacheDir) args.push('--clear');
+  const run = spawnSync('npx', args, {
     cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1', ...(cacheDir ? { SOLVANI_METRO_CACHE: cacheDir } : {}) },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error('web export failed');
@@ -34,14 +46,44 @@ async function listen(server, port) {
   return `http://${HOST}:${server.address().port}`;
 }
 
-/** Starts every service on its port; returns their addresses and one stop for all. */
-export async function startServices({ webPort }) {
+/**
+ * Gives an accounts file without accounts its one demo account, with a fresh random password.
+ * Returns the identifier and password to show once, or null when there were accounts already.
+ */
+export async function ensureDemoAccount(file = DEFAULT_ACCOUNT_FILE) {
+  if (listAccounts(file).length > 0) return null;
+  const password = randomBytes(9).toString('base64url');
+  const identifier = await addAccount(file, DEMO_IDENTIFIER, password);
+  return { identifier, password };
+}
+
+/**
+ * Starts every service on its port (0 for any free one); returns their addresses and one stop
+ * for all. `accountOptions` goes to the account service as it is (limits, origins, …).
+ */
+export async function startServices({
+  webPort,
+  webRoot = `${ROOT}/dist`,
+  accountPort = DEFAULT_ACCOUNT_PORT,
+  accountFile = DEFAULT_ACCOUNT_FILE,
+  accountOptions = {},
+}) {
   const servers = [];
-  const web = staticServer(`${ROOT}/dist`);
+  const web = staticServer(webRoot);
   servers.push(web);
-  const urls = { web: await listen(web, webPort) };
+  const account = createAccountService({ ...accountOptions, file: accountFile });
+  // A damaged accounts file stops the start here rather than at the first sign-in.
+  await account.accounts.load();
+  servers.push(account);
+  const urls = { web: await listen(web, webPort), account: await listen(account, accountPort) };
   return {
     urls,
-    stop: () => Promise.all(servers.map((s) => new Promise((r) => s.close(() => r())))),
+    stop: () =>
+      Promise.all(
+        servers.map((s) => {
+          s.closeAllConnections?.();
+          return new Promise((r) => s.close(() => r()));
+        }),
+      ),
   };
 }
