@@ -1,4 +1,5 @@
-import verses from 'quran-validator/data/quran-verses.min.json';
+// The package lists no export for its data files, so they are read by path.
+import verses from '../../node_modules/quran-validator/data/quran-verses.min.json';
 
 import { AMANAH_AYAH } from '../../src/content/amanah';
 import { getAllKhutbahs } from '../../src/content/catalogue';
@@ -19,8 +20,9 @@ describe('every Arabic verse is the exact Quran text of the verse it names', () 
   it('the trust notice quotes 8:27 whole and the exact end of 8:58', () => {
     expect(AMANAH_AYAH.ar).toBe(byKey.get('8:27')!.text);
     const full = byKey.get('8:58')!.text;
-    expect(full.endsWith(AMANAH_AYAH.ar2)).toBe(true);
-    expect(AMANAH_AYAH.ar2.startsWith('إِنَّ ٱللَّهَ')).toBe(true);
+    // the last clause, after the verse's final pause mark
+    expect(AMANAH_AYAH.ar2).toBe(full.slice(full.lastIndexOf('ۚ ') + 2));
+    expect(AMANAH_AYAH.ar2.split(' ')).toHaveLength(5);
   });
 
   it('every row of the recitation table is the global number of its verse', () => {
