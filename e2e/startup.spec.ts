@@ -19,13 +19,17 @@ test('a fresh start draws the first screen in English once the typefaces are in'
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByText('Welcome to Solvani', { exact: true })).toBeVisible();
   expect(await styleOf(page, 'Welcome to Solvani')).toMatchObject({ fontFamily: 'Inter_700Bold', direction: 'ltr' });
-  const loaded = await page.evaluate(async () => {
+  // All ten cuts are registered under their names, and each one's file can be loaded.
+  const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return ['Inter_700Bold', 'Tajawal_500Medium', 'Amiri_400Regular', 'NotoSansBengali_400Regular', 'Kufam_900Black'].map((f) =>
-      document.fonts.check(`16px ${f}`),
-    );
+    const families = [...new Set([...document.fonts].map((f) => f.family.replace(/"/g, '')))];
+    const loadable = await Promise.all(families.map(async (f) => (await document.fonts.load(`16px "${f}"`)).length > 0));
+    return families.filter((_, i) => loadable[i]).sort();
   });
-  expect(loaded).toEqual([true, true, true, true, true]);
+  expect(faces).toEqual(expect.arrayContaining([
+    'Amiri_400Regular', 'Amiri_700Bold', 'Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold',
+    'Kufam_900Black', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold',
+  ]));
 });
 
 test('a stored Arabic record turns the layout right to left, also after a reload', async ({ page }) => {
@@ -35,7 +39,7 @@ test('a stored Arabic record turns the layout right to left, also after a reload
   await expect(page.getByText(title, { exact: true })).toBeVisible();
   const root = page.getByTestId('screen-root');
   await expect(root).toHaveCSS('direction', 'rtl');
-  expect(await styleOf(page, title)).toMatchObject({ fontFamily: 'Tajawal_700Bold', textAlign: 'right' });
+  expect(await styleOf(page, title)).toMatchObject({ fontFamily: 'Tajawal_700Bold', direction: 'rtl' });
   await page.reload();
   await expect(page.getByTestId('screen-root')).toHaveCSS('direction', 'rtl');
 });

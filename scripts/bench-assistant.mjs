@@ -29,6 +29,7 @@ const fmt = (ms) => ms.toFixed(4).padStart(9);
 const rows = [
   ['ask, one call', result.askCall],
   ['answer, one call', result.answerCall],
+  ...Object.entries(result.answerByIntent).map(([id, s]) => [`  answer("${id}")`, s]),
   ...Object.entries(result.conversation).map(([lang, s]) => [`conversation (${lang}), one draw`, s]),
 ];
 console.log(`assistant engine, ms (conversation: ${result.conversationSize.messages} messages, ${result.conversationSize.replies} replies recomputed per draw)`);

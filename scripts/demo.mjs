@@ -1,17 +1,31 @@
 // `npm start`: builds the web app and serves it on localhost with its local services.
-import { DEFAULT_ACCOUNT_FILE, DEFAULT_ACCOUNT_PORT, ensureDemoAccount, exportWeb, HOST, startServices } from './services.mjs';
+import {
+  DEFAULT_ACCOUNT_FILE,
+  DEFAULT_ACCOUNT_PORT,
+  DEFAULT_RECITATION_PORT,
+  ensureDemoAccount,
+  exportWeb,
+  HOST,
+  startServices,
+} from './services.mjs';
 
 const webPort = Number(process.env.PORT || 8081);
 const accountPort = Number(process.env.SOLVANI_ACCOUNT_PORT || DEFAULT_ACCOUNT_PORT);
 const accountFile = process.env.SOLVANI_ACCOUNT_FILE || DEFAULT_ACCOUNT_FILE;
+const recitationPort = Number(process.env.SOLVANI_RECITATION_PORT || DEFAULT_RECITATION_PORT);
 
 // Before the build, so that a damaged accounts file stops the start at once.
 const demo = await ensureDemoAccount(accountFile);
-// The build talks to the account service started below.
-exportWeb({ SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}` });
-const { urls, stop } = await startServices({ webPort, accountPort, accountFile });
+// The build talks to the account service and the recitation server started below.
+exportWeb({
+  SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`,
+  // A real recitation server may be named instead of the local placeholders.
+  SOLVANI_RECITATION_ENDPOINT: process.env.SOLVANI_RECITATION_ENDPOINT || `http://${HOST}:${recitationPort}`,
+});
+const { urls, stop } = await startServices({ webPort, accountPort, accountFile, recitationPort });
 
 console.log(`\nSolvani is running at ${urls.web}\nThe account service is at ${urls.account}, its accounts in ${accountFile}.`);
+console.log(`The placeholder recitations are served at ${urls.recitation}.`);
 if (demo) {
   // Shown this once only: the file keeps nothing but a hash of it.
   console.log(`\nA demo account was created:\n  identifier: ${demo.identifier}\n  password:   ${demo.password}`);

@@ -1,6 +1,7 @@
 // The end-to-end suite: exports the web build, starts it with its local services on free
 // loopback ports, and runs the Playwright specs in the system's Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,10 +23,12 @@ const webRoot = join(work, 'web');
 const webPort = await freePort();
 let accountPort = await freePort();
 while (accountPort === webPort) accountPort = await freePort();
+let recitationPort = await freePort();
+while (recitationPort === webPort || recitationPort === accountPort) recitationPort = await freePort();
 // The specs add the accounts they need to this file, through the account command or store.
 const accountFile = join(work, 'accounts.json');
 exportWeb(
-  { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}` },
+  { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
   { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
 );
 // Every spec signs in from the same address, so only the per-identifier limit stays as it is.
@@ -35,9 +38,11 @@ const services = await startServices({
   accountPort,
   accountFile,
   accountOptions: { limits: { perAddress: 10_000 } },
+  recitationPort,
 });
 
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+// Not spawnSync: the services live in this process and must keep answering while the specs run.
+const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: ROOT,
   stdio: 'inherit',
   env: {
@@ -46,9 +51,11 @@ const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     SOLVANI_URL: services.urls.web,
     SOLVANI_ACCOUNT_URL: services.urls.account,
     SOLVANI_ACCOUNT_FILE: accountFile,
+    SOLVANI_RECITATION_URL: services.urls.recitation,
     SOLVANI_PW_OUT: join(work, 'results'),
   },
 });
+const [code] = await once(run, 'exit');
 await services.stop();
 rmSync(work, { recursive: true, force: true });
-process.exit(run.status ?? 1);
+process.exit(code ?? 1);

@@ -7,11 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 import { createAccountService } from '../server/account/service.cjs';
 import { addAccount, DEFAULT_FILE as DEFAULT_ACCOUNT_FILE, listAccounts } from '../server/account/store.cjs';
+import { createRecitationServer, DEFAULT_RECITATION_PORT } from '../server/recitation.mjs';
 import { staticServer } from '../server/static.mjs';
 
 export { DEFAULT_ACCOUNT_FILE };
 export const DEMO_IDENTIFIER = 'imam@demo.solvani.app';
 export const DEFAULT_ACCOUNT_PORT = 8741;
+export { DEFAULT_RECITATION_PORT };
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const HOST = '127.0.0.1';
@@ -67,6 +69,7 @@ export async function startServices({
   accountPort = DEFAULT_ACCOUNT_PORT,
   accountFile = DEFAULT_ACCOUNT_FILE,
   accountOptions = {},
+  recitationPort = DEFAULT_RECITATION_PORT,
 }) {
   const servers = [];
   const web = staticServer(webRoot);
@@ -75,7 +78,13 @@ export async function startServices({
   // A damaged accounts file stops the start here rather than at the first sign-in.
   await account.accounts.load();
   servers.push(account);
-  const urls = { web: await listen(web, webPort), account: await listen(account, accountPort) };
+  const recitation = createRecitationServer();
+  servers.push(recitation);
+  const urls = {
+    web: await listen(web, webPort),
+    account: await listen(account, accountPort),
+    recitation: await listen(recitation, recitationPort),
+  };
   return {
     urls,
     stop: () =>

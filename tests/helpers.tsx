@@ -41,3 +41,10 @@ export async function renderWithSettings(ui: ReactElement, store: KeyValueStore 
   await act(async () => {});
   return result;
 }
+
+/** The router's current path; expo-router adds getPathname to the screen object but not to its type. */
+export function currentPathname(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { screen } = require('expo-router/testing-library') as { screen: { getPathname(): string } };
+  return screen.getPathname();
+}

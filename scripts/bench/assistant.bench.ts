@@ -39,6 +39,8 @@ export interface Stats {
 export interface AssistantBench {
   askCall: Stats;
   answerCall: Stats;
+  /** Where the cost of `answer` lies, intent by intent over the three languages. */
+  answerByIntent: Record<string, Stats>;
   conversation: Record<LangCode, Stats>;
   conversationSize: { messages: number; replies: number };
 }
@@ -74,9 +76,10 @@ function timeEach(calls: readonly Call[], rounds: number): number[] {
 /** 50 questions, tapped and typed in turn, as the screen keeps them; each draw recomputes the 50 replies. */
 function conversation(lang: LangCode): Call[] {
   const calls: Call[] = [];
-  for (let i = 0; calls.length < 50; i++) {
+  for (let i = 0; i < 25; i++) {
     const q = QUESTIONS[i % QUESTIONS.length];
-    calls.push(i % 2 === 0 ? () => answer(q.id, lang) : () => ask(TYPED[i % TYPED.length], lang));
+    const text = TYPED[i % TYPED.length];
+    calls.push(() => answer(q.id, lang), () => ask(text, lang));
   }
   return calls;
 }
@@ -104,9 +107,13 @@ export function runAssistantBench(rounds = 400, draws = 400): AssistantBench {
     convo[lang] = stats(perDraw);
   }
 
+  const answerByIntent: Record<string, Stats> = {};
+  for (const id of INTENTS) answerByIntent[id] = stats(timeEach(LANGS.map((lang) => () => answer(id, lang)), rounds));
+
   const result: AssistantBench = {
     askCall: stats(timeEach(askCalls, rounds)),
     answerCall: stats(timeEach(answerCalls, rounds)),
+    answerByIntent,
     conversation: convo,
     conversationSize: { messages: 100, replies: 50 },
   };

@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { isAppReady } from '../../src/components/root-stack';
 import { STRINGS } from '../../src/settings/strings';
+import { currentPathname } from '../helpers';
 
 const KEY = 'solvani.settings.v1';
 
@@ -29,7 +30,7 @@ describe('start-up', () => {
     ['onboarded and signed in', { onboarded: true, signedIn: true }, '/', STRINGS.en.tabHome],
   ])('opens on / and the gates lead %s (stored %j) to %s', async (_, stored, path, text) => {
     await start(stored);
-    expect(screen).toHavePathname(path);
+    expect(currentPathname()).toBe(path);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 });

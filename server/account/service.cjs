@@ -1,0 +1,237 @@
+'use strict';
+// The reference account service: answers whether an identifier and a password belong together.
+// The protocol is described in README.md beside this file. It never logs a request body.
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+
+const { DEFAULT_FILE, DEFAULT_PARAMS, MAX_IDENTIFIER, MAX_PASSWORD, normaliseIdentifier, openAccountStore } = require('./store.cjs');
+
+const MAX_BODY = 4 * 1024;
+const CHECK_PATH = '/v1/credentials/check';
+const HEALTH_PATH = '/v1/health';
+
+const DEFAULT_LIMITS = Object.freeze({
+  /** Failed checks allowed per identifier in one window. */
+  perIdentifier: 5,
+  /** Failed checks allowed per client address in one window. */
+  perAddress: 20,
+  windowMs: 15 * 60 * 1000,
+  /** Counters kept at most; the oldest go first when an attacker sprays identifiers. */
+  maxEntries: 100_000,
+});
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
+
+/** Failure counters in fixed windows: a window opens at the first failure and lasts windowMs. */
+function createLimiter(max, windowMs, maxEntries) {
+  const entries = new Map();
+
+  function prune(t) {
+    if (entries.size <= maxEntries) return;
+    for (const [key, e] of entries) if (t >= e.resetAt) entries.delete(key);
+    for (const key of entries.keys()) {
+      if (entries.size <= maxEntries) break;
+      entries.delete(key);
+    }
+  }
+
+  return {
+    /** Milliseconds until the key may try again, or 0. */
+    blockedFor(key, t) {
+      const e = entries.get(key);
+      return e && t < e.resetAt && e.count >= max ? e.resetAt - t : 0;
+    },
+    /** Counts one failure; returns the counter, so that the count can be taken back. */
+    hit(key, t) {
+      let e = entries.get(key);
+      if (!e || t >= e.resetAt) {
+        e = { count: 0, resetAt: t + windowMs };
+        entries.delete(key);
+        entries.set(key, e);
+        prune(t);
+      }
+      e.count += 1;
+      return e;
+    },
+    clear(key) {
+      entries.delete(key);
+    },
+  };
+}
+
+function clientAddress(req) {
+  const addr = req.socket.remoteAddress ?? 'unknown';
+  return addr.startsWith('::ffff:') ? addr.slice(7) : addr;
+}
+
+/** The two fields of a check, or null when the body is not exactly what the protocol allows. */
+function parseCheck(buf) {
+  let value;
+  try {
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(buf));
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const keys = Object.keys(value);
+  if (keys.length !== 2 || !keys.includes('identifier') || !keys.includes('password')) return null;
+  const { identifier, password } = value;
+  if (typeof identifier !== 'string' || identifier.length === 0 || identifier.length > MAX_IDENTIFIER) return null;
+  if (typeof password !== 'string' || password.length === 0 || password.length > MAX_PASSWORD) return null;
+  return { identifier, password };
+}
+
+/**
+ * An http.Server (not yet listening) for the accounts in `file`.
+ * Options: now (clock in ms, for tests), limits (see DEFAULT_LIMITS), allowedOrigins (exact
+ * origins the web app may call from; loopback origins when absent), hashParams (scrypt cost of
+ * the stand-in hash while the file has no accounts), maxPending (checks hashing at once).
+ * @param {{
+ *   file?: string,
+ *   now?: () => number,
+ *   limits?: Partial<typeof DEFAULT_LIMITS>,
+ *   allowedOrigins?: string[],
+ *   hashParams?: import('./store.cjs').ScryptParams,
+ *   maxPending?: number,
+ * }} [options]
+ * @returns {http.Server & { accounts: import('./store.cjs').AccountStore }}
+ */
+function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}, allowedOrigins, hashParams = DEFAULT_PARAMS, maxPending = 256 } = {}) {
+  const lim = { ...DEFAULT_LIMITS, ...limits };
+  const byIdentifier = createLimiter(lim.perIdentifier, lim.windowMs, lim.maxEntries);
+  const byAddress = createLimiter(lim.perAddress, lim.windowMs, lim.maxEntries);
+  const store = openAccountStore(file, { params: hashParams });
+  const originAllowed = allowedOrigins ? (o) => allowedOrigins.includes(o) : (o) => LOOPBACK_ORIGIN.test(o);
+  let pending = 0;
+
+  function send(res, status, body, headers = {}) {
+    const text = JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+      ...headers,
+    });
+    res.end(text);
+  }
+
+  // Answers before the body is read close the connection, so the rest of it is never waited for.
+  function refuseEarly(req, res, status, body, headers) {
+    send(res, status, body, { Connection: 'close', ...headers });
+    res.on('finish', () => req.destroy());
+  }
+
+  function readBody(req) {
+    return new Promise((resolve, reject) => {
+      const chunks = [];
+      let size = 0;
+      req.on('data', (chunk) => {
+        size += chunk.length;
+        if (size > MAX_BODY) {
+          req.removeAllListeners('data');
+          req.pause();
+          resolve(null);
+        } else chunks.push(chunk);
+      });
+      req.on('end', () => resolve(Buffer.concat(chunks)));
+      req.on('error', reject);
+      req.on('close', () => reject(new Error('closed before the body ended')));
+    });
+  }
+
+  async function check(req, res) {
+    const type = req.headers['content-type'] ?? '';
+    if (!/^application\/json\s*(;.*)?$/i.test(type)) {
+      return refuseEarly(req, res, 415, { error: 'unsupported_media_type' });
+    }
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+      return refuseEarly(req, res, 413, { error: 'too_large' });
+    }
+    const buf = await readBody(req);
+    if (buf === null) return refuseEarly(req, res, 413, { error: 'too_large' });
+    const fields = parseCheck(buf);
+    if (!fields) return send(res, 400, { error: 'bad_request' });
+
+    const t = now();
+    const idKey = normaliseIdentifier(fields.identifier);
+    const addrKey = clientAddress(req);
+    const wait = Math.max(byIdentifier.blockedFor(idKey, t), byAddress.blockedFor(addrKey, t));
+    if (wait > 0) {
+      const retryAfter = Math.max(1, Math.ceil(wait / 1000));
+      return send(res, 429, { error: 'too_many_attempts', retryAfter }, { 'Retry-After': String(retryAfter) });
+    }
+    if (pending >= maxPending) return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
+
+    // Count the attempt as failed before hashing, so that checks running at the same time
+    // cannot slip past the limit together; a success takes it back.
+    const idHit = byIdentifier.hit(idKey, t);
+    const addrHit = byAddress.hit(addrKey, t);
+    pending += 1;
+    let accepted;
+    try {
+      accepted = await store.check(fields.identifier, fields.password);
+    } catch (err) {
+      idHit.count -= 1;
+      addrHit.count -= 1;
+      console.error(`account service: cannot read the accounts file: ${err.message}`);
+      return send(res, 503, { error: 'unavailable' });
+    } finally {
+      pending -= 1;
+    }
+    if (accepted) {
+      byIdentifier.clear(idKey);
+      addrHit.count -= 1;
+    }
+    return send(res, 200, { result: accepted ? 'accepted' : 'refused' });
+  }
+
+  const server = http.createServer((req, res) => {
+    const origin = req.headers.origin;
+    const corsOk = typeof origin === 'string' && originAllowed(origin);
+    if (corsOk) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    const pathname = (req.url ?? '/').split('?')[0];
+
+    if (req.method === 'OPTIONS' && (pathname === CHECK_PATH || pathname === HEALTH_PATH)) {
+      if (corsOk) {
+        res.setHeader('Access-Control-Allow-Methods', pathname === CHECK_PATH ? 'POST' : 'GET');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+        res.setHeader('Access-Control-Max-Age', '600');
+        if (req.headers['access-control-request-private-network'] === 'true') {
+          res.setHeader('Access-Control-Allow-Private-Network', 'true');
+        }
+      }
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname === HEALTH_PATH) {
+      if (req.method === 'GET') send(res, 200, { ok: true });
+      else send(res, 405, { error: 'method_not_allowed' }, { Allow: 'GET, OPTIONS' });
+      return;
+    }
+    if (pathname === CHECK_PATH) {
+      if (req.method !== 'POST') {
+        send(res, 405, { error: 'method_not_allowed' }, { Allow: 'POST, OPTIONS' });
+      } else if (origin !== undefined && !corsOk) {
+        // Browsers on other sites get no answer; apps and scripts send no Origin at all.
+        refuseEarly(req, res, 403, { error: 'forbidden_origin' });
+      } else {
+        check(req, res).catch(() => {
+          if (!res.headersSent) send(res, 500, { error: 'internal' });
+          else res.destroy();
+        });
+      }
+      return;
+    }
+    send(res, 404, { error: 'not_found' });
+  });
+  // A check is one small body: slow senders are cut off rather than held open.
+  server.headersTimeout = 5_000;
+  server.requestTimeout = 10_000;
+  return Object.assign(server, { accounts: store });
+}
+
+module.exports = { CHECK_PATH, DEFAULT_LIMITS, HEALTH_PATH, MAX_BODY, createAccountService };
