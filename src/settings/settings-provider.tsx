@@ -26,7 +26,8 @@ export function SettingsProvider({ children, storage = AsyncStorage }: { childre
   const [ready, setReady] = useState(false);
   // The record as of the last update, even one not yet drawn, so quick updates compose.
   const current = useRef(record);
-  const store = useRef(storage).current;
+  // The store is fixed for the life of the provider.
+  const [store] = useState(storage);
 
   useEffect(() => {
     let live = true;
