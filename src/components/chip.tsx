@@ -8,6 +8,8 @@ export function Chip({ label, active = false, onPress }: { label: string; active
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      // react-native-web reads only the aria prop
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => ({
         height: 36,
