@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { useSettings } from '../settings/settings-provider';
 import { FONT_FILES } from '../theme/font-files';
 import { Brand, Colors } from '../theme/tokens';
+import { AmanahNotice } from './amanah-notice';
 
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Brand.teal, background: Colors.background } };
 
@@ -39,7 +40,7 @@ export function RootStack() {
           <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
         </Stack>
       </ThemeProvider>
-      {/* The trust notice lies here, over the whole stack. */}
+      <AmanahNotice />
     </>
   );
 }

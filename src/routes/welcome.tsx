@@ -1,7 +1,92 @@
-import { PlaceholderScreen } from '../components/placeholder-screen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from '../components/glyph';
+import { PatternLayer } from '../components/pattern-layer';
+import { Txt } from '../components/txt';
+import { WelcomeLanguageRow } from '../components/welcome-language-row';
+import { LANGS } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
+import { BRAND_FONT } from '../theme/fonts';
+import { Brand, Radius, Space } from '../theme/tokens';
+
+const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 
 export default function Welcome() {
-  const { t } = useSettings();
-  return <PlaceholderScreen title={t('welcomeTitle')} />;
+  const { t, dir, update } = useSettings();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+
+  const onContinue = () => {
+    update({ onboarded: true });
+    router.replace('/');
+  };
+
+  return (
+    <LinearGradient testID="screen-root" colors={BACKGROUND} style={{ flex: 1, overflow: 'hidden', direction: dir }}>
+      <PatternLayer opacity={0.12} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingTop: insets.top + Space.xxl,
+          paddingBottom: insets.bottom + Space.xl,
+          paddingHorizontal: Space.xl,
+        }}
+      >
+        <View style={{ alignItems: 'center' }}>
+          <Glyph size={76} />
+          <Txt lang="ar" size={40} fixed color="#fff" style={{ fontFamily: BRAND_FONT, lineHeight: 54, textAlign: 'center' }}>
+            سلفاني
+          </Txt>
+          <Txt lang="en" size={14} color={Brand.mint} style={{ textAlign: 'center' }}>
+            {'SOLVANI · '}
+            {/* The Bengali name needs a typeface that has its letters. */}
+            <Txt lang="bn" size={14} color={Brand.mint}>
+              সলভানি
+            </Txt>
+          </Txt>
+        </View>
+
+        <View style={{ marginTop: Space.xxl, gap: Space.sm }}>
+          <Txt size={22} weight="bold" color="#fff" accessibilityRole="header" style={{ textAlign: 'center' }}>
+            {t('welcomeTitle')}
+          </Txt>
+          <Txt size={15} color="rgba(255,255,255,0.85)" style={{ textAlign: 'center' }}>
+            {t('chooseLanguage')}
+          </Txt>
+        </View>
+
+        <View accessibilityRole="radiogroup" style={{ marginTop: Space.xl, gap: Space.md }}>
+          {LANGS.map((entry) => (
+            <WelcomeLanguageRow key={entry.code} entry={entry} />
+          ))}
+        </View>
+
+        <View style={{ flex: 1, minHeight: Space.xl }} />
+
+        <Txt size={13} color="rgba(255,255,255,0.8)" style={{ textAlign: 'center', marginBottom: Space.md }}>
+          {t('changeLater')}
+        </Txt>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onContinue}
+          style={({ pressed }) => ({
+            alignSelf: 'stretch',
+            borderRadius: Radius.pill,
+            backgroundColor: Brand.mint,
+            paddingVertical: Space.lg,
+            opacity: pressed ? 0.9 : 1,
+          })}
+        >
+          <Txt size={17} weight="bold" color={Brand.tealDeep} style={{ textAlign: 'center' }}>
+            {t('continue')}
+          </Txt>
+        </Pressable>
+      </ScrollView>
+    </LinearGradient>
+  );
 }

@@ -1,5 +1,7 @@
-import { Redirect, Tabs } from 'expo-router';
+import { Redirect } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 
+import { FloatingTabBar, tabIcon } from '../../components/floating-tab-bar';
 import { useSettings } from '../../settings/settings-provider';
 
 export default function TabsLayout() {
@@ -7,11 +9,11 @@ export default function TabsLayout() {
   if (!onboarded) return <Redirect href="/welcome" />;
   if (!signedIn) return <Redirect href="/sign-in" />;
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: t('tabHome') }} />
-      <Tabs.Screen name="library" options={{ title: t('tabLibrary') }} />
-      <Tabs.Screen name="assistant" options={{ title: t('tabAI') }} />
-      <Tabs.Screen name="settings" options={{ title: t('tabSettings') }} />
+    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <FloatingTabBar {...props} />}>
+      <Tabs.Screen name="index" options={{ title: t('tabHome'), tabBarIcon: tabIcon('home', 'home-outline') }} />
+      <Tabs.Screen name="library" options={{ title: t('tabLibrary'), tabBarIcon: tabIcon('book', 'book-outline') }} />
+      <Tabs.Screen name="assistant" options={{ title: t('tabAI'), tabBarIcon: tabIcon('sparkles', 'sparkles-outline') }} />
+      <Tabs.Screen name="settings" options={{ title: t('tabSettings'), tabBarIcon: tabIcon('settings', 'settings-outline') }} />
     </Tabs>
   );
 }
