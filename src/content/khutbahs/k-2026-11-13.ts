@@ -27,12 +27,12 @@ const khutbah: Khutbah = {
       ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس. وقد أخبرنا الله بذلك لعلنا نرجع إليه. فالبلاستيك في أنهارنا، والدخان في مدننا، والقمامة في طرقاتنا، علاماتٌ لا يجوز أن نتجاهلها.',
     },
     {
-      en: 'Removing harm from the road is a branch of faith. The Prophet ﷺ taught this, and he warned against fouling the paths and shade that people use. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
+      en: 'Removing harm from the road is a branch of faith. The Prophet, peace be upon him, taught this, and he warned against fouling the paths and shade that people use. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
       bn: 'রাস্তা থেকে কষ্টদায়ক জিনিস সরিয়ে দেওয়া ঈমানের একটি শাখা। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম এ শিক্ষা দিয়েছেন এবং মানুষের চলার পথ ও ছায়ার জায়গা নোংরা করতে নিষেধ করেছেন। ড্রেনে ফেলা আবর্জনা প্রতিবেশীর কষ্টের কারণ হয় এবং বৃষ্টিতে আমাদের গলিগুলো ডুবিয়ে দেয়।',
       ar: 'إماطة الأذى عن الطريق شعبةٌ من الإيمان. علّمنا ذلك النبي صلى الله عليه وسلم، ونهى عن إفساد طرق الناس وظلالهم التي يستريحون فيها. والقمامة التي تُلقى في المجاري تؤذي الجيران وتُغرق أزقّتنا إذا نزل المطر.',
     },
     {
-      en: 'Care for the earth begins with small daily habits. Use water sparingly, even when making wudu, as the Prophet ﷺ did. Plant a tree, carry your rubbish to the bin, keep the masjid’s wash area clean and teach your children to do the same.',
+      en: 'Care for the earth begins with small daily habits. Use water sparingly, even when making wudu, as the Prophet, peace be upon him, did. Plant a tree, carry your rubbish to the bin, keep the masjid’s wash area clean and teach your children to do the same.',
       bn: 'পৃথিবীর যত্ন শুরু হয় প্রতিদিনের ছোট ছোট অভ্যাস থেকে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লামের মতো অজুর সময়ও পানি মিতব্যয়িতার সঙ্গে ব্যবহার করুন। গাছ লাগান, আবর্জনা ডাস্টবিনে ফেলুন, মসজিদের অজুখানা পরিষ্কার রাখুন এবং সন্তানদেরও তা শেখান।',
       ar: 'العناية بالأرض تبدأ بعاداتٍ يومية صغيرة. اقتصدوا في الماء ولو عند الوضوء، كما كان النبي صلى الله عليه وسلم يفعل. ازرعوا شجرة، وضعوا القمامة في مكانها، وحافظوا على نظافة مواضئ المسجد، وعلّموا أولادكم ذلك.',
     },

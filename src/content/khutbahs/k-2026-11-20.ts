@@ -11,7 +11,7 @@ const khutbah: Khutbah = {
     ar: 'رعاية الأيتام والأرامل',
   },
   summary: {
-    en: 'The Prophet ﷺ promised closeness to him in Paradise for those who care for orphans. Let us support widows and fatherless children with dignity and steady care.',
+    en: 'The Prophet, peace be upon him, promised closeness to him in Paradise for those who care for orphans. Let us support widows and fatherless children with dignity and steady care.',
     bn: 'যাঁরা এতিমের দায়িত্ব নেন, নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম তাঁদের জান্নাতে তাঁর নিকটে থাকার সুসংবাদ দিয়েছেন। আসুন মর্যাদা ও নিয়মিত যত্নের সঙ্গে বিধবা ও পিতৃহীন শিশুদের পাশে দাঁড়াই।',
     ar: 'بشّر النبي صلى الله عليه وسلم كافل اليتيم بأن يكون قريبًا منه في الجنة. فلنقف إلى جانب الأرامل والأطفال الذين فقدوا آباءهم بكرامةٍ ورعايةٍ دائمة.',
   },
@@ -22,12 +22,12 @@ const khutbah: Khutbah = {
       ar: 'أمرنا الله ألا نقهر اليتيم. لقد فقدَ مَن كان يحميه ويعوله، فعلى المجتمع أن يقوم مقامه. والقسوة على اليتيم إثم، والرحمة به تقرّبنا إلى الله.',
     },
     {
-      en: 'Caring for an orphan brings a believer close to the Prophet ﷺ in Paradise. He pointed with his index and middle fingers, held slightly apart, to show how near the guardian of an orphan will be. What honour could be greater than that?',
+      en: 'Caring for an orphan brings a believer close to the Prophet, peace be upon him, in Paradise. He pointed with his index and middle fingers, held slightly apart, to show how near the guardian of an orphan will be. What honour could be greater than that?',
       bn: 'এতিমের লালনপালন মুমিনকে জান্নাতে নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লামের নিকটে পৌঁছে দেয়। তিনি তর্জনী ও মধ্যমা আঙুল সামান্য ফাঁক রেখে দেখিয়েছেন, এতিমের অভিভাবক তাঁর কত কাছে থাকবে। এর চেয়ে বড় সম্মান আর কী হতে পারে?',
       ar: 'كفالة اليتيم تبلغ بالمؤمن منزلةً قريبة من النبي صلى الله عليه وسلم في الجنة. فقد أشار بالسبابة والوسطى وفرّج بينهما قليلًا، ليبيّن قرب كافل اليتيم منه. فأيّ شرفٍ أعظم من هذا؟',
     },
     {
-      en: 'Widows have a special right over the community. The Prophet ﷺ said that whoever works to support a widow and a poor person is like one who strives in the path of Allah. Visit them, help with their needs and protect their rights in inheritance.',
+      en: 'Widows have a special right over the community. The Prophet, peace be upon him, said that whoever works to support a widow and a poor person is like one who strives in the path of Allah. Visit them, meet their needs and guard their rights in inheritance.',
       bn: 'সমাজের ওপর বিধবাদের বিশেষ অধিকার রয়েছে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, বিধবা ও মিসকিনের জন্য যে চেষ্টা-পরিশ্রম করে, সে আল্লাহর পথে জিহাদকারীর মতো। তাঁদের খোঁজখবর নিন, প্রয়োজনে সাহায্য করুন এবং মিরাসে তাঁদের অধিকার রক্ষা করুন।',
       ar: 'للأرامل حقٌّ خاص على المجتمع. وقد قال النبي صلى الله عليه وسلم: «الساعي على الأرملة والمسكين كالمجاهد في سبيل الله». فزوروهن، واقضوا حوائجهن، واحفظوا حقوقهن في الميراث.',
     },

@@ -22,7 +22,7 @@ const khutbah: Khutbah = {
       ar: 'ما من كلمةٍ تخرج من أفواهنا إلا وعندها رقيبٌ حاضر يكتبها. أخبرنا الله بذلك في سورة ق، وهو اليوم صادقٌ كذلك على ما نكتبه وننشره ونعلّق به. والشاشة لا تحجبنا عن نظر الله.',
     },
     {
-      en: 'A believer either speaks good or stays silent. The Prophet ﷺ tied this to faith in Allah and the Last Day. Before you post, ask whether your words would please Allah if read back to you on the Day of Judgement.',
+      en: 'A believer either speaks good or stays silent. The Prophet, peace be upon him, tied this to faith in Allah and the Last Day. Before you post, ask whether your words would please Allah if read back to you on the Day of Judgement.',
       bn: 'মুমিন হয় ভালো কথা বলে, নয়তো চুপ থাকে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম এ বিষয়টিকে আল্লাহ ও আখিরাতের প্রতি ঈমানের সঙ্গে যুক্ত করেছেন। পোস্ট করার আগে ভাবুন, কিয়ামতের দিন এই কথাগুলো আপনাকে পড়ে শোনানো হলে তা কি আল্লাহকে সন্তুষ্ট করবে?',
       ar: 'المؤمن إما أن يقول خيرًا وإما أن يصمت. وقد ربط النبي صلى الله عليه وسلم ذلك بالإيمان بالله واليوم الآخر. فقبل أن تنشر شيئًا، اسأل نفسك: هل يرضي الله كلامك لو قُرئ عليك يوم القيامة؟',
     },

@@ -22,7 +22,7 @@ const khutbah: Khutbah = {
       ar: 'حرّم الله علينا أن نأكل أموالنا بيننا بالباطل. فالسرقة والغش والرشوة وتطفيف الميزان كلها داخلةٌ في هذا النهي. ويوم القيامة سيُسأل كل واحدٍ منا عن ماله: من أين اكتسبه، وفيمَ أنفقه.',
     },
     {
-      en: 'Riba, or interest, is one of the gravest sins in our dealings. The Prophet ﷺ cursed the one who consumes it, the one who pays it, the one who writes it down and its two witnesses, and said they are all the same.',
+      en: 'Riba, or interest, is one of the gravest sins in our dealings. The Prophet, peace be upon him, cursed the one who consumes it, the one who pays it, the one who writes it down and its two witnesses, and said they are all the same.',
       bn: 'রিবা বা সুদ আমাদের লেনদেনের সবচেয়ে গুরুতর গুনাহগুলোর একটি। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম সুদখোর, সুদদাতা, সুদের লেখক এবং এর দুই সাক্ষীকে লানত করেছেন এবং বলেছেন, তারা সবাই সমান।',
       ar: 'الربا من أعظم الذنوب في معاملاتنا المالية. وقد لعن رسول الله صلى الله عليه وسلم آكل الربا وموكله وكاتبه وشاهديه، وقال: «هم سواء».',
     },
@@ -57,7 +57,7 @@ const khutbah: Khutbah = {
       kind: 'hadith',
       ar: 'لَعَنَ رَسُولُ اللَّهِ صلى الله عليه وسلم آكِلَ الرِّبَا وَمُؤْكِلَهُ وَكَاتِبَهُ وَشَاهِدَيْهِ وَقَالَ هُمْ سَوَاءٌ',
       tr: {
-        en: 'The Messenger of Allah ﷺ cursed the one who consumes riba, the one who pays it, the one who writes it down and its two witnesses, and he said: they are all the same.',
+        en: 'The Messenger of Allah, peace be upon him, cursed the one who consumes riba, the one who pays it, the one who writes it down and its two witnesses, and he said: they are all the same.',
         bn: 'রাসুলুল্লাহ সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম সুদখোর, সুদদাতা, সুদের লেখক ও তার দুই সাক্ষীকে লানত করেছেন এবং বলেছেন: তারা সবাই সমান।',
       },
       ref: {

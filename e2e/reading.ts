@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+import { AMANAH } from '../src/content/amanah';
+import type { LangCode } from '../src/settings/languages';
+import { SETTINGS_KEY } from './support';
+
+/** Accepts the trust notice when the build shows one; it comes back at every start. */
+export async function acceptNotice(page: Page, lang: LangCode) {
+  const accept = page.getByRole('button', { name: AMANAH[lang].accept, exact: true });
+  // The app is drawn once its settings and typefaces are in; Mimbar mode for an unknown id draws nothing.
+  await expect(page.getByTestId('screen-root').or(page.getByTestId('mimbar-root')).or(accept).first()).toBeAttached();
+  const shown = await accept.waitFor({ state: 'visible', timeout: 1_500 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await accept.click();
+    await expect(accept).toBeHidden();
+  }
+}
+
+/**
+ * Opens `path` past the gates with a stored record. The record is stored before the first load
+ * of the tab only, so a reload reads what the app itself wrote.
+ */
+export async function openSeeded(page: Page, path: string, settings: Record<string, unknown> = {}) {
+  const record = { onboarded: true, signedIn: true, lang: 'en', ...settings };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('solvani.seeded')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('solvani.seeded', '1');
+    },
+    [SETTINGS_KEY, JSON.stringify(record)] as const,
+  );
+  await page.goto(path);
+  await acceptNotice(page, record.lang as LangCode);
+}
+
+/** The stored settings record as the app last wrote it. */
+export function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SETTINGS_KEY);
+}

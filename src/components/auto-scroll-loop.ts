@@ -1,0 +1,188 @@
+// The teleprompter's arithmetic, apart from any view: measurements, the frame loop, paragraph
+// tracking and the rules for starting, pausing and the end. The view feeds it layout and scroll
+// reports and taps; it answers through a host. Nothing here causes a redraw by itself.
+
+export type Speed = 1 | 2 | 3 | 4 | 5;
+
+/** Points per second of each speed. */
+export const SCROLL_SPEEDS: Readonly<Record<Speed, number>> = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
+
+/** The speed in use for a stored `scrollSpeed`: missing or 0 counts as 2; rounded, halves up; 1..5. */
+export function speedFrom(scrollSpeed: number | null | undefined): Speed {
+  if (!scrollSpeed) return 2;
+  return Math.min(5, Math.max(1, Math.floor(scrollSpeed + 0.5))) as Speed;
+}
+
+/** Where the probe line sits below the top of the visible area, as a share of its height. */
+export const PROBE = 0.3;
+/** Where the opening paragraph is placed below the top by the start jump. */
+export const JUMP_AT = 0.2;
+/** A frame that comes this close to the end stops playing. */
+export const END_PLAYING = 0.5;
+/** Scrolled by hand this close to the end counts as at the end. */
+export const END_BY_HAND = 2;
+
+/** The last paragraph whose top has reached the probe line, or the first; unknown tops are passed over. */
+export function paragraphAt(tops: readonly (number | undefined)[], offset: number, viewport: number): number {
+  const probe = offset + PROBE * viewport;
+  let result = 0;
+  tops.forEach((top, i) => {
+    if (top !== undefined && top <= probe) result = i;
+  });
+  return result;
+}
+
+/** A display-frame source: the browser's requestAnimationFrame, or a test's fake. */
+export interface FrameSource {
+  request(callback: (now: number) => void): number;
+  cancel(handle: number): void;
+}
+
+export const displayFrames: FrameSource = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+export interface ScrollHost {
+  /** Scroll the area to an offset without animation. */
+  scrollTo(offset: number): void;
+  /** The result of each paragraph tracking. */
+  paragraph(index: number): void;
+  /** Playing turned on or off. */
+  playing(on: boolean): void;
+}
+
+export class ScrollLoop {
+  offset = 0;
+  viewport = 0;
+  content = 0;
+  end = 0;
+  readonly tops: (number | undefined)[] = [];
+  jumped = false;
+  atEnd = false;
+  private on = false;
+  private pointsPerSecond: number;
+  private previous: number | null = null;
+  private handle: number | null = null;
+
+  constructor(
+    private readonly host: ScrollHost,
+    speed: Speed = 2,
+    private readonly frames: FrameSource = displayFrames,
+  ) {
+    this.pointsPerSecond = SCROLL_SPEEDS[speed];
+  }
+
+  get isPlaying(): boolean {
+    return this.on;
+  }
+
+  viewportReported(height: number): void {
+    this.viewport = height;
+    this.computeEnd();
+  }
+
+  contentReported(height: number): void {
+    this.content = height;
+    this.computeEnd();
+  }
+
+  /**
+   * A paragraph block's top within the text column. The first report of the opening paragraph
+   * (when it is not the first) jumps there, once; it waits until the visible height is known,
+   * since the jump is placed by it.
+   */
+  paragraphReported(index: number, top: number, start: number): void {
+    this.tops[index] = top;
+    if (!this.jumped && index === start && start > 0 && this.viewport > 0) {
+      this.jumped = true;
+      this.offset = Math.max(0, top - JUMP_AT * this.viewport);
+      this.host.scrollTo(this.offset);
+    }
+  }
+
+  /** A content offset reported by the area; while playing these are our own and ignored. */
+  scrolled(offset: number): void {
+    if (this.on) return;
+    this.offset = offset;
+    this.track(offset);
+    this.atEnd = this.end > 0 && offset >= this.end - END_BY_HAND;
+  }
+
+  /** The Start/Pause button. */
+  toggle(): void {
+    if (this.on) {
+      this.pause();
+      return;
+    }
+    if (this.atEnd || this.offset >= this.end - END_BY_HAND) {
+      this.offset = 0;
+      this.host.scrollTo(0);
+      this.track(0);
+    }
+    this.atEnd = false;
+    this.on = true;
+    this.host.playing(true);
+    this.run();
+  }
+
+  /** A tap on the text, or the start of a drag. */
+  pause(): void {
+    if (!this.on) return;
+    this.on = false;
+    this.halt();
+    this.host.playing(false);
+  }
+
+  /** A new speed; a running loop goes on from where it is, after one frame that only takes the time. */
+  setSpeed(speed: Speed): void {
+    const pointsPerSecond = SCROLL_SPEEDS[speed];
+    if (pointsPerSecond === this.pointsPerSecond) return;
+    this.pointsPerSecond = pointsPerSecond;
+    if (this.on) this.run();
+  }
+
+  /** The view goes away. */
+  dispose(): void {
+    this.on = false;
+    this.halt();
+  }
+
+  private computeEnd(): void {
+    this.end = Math.max(0, this.content - this.viewport);
+  }
+
+  private track(offset: number): void {
+    this.host.paragraph(paragraphAt(this.tops, offset, this.viewport));
+  }
+
+  private run(): void {
+    this.halt();
+    this.previous = null;
+    this.handle = this.frames.request(this.frame);
+  }
+
+  private halt(): void {
+    if (this.handle !== null) this.frames.cancel(this.handle);
+    this.handle = null;
+  }
+
+  private readonly frame = (now: number): void => {
+    this.handle = null;
+    if (!this.on) return;
+    if (this.previous !== null) {
+      const next = Math.min(this.end, this.offset + (this.pointsPerSecond * (now - this.previous)) / 1000);
+      this.offset = next;
+      this.host.scrollTo(next);
+      this.track(next);
+      if (this.end > 0 && next >= this.end - END_PLAYING) {
+        this.on = false;
+        this.atEnd = true;
+        this.host.playing(false);
+        return;
+      }
+    }
+    this.previous = now;
+    this.handle = this.frames.request(this.frame);
+  };
+}
