@@ -9,6 +9,8 @@ export function Glyph({ size = 32, tone = 'white' }: { size?: number; tone?: 'wh
     <Image
       source={tone === 'white' ? white : teal}
       contentFit="contain"
+      // The mark stands beside the app's name; on the web an empty alt keeps it out of the reading order.
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
       style={{ width: size, height: size }}
     />

@@ -40,6 +40,8 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
             key={i}
             source={pattern}
             contentFit="cover"
+            // Decoration only: an empty alt on the web.
+            accessibilityLabel=""
             style={{
               position: 'absolute',
               left: (i % 2) * PATTERN_TILE,

@@ -8,7 +8,7 @@ import { Txt } from './txt';
 export function DeleteDialog({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
   const { t, dir } = useSettings();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={t('deleteTitle')}>
       <View style={{ flex: 1, backgroundColor: 'rgba(6,34,47,0.55)', alignItems: 'center', justifyContent: 'center', padding: Space.xl }}>
         <View
           accessibilityViewIsModal

@@ -47,6 +47,8 @@ export default function Assistant() {
         </AppHeader>
         <ScrollView
           ref={scroller}
+          // Mostly text once the chips have moved below: focusable, so that it scrolls from the keyboard.
+          tabIndex={0}
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ padding: Space.md, gap: 10 }}

@@ -1,0 +1,318 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { SIGN_IN_TEXT } from '../src/account/texts';
+import { AI_TEXT, QUESTIONS } from '../src/assistant/texts';
+import { AMANAH } from '../src/content/amanah';
+import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
+import { NOTICES } from '../src/content/notices';
+import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
+import { STRINGS } from '../src/settings/strings';
+import { newCredentials } from './accounts';
+import { named } from './names';
+import { openSeeded } from './reading';
+import { gotoApp } from './support';
+
+const friday = getThisFriday();
+const CODES = LANGS.map((l) => l.code);
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+const ariaLabel = (node: AxeNode) => /aria-label="([^"]*)"/.exec(node.html)?.[1];
+
+// Controls whose accessible name the design sets apart from what they show: the header's
+// language chip names the language in full over its short mark; the bell is "Notices" over its
+// count badge; the Reader's "A−"/"A+" are "Smaller text"/"Larger text"; auto-scroll's button is
+// "Start"/"Pause" over its speed line.
+const NAMED_APART = new Set([
+  ...LANGS.map((l) => l.label),
+  ...CODES.flatMap((c) => [STRINGS[c].notices, STRINGS[c].smaller, STRINGS[c].larger, STRINGS[c].play, STRINGS[c].pause]),
+]);
+
+/**
+ * Findings that the design decides on purpose, each for the elements named only: everything
+ * else of the same rule still counts.
+ */
+const DECIDED_BY_DESIGN: { rule: string; applies: (node: AxeNode) => boolean }[] = [
+  // The chips (the screens' filter and question chips, the trust notice's language chips) and
+  // auto-scroll's Start button are buttons with a selected state; ARIA allows that state on
+  // tabs and options only, but the design makes these buttons, as on the phone.
+  {
+    rule: 'aria-allowed-attr',
+    applies: (node) =>
+      /^<button\b|role="button"/.test(node.html) &&
+      node.all.every((check) => {
+        const attrs = (check.data as { values?: string[] } | null)?.values ?? [];
+        return attrs.length > 0 && attrs.every((attr) => attr.startsWith('aria-selected='));
+      }),
+  },
+  { rule: 'label-content-name-mismatch', applies: (node) => NAMED_APART.has(ariaLabel(node) ?? '') },
+];
+
+/** The serious and critical findings of axe on the page as it stands, one line each: impact, rule, target, markup. */
+async function serious(page: Page): Promise<string[]> {
+  // Let fades and transitions come to rest; the pattern's endless drift does not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => !DECIDED_BY_DESIGN.some((d) => d.rule === v.id && d.applies(node)))
+        .map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    );
+}
+
+const button = (page: Page, label: string) => page.getByRole('button', { name: named(label) });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: named(label) });
+
+/** How to bring up each screen and state that is audited, in the given language. */
+const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void> }[] = [
+  {
+    name: 'the trust notice',
+    open: async (page, lang) => {
+      await page.goto('/');
+      await page.getByRole('dialog').getByRole('button', { name: LANGS.find((l) => l.code === lang)!.short, exact: true }).click();
+      await expect(button(page, AMANAH[lang].accept)).toBeVisible();
+    },
+  },
+  {
+    name: 'Welcome',
+    open: async (page, lang) => {
+      await gotoApp(page, { onboarded: false, signedIn: false, lang });
+      await expect(page.getByRole('radiogroup')).toBeVisible();
+    },
+  },
+  {
+    name: 'Sign-in, with a refusal shown',
+    open: async (page, lang) => {
+      await gotoApp(page, { signedIn: false, lang });
+      const { identifier, password } = newCredentials('a11y');
+      await page.getByLabel(STRINGS[lang].mobileOrEmail, { exact: true }).fill(identifier);
+      await page.locator(`input[aria-label="${STRINGS[lang].password}"]`).fill(password);
+      await button(page, STRINGS[lang].signIn).click();
+      await expect(page.getByRole('alert')).toContainText(SIGN_IN_TEXT[lang].refused);
+    },
+  },
+  { name: 'Home', open: (page, lang) => gotoApp(page, { lang }, '/') },
+  { name: 'Library', open: (page, lang) => gotoApp(page, { lang }, '/library') },
+  { name: 'Notices', open: (page, lang) => gotoApp(page, { lang }, '/notices') },
+  { name: 'the Reader', open: (page, lang) => gotoApp(page, { lang }, `/khutbah/${friday.id}`) },
+  {
+    name: 'the Reader, a verse playing',
+    open: async (page, lang) => {
+      await gotoApp(page, { lang }, `/khutbah/${friday.id}`);
+      await button(page, STRINGS[lang].listen).click();
+      await expect(button(page, STRINGS[lang].pause)).toBeVisible();
+    },
+  },
+  { name: 'Mimbar mode, paragraphs', open: (page, lang) => openSeeded(page, `/mimbar/${friday.id}`, { lang }) },
+  {
+    name: 'Mimbar mode, auto-scroll playing',
+    open: async (page, lang) => {
+      await openSeeded(page, `/mimbar/${friday.id}`, { lang });
+      await tab(page, STRINGS[lang].autoScroll).click();
+      await button(page, STRINGS[lang].play).click();
+      await expect(button(page, STRINGS[lang].pause)).toBeVisible();
+    },
+  },
+  { name: 'the assistant, empty', open: (page, lang) => gotoApp(page, { lang }, '/assistant') },
+  {
+    name: 'the assistant, after a reply',
+    open: async (page, lang) => {
+      await gotoApp(page, { lang }, '/assistant?q=brief');
+      await expect(page.getByTestId('bubble-reply')).toHaveCount(1);
+    },
+  },
+  { name: 'Settings', open: (page, lang) => gotoApp(page, { lang }, '/settings') },
+  {
+    name: 'Settings, the delete dialog',
+    open: async (page, lang) => {
+      await gotoApp(page, { lang }, '/settings');
+      await button(page, STRINGS[lang].deleteAccount).click();
+      await expect(page.getByRole('dialog', { name: STRINGS[lang].deleteTitle })).toBeVisible();
+    },
+  },
+];
+
+test.describe('axe finds nothing serious', () => {
+  for (const lang of CODES) {
+    for (const scene of SCENES) {
+      test(`${scene.name} (${lang})`, async ({ page }) => {
+        await scene.open(page, lang);
+        expect(await serious(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('what a screen reader is told', () => {
+  for (const lang of CODES) {
+    const t = STRINGS[lang];
+
+    test(`the trust notice is a modal dialog whose language chips carry their selected state (${lang})`, async ({ page }) => {
+      await page.goto('/');
+      const notice = page.getByRole('dialog');
+      await expect(notice).toHaveAttribute('aria-modal', 'true');
+      await expect(notice).toHaveAccessibleName(AMANAH.en.title);
+      const chip = (code: LangCode) => notice.getByRole('button', { name: LANGS.find((l) => l.code === code)!.short, exact: true });
+      await chip(lang).click();
+      for (const code of CODES) await expect(chip(code)).toHaveAttribute('aria-selected', String(code === lang));
+      await expect(notice).toHaveAccessibleName(AMANAH[lang].title);
+      await expect(notice.getByRole('heading', { name: AMANAH[lang].title })).toBeVisible();
+      await expect(button(page, AMANAH[lang].accept)).toBeVisible();
+    });
+
+    test(`Welcome offers the languages as radio buttons, one checked (${lang})`, async ({ page }) => {
+      await gotoApp(page, { onboarded: false, signedIn: false, lang });
+      const group = page.getByRole('radiogroup');
+      await expect(group.getByRole('radio')).toHaveCount(LANGS.length);
+      for (const l of LANGS) await expect(group.getByRole('radio', { name: l.label, exact: true })).toHaveAttribute('aria-checked', String(l.code === lang));
+      await expect(page.getByRole('heading', { name: t.welcomeTitle })).toBeVisible();
+      await expect(button(page, t.continue)).toBeVisible();
+    });
+
+    test(`Sign-in labels its fields and announces a refusal (${lang})`, async ({ page }) => {
+      await gotoApp(page, { signedIn: false, lang });
+      await expect(page.getByRole('textbox', { name: t.mobileOrEmail, exact: true })).toBeVisible();
+      const password = page.locator(`input[aria-label="${t.password}"]`);
+      await expect(password).toHaveAttribute('type', 'password');
+      // The eye button shares the field's label.
+      await button(page, t.password).click();
+      await expect(password).not.toHaveAttribute('type', 'password');
+      await page.getByRole('textbox', { name: t.mobileOrEmail, exact: true }).fill(newCredentials('a11y').identifier);
+      await password.fill('not-the-password');
+      await button(page, t.signIn).click();
+      await expect(page.getByRole('alert')).toContainText(SIGN_IN_TEXT[lang].refused);
+      await expect(page.getByRole('alert')).toHaveAttribute('aria-live', 'assertive');
+    });
+
+    test(`the tab bar is a tab list whose current tab is selected (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang });
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveText([t.tabHome, t.tabLibrary, t.tabAI, t.tabSettings].map(named));
+      const selected = () => tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected')));
+      expect(await selected()).toEqual(['true', 'false', 'false', 'false']);
+      await tab(page, t.tabLibrary).click();
+      await expect(tab(page, t.tabLibrary)).toHaveAttribute('aria-selected', 'true');
+      expect(await selected()).toEqual(['false', 'true', 'false', 'false']);
+    });
+
+    test(`the header names its language chip and its bell (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang });
+      await expect(button(page, LANGS.find((l) => l.code === lang)!.label)).toBeVisible();
+      await expect(button(page, t.notices)).toBeVisible();
+      await expect(page.getByLabel(t.demoEdition, { exact: true })).toBeVisible();
+    });
+
+    test(`the Library's search field is labelled by its placeholder and its chips carry their selected state (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang }, '/library');
+      const search = page.getByRole('textbox', { name: t.searchPlaceholder, exact: true });
+      await expect(search).toHaveAttribute('placeholder', t.searchPlaceholder);
+      const chip = (label: string) => button(page, label);
+      const society = CATEGORIES.find((c) => c.id === 'society')!.label[lang];
+      await expect(chip(t.all)).toHaveAttribute('aria-selected', 'true');
+      await expect(chip(society)).toHaveAttribute('aria-selected', 'false');
+      await chip(society).click();
+      await expect(chip(society)).toHaveAttribute('aria-selected', 'true');
+      await expect(chip(t.all)).toHaveAttribute('aria-selected', 'false');
+    });
+
+    test(`Notices filters with a tab list and has a named back button (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang }, '/notices');
+      const urgentCount = NOTICES.filter((n) => n.kind === 'urgent').length;
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveText([t.tabAll, `${t.tabUrgent} · ${localDigits(urgentCount, lang)}`, t.tabKhutbah]);
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+      await tabs.nth(1).click();
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByRole('heading', { name: t.notices })).toBeVisible();
+      await expect(button(page, t.back)).toBeVisible();
+    });
+
+    test(`the Reader's size buttons are named and disabled at the ends (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang, textScale: 0.9 }, `/khutbah/${friday.id}`);
+      const smaller = button(page, t.smaller);
+      const larger = button(page, t.larger);
+      await expect(smaller).toBeDisabled();
+      await expect(larger).toBeEnabled();
+      for (let i = 0; i < 4; i++) await larger.click();
+      await expect(larger).toBeDisabled();
+      await expect(smaller).toBeEnabled();
+      await expect(button(page, t.back)).toBeVisible();
+      await expect(button(page, t.mimbarMode)).toBeVisible();
+      await expect(page.getByRole('heading', { name: friday.title[lang] })).toBeVisible();
+    });
+
+    test(`the recitation button reads "listen", then "pause" while the verse plays (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang }, `/khutbah/${friday.id}`);
+      const listen = button(page, t.listen);
+      await listen.click();
+      await expect(button(page, t.pause)).toBeVisible();
+      await expect(listen).toHaveCount(0);
+      await button(page, t.pause).click();
+      await expect(listen).toBeVisible();
+    });
+
+    test(`Mimbar mode switches modes with a tab list, and auto-scroll's button tells its state (${lang})`, async ({ page }) => {
+      await openSeeded(page, `/mimbar/${friday.id}`, { lang });
+      const modes = page.getByRole('tablist').getByRole('tab');
+      await expect(modes).toHaveText([t.byParagraph, t.autoScroll].map(named));
+      await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, t.autoScroll)).toHaveAttribute('aria-selected', 'false');
+      await expect(button(page, t.exit)).toBeVisible();
+      await expect(button(page, t.previous)).toBeDisabled();
+      await expect(button(page, t.next)).toBeEnabled();
+      await expect(button(page, 'A−')).toBeVisible();
+      await expect(button(page, 'A+')).toBeVisible();
+
+      await tab(page, t.autoScroll).click();
+      await expect(tab(page, t.autoScroll)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'false');
+      await expect(button(page, t.slower)).toBeEnabled();
+      await expect(button(page, t.faster)).toBeEnabled();
+      const start = button(page, t.play);
+      await expect(start).toHaveAttribute('aria-selected', 'false');
+      await start.click();
+      const pause = button(page, t.pause);
+      await expect(pause).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByLabel(t.tapToPause, { exact: true })).toBeVisible();
+      await pause.click();
+      await expect(start).toHaveAttribute('aria-selected', 'false');
+    });
+
+    test(`the assistant's field is labelled by its placeholder; its chips are buttons; Send waits for text (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang }, '/assistant');
+      const field = page.getByRole('textbox', { name: AI_TEXT.placeholder[lang], exact: true });
+      await expect(field).toHaveAttribute('placeholder', AI_TEXT.placeholder[lang]);
+      for (const q of QUESTIONS) await expect(button(page, q.q[lang])).toBeVisible();
+      const send = button(page, AI_TEXT.send[lang]);
+      await expect(send).toBeDisabled();
+      await field.fill(friday.title[lang]);
+      await expect(send).toBeEnabled();
+    });
+
+    test(`Settings: languages as radio buttons, named size steps disabled at the ends, named switches and a named dialog (${lang})`, async ({ page }) => {
+      await gotoApp(page, { lang, textScale: 1.3 }, '/settings');
+      const group = page.getByRole('radiogroup');
+      for (const l of LANGS) await expect(group.getByRole('radio', { name: l.label, exact: true })).toHaveAttribute('aria-checked', String(l.code === lang));
+      await expect(button(page, 'A+')).toBeDisabled();
+      for (let i = 0; i < 4; i++) await button(page, 'A−').click();
+      await expect(button(page, 'A−')).toBeDisabled();
+      await expect(button(page, 'A+')).toBeEnabled();
+      for (const name of [t.notifyNewKhutbah, t.notifyUrgent]) await expect(page.getByRole('switch', { name, exact: true })).toBeChecked();
+      await expect(button(page, t.signOut)).toBeVisible();
+
+      await button(page, t.deleteAccount).click();
+      const dialog = page.getByRole('dialog', { name: t.deleteTitle, exact: true });
+      await expect(dialog.getByRole('heading', { name: t.deleteTitle })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: t.confirmDelete, exact: true })).toBeVisible();
+      await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});
