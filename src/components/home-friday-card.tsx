@@ -5,6 +5,7 @@ import type { Khutbah } from '../content/types';
 import { localDigits } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { Brand, Colors, Radius, ShadowFloat } from '../theme/tokens';
+import { KhutbahTitles } from './khutbah-titles';
 import { Txt } from './txt';
 
 /** This Friday's khutbah, up front, with the button that opens it in the Reader. */
@@ -16,14 +17,7 @@ export function HomeFridayCard({ khutbah }: { khutbah: Khutbah }) {
       <Txt size={12} weight="bold" fixed color={Brand.mint} style={{ letterSpacing: 0.4 }}>
         {t('thisFriday')}
       </Txt>
-      <Txt size={21} weight="bold" color={Colors.onBrand} style={{ marginTop: 6 }}>
-        {khutbah.title[lang]}
-      </Txt>
-      {lang !== 'ar' ? (
-        <Txt size={18} lang="ar" kind="reading" color={Colors.onBrandMuted}>
-          {khutbah.title.ar}
-        </Txt>
-      ) : null}
+      <KhutbahTitles khutbah={khutbah} size={21} weight="bold" color={Colors.onBrand} arSize={18} arColor={Colors.onBrandMuted} style={{ marginTop: 6 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 }}>
         <Pressable
           accessibilityRole="button"

@@ -7,6 +7,7 @@ import type { Khutbah } from '../content/types';
 import { useSettings } from '../settings/settings-provider';
 import { Brand, Colors, Radius } from '../theme/tokens';
 import { Card } from './card';
+import { KhutbahTitles } from './khutbah-titles';
 import { Txt } from './txt';
 
 /** The two released khutbahs before this Friday's, which heads the released list. */
@@ -44,14 +45,7 @@ export function HomeRecentCard({ khutbah }: { khutbah: Khutbah }) {
           <Txt size={11} weight="bold" fixed color={Colors.brandText}>
             {categoryLabel(khutbah.category, lang)}
           </Txt>
-          <Txt size={15} weight="semibold">
-            {khutbah.title[lang]}
-          </Txt>
-          {lang !== 'ar' ? (
-            <Txt size={14} lang="ar" kind="reading" color={Colors.textSecondary}>
-              {khutbah.title.ar}
-            </Txt>
-          ) : null}
+          <KhutbahTitles khutbah={khutbah} />
         </View>
       </Card>
     </Pressable>

@@ -9,6 +9,7 @@ import { useSettings } from '../settings/settings-provider';
 import { Brand, Colors, Radius } from '../theme/tokens';
 import { Card } from './card';
 import { tileFill, tileNumber } from './library-filter';
+import { KhutbahTitles } from './khutbah-titles';
 import { Txt } from './txt';
 
 /** One numbered row of the Library; number and fill follow its place in the result. */
@@ -42,14 +43,7 @@ export function LibraryItem({ khutbah, index }: { khutbah: Khutbah; index: numbe
               </Txt>
             </View>
           ) : null}
-          <Txt size={15} weight="semibold">
-            {khutbah.title[lang]}
-          </Txt>
-          {lang !== 'ar' ? (
-            <Txt size={14} lang="ar" kind="reading" color={Colors.textSecondary}>
-              {khutbah.title.ar}
-            </Txt>
-          ) : null}
+          <KhutbahTitles khutbah={khutbah} />
         </View>
       </Card>
     </Pressable>
