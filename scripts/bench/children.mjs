@@ -1,0 +1,32 @@
+// Runs the other benchmark scripts as child processes and reads the JSON each one writes.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * Runs `node scripts/<script> …args` in root and reads its result file. A result counts only if the
+ * run wrote it: a file left from an earlier run is not taken for this one's.
+ */
+export function runBenchScript(root, script, resultFile, { args = [], timeoutMs = 15 * 60_000, env = {} } = {}) {
+  const path = join(root, 'scripts', script);
+  if (!existsSync(path)) return { available: false, reason: `scripts/${script} is missing` };
+  const started = Date.now();
+  const run = spawnSync(process.execPath, [path, ...args], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    timeout: timeoutMs,
+    killSignal: 'SIGTERM',
+  });
+  if (run.error) return { available: false, reason: `scripts/${script}: ${run.error.message}` };
+  const file = join(root, resultFile);
+  // Whole seconds on some file systems; a second of slack keeps a fresh file from looking old.
+  if (!existsSync(file) || statSync(file).mtimeMs < started - 1000) {
+    return { available: false, exitCode: run.status, reason: `scripts/${script} wrote no ${resultFile} (exit ${run.status ?? run.signal})` };
+  }
+  try {
+    return { available: true, exitCode: run.status, data: JSON.parse(readFileSync(file, 'utf8')) };
+  } catch (e) {
+    return { available: false, exitCode: run.status, reason: `${resultFile} is not JSON: ${e.message}` };
+  }
+}

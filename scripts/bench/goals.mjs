@@ -1,0 +1,155 @@
+// The goals the benchmark reports on, each row: goal, measured, target, met (null: no figure to judge).
+import { kib, ms, round } from './stats.mjs';
+
+const NA = (goal, target, reason) => ({ goal, measured: `not available: ${reason}`, target, met: null });
+const info = (goal, measured) => ({ goal, measured, target: '—', met: null });
+
+export function webRows(web) {
+  const { app, bare, ratios } = web;
+  const side = (a, b, r, fmt) => `${fmt(a)} vs bare ${fmt(b)} = ${r}×`;
+  return [
+    {
+      goal: 'start-up to first drawn screen, CPU ÷4 (median)',
+      measured: side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, (x) => `${round(x, 0)} ms`),
+      target: '≤ 1.3× bare',
+      met: ratios.startup <= 1.3,
+    },
+    {
+      goal: 'first-page JS, gzip',
+      measured: side(app.firstPageJs.gzip, bare.firstPageJs.gzip, ratios.gzip, kib),
+      target: '≤ 1.5× bare',
+      met: ratios.gzip <= 1.5,
+    },
+    {
+      goal: 'first-page JS, brotli',
+      measured: side(app.firstPageJs.brotli, bare.firstPageJs.brotli, ratios.brotli, kib),
+      target: '≤ 1.5× bare',
+      met: ratios.brotli <= 1.5,
+    },
+    info('first contentful paint, CPU ÷4 (median)', side(app.startup.fcpMs, bare.startup.fcpMs, ratios.fcp, (x) => `${round(x, 0)} ms`)),
+    info('first-page JS, raw', side(app.firstPageJs.raw, bare.firstPageJs.raw, ratios.raw, kib)),
+    info('fetched by the first page, raw', side(app.fetched.raw, bare.fetched.raw, ratios.fetched, kib)),
+    info('export folder, all files', side(app.exportBytes, bare.exportBytes, ratios.exportBytes, kib)),
+  ];
+}
+
+// Start and the stop at the end each redraw the view once, for the control row; they are not
+// paragraph changes and are taken off before the renders are set against the changes.
+const PLAY_RENDERS = 2;
+
+const sumOf = (o) => Object.values(o ?? {}).reduce((a, b) => a + (Number(b) || 0), 0);
+
+/**
+ * The auto-scroll figures of bench-results/autoscroll.json in one shape: per speed the chosen and
+ * measured points per second, frames over 32 ms, renders of the view and, when the run reports
+ * them, the paragraph changes it went through.
+ */
+export function autoscrollFigures(data) {
+  const list = Array.isArray(data?.results) ? data.results : [];
+  const speeds = list.map((r) => {
+    const renders = sumOf(r.renders);
+    const changes = Number.isFinite(r.paragraphChanges) ? r.paragraphChanges : null;
+    return {
+      speed: r.speed,
+      chosen: r.chosenPointsPerSecond,
+      measured: r.measuredPointsPerSecond,
+      offPct: (100 * (r.measuredPointsPerSecond - r.chosenPointsPerSecond)) / r.chosenPointsPerSecond,
+      framesOver32: r.framesOver32ms,
+      maxFrameMs: r.maxFrameMs,
+      renders,
+      changes,
+      rendersPerChange: changes > 0 ? Math.max(0, renders - PLAY_RENDERS) / changes : null,
+      rendersPerSecond: sumOf(r.rendersPerSecond),
+    };
+  });
+  const ok = [1, 2, 3, 4, 5].every((n) => speeds.some((s) => s.speed === n && s.chosen > 0 && Number.isFinite(s.measured)));
+  return { speeds, ok };
+}
+
+export function autoscrollRows(result) {
+  const goals = [
+    ['auto-scroll speed (pt/s), at each of the five speeds', 'within 2 % of chosen'],
+    ['frames over 32 ms during auto-scroll', '0'],
+    ['renders per paragraph change', '≤ 1'],
+  ];
+  const extra = ['renders per second during auto-scroll', '—'];
+  if (!result.available) return [...goals, extra].map(([g, t]) => NA(g, t, result.reason));
+  const { speeds, ok } = autoscrollFigures(result.data);
+  if (!ok) return [...goals, extra].map(([g, t]) => NA(g, t, 'bench-results/autoscroll.json lacks figures for one of the five speeds'));
+  const worst = speeds.reduce((a, b) => (Math.abs(b.offPct) > Math.abs(a.offPct) ? b : a));
+  const long = speeds.reduce((n, s) => n + (s.framesOver32 ?? 0), 0);
+  const sign = (x) => `${x >= 0 ? '+' : '−'}${Math.abs(round(x, 2))}`;
+  const judged = speeds.every((s) => s.rendersPerChange != null);
+  const perChange = judged ? Math.max(...speeds.map((s) => s.rendersPerChange)) : null;
+  return [
+    {
+      goal: goals[0][0],
+      measured: `${speeds.map((s) => `${s.speed}: ${round(s.measured, 3)}/${s.chosen} (${sign(s.offPct)} %)`).join('; ')}; worst ${sign(worst.offPct)} % at speed ${worst.speed}`,
+      target: goals[0][1],
+      met: speeds.every((s) => Math.abs(s.offPct) <= 2),
+    },
+    {
+      goal: goals[1][0],
+      measured: `${long} in all (by speed ${speeds.map((s) => `${s.speed}: ${s.framesOver32 ?? '?'}`).join(', ')}); longest frame ${round(Math.max(...speeds.map((s) => s.maxFrameMs)), 1)} ms`,
+      target: goals[1][1],
+      met: speeds.every((s) => Number.isFinite(s.framesOver32)) ? long === 0 : null,
+    },
+    {
+      goal: goals[2][0],
+      measured: judged
+        ? `at most ${round(perChange, 2)}; renders (less ${PLAY_RENDERS} for Start and the stop) / paragraph changes, by speed ${speeds.map((s) => `${s.speed}: ${s.renders - PLAY_RENDERS}/${s.changes}`).join(', ')}`
+        : `not judged: autoscroll.json gives renders (${speeds.map((s) => `${s.speed}: ${s.renders}`).join(', ')}) but no paragraph changes`,
+      target: goals[2][1],
+      met: judged ? perChange <= 1 : null,
+    },
+    info(extra[0], speeds.map((s) => `${s.speed}: ${round(s.rendersPerSecond, 3)}`).join(', ')),
+  ];
+}
+
+export function assistantRows(result) {
+  const goal = '100-message conversation redraw (p99, worst language)';
+  if (!result.available) return [NA(goal, '< 16 ms', result.reason), NA('assistant engine, cost per call', '—', result.reason)];
+  const { conversation, askCall, answerCall } = result.data;
+  const [lang, worst] = Object.entries(conversation).reduce((a, b) => (b[1].p99Ms > a[1].p99Ms ? b : a));
+  const langs = Object.entries(conversation).map(([l, s]) => `${l} ${ms(s.p50Ms)}/${ms(s.p99Ms)}`).join(', ');
+  return [
+    { goal, measured: `${ms(worst.p99Ms)} (${lang}); p50/p99: ${langs}`, target: '< 16 ms', met: worst.p99Ms < 16 },
+    info('assistant engine, cost per call (mean, p99)', `ask ${ms(askCall.meanMs)}, ${ms(askCall.p99Ms)}; answer ${ms(answerCall.meanMs)}, ${ms(answerCall.p99Ms)}`),
+  ];
+}
+
+export function accountRows(result) {
+  if (!result.available) return [NA('account service, checks per second', '—', result.reason), NA('account service, p99 per check', '—', result.reason)];
+  const d = result.data;
+  return [
+    info('account service, checks per second', `${d.checksPerSecond} (${d.checks} checks, ${d.concurrency} in flight, thread pool ${d.threadPool})`),
+    info('account service, p99 per check', `${d.latency.p99Ms} ms (p50 ${d.latency.p50Ms} ms)${d.wrongAnswers ? `; ${d.wrongAnswers} wrong answers` : ''}`),
+  ];
+}
+
+const MET = (m) => (m === true ? 'yes' : m === false ? 'NO' : '—');
+
+/** A plain-text table; the measured column wraps so that the table stays readable in a terminal. */
+export function formatTable(rows, width = 64) {
+  const head = ['goal', 'measured', 'target', 'met?'];
+  const wrap = (text) => {
+    const lines = [];
+    let line = '';
+    for (const word of String(text).split(' ')) {
+      if (line && line.length + 1 + word.length > width) {
+        lines.push(line);
+        line = word;
+      } else line = line ? `${line} ${word}` : word;
+    }
+    return [...lines, line];
+  };
+  const cells = rows.map((r) => [[r.goal], wrap(r.measured), [r.target], [MET(r.met)]]);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => Math.max(...c[i].map((l) => l.length)))));
+  const line = (parts) => parts.map((p, i) => p.padEnd(widths[i])).join(' | ').trimEnd();
+  const out = [line(head), widths.map((w) => '-'.repeat(w)).join('-|-')];
+  for (const c of cells) {
+    const height = Math.max(...c.map((x) => x.length));
+    for (let k = 0; k < height; k++) out.push(line(c.map((x) => x[k] ?? '')));
+  }
+  return out.join('\n');
+}

@@ -1,0 +1,81 @@
+// Start-up to the first drawn screen in Chromium with a slowed CPU, each load cold in a fresh context.
+
+// Runs in the page before its own scripts. performance.now() counts from the navigation's start.
+// The screen counts as drawn once the frame that first holds it has been painted: the task queued
+// from that frame's animation callback runs after the paint.
+function watchFirstScreen(selector) {
+  const w = window;
+  w.__bench = { inserted: null, drawn: null, fcp: null };
+  const look = () => {
+    if (w.__bench.inserted != null || !document.querySelector(selector)) return;
+    w.__bench.inserted = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (w.__bench.drawn = performance.now()), 0));
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+export const SCREEN_ROOT = '[data-testid="screen-root"]';
+
+// The same phone-sized window as the end-to-end tests.
+const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB' };
+
+/**
+ * One cold load of url: a fresh context (empty cache and storage), the CPU slowed by `rate`.
+ * Returns the times in ms from navigation start, and the site paths of the scripts and of
+ * everything it fetched (until the first screen was up, and a little after).
+ */
+export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT, timeoutMs = 60_000 } = {}) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    const page = await context.newPage();
+    const scripts = new Set();
+    const fetched = new Set();
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname;
+      fetched.add(path);
+      if (req.resourceType() === 'script') scripts.add(path);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    // The paint entry is reported a little after the paint; give it a second once the screen is up.
+    await page.waitForFunction(
+      () => {
+        const b = window.__bench;
+        return b?.drawn != null && (b.fcp != null || performance.now() - b.drawn > 1000);
+      },
+      null,
+      { timeout: timeoutMs, polling: 100 },
+    );
+    const marks = await page.evaluate(() => window.__bench);
+    return { ...marks, scripts: [...scripts], fetched: [...fetched] };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of several builds, taken in turns (the order turning each round) so that a slow
+ * spell of the machine falls on all of them alike. One load of each first warms the disk cache
+ * and the server and is not counted. Returns, per name, the counted loads and the warm-up's.
+ */
+export async function coldLoadsInTurn(browser, urls, { runs = 7, rate = 4, onLoad } = {}) {
+  const names = Object.keys(urls);
+  const out = Object.fromEntries(names.map((n) => [n, { warmUp: null, loads: [] }]));
+  for (const name of names) out[name].warmUp = await coldLoad(browser, urls[name], { rate });
+  for (let round = 0; round < runs; round++) {
+    const order = round % 2 ? [...names].reverse() : names;
+    for (const name of order) {
+      const load = await coldLoad(browser, urls[name], { rate });
+      out[name].loads.push(load);
+      onLoad?.(name, round, load);
+    }
+  }
+  return out;
+}
