@@ -52,6 +52,8 @@ describe('SettingsProvider load', () => {
     await mount(store);
     expect(latest.ready).toBe(true);
     expect(latest.lang).toBe('en');
+    act(() => latest.update({ textScale: 1.1 }));
+    expect(JSON.parse(store.writes[0])).toEqual({ ...DEFAULTS, textScale: 1.1 });
   });
 
   it('overlays a partial record on the defaults and derives direction and strings', async () => {
