@@ -31,7 +31,7 @@ export async function freePort() {
  * Exports the web build into outDir with the build settings given as environment variables.
  * A private metro cache (cacheDir) keeps parallel builds apart; without one the shared cache is cleared.
  */
-export function exportWeb(env, { outDir = `${ROOT}/dist`, cacheDir } = {}) {
+export function exportWeb(env, { outDir = `${ROOT}dist`, cacheDir } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (!cacheDir) args.push('--clear');
   const run = spawnSync('npx', args, {
@@ -65,7 +65,7 @@ export async function ensureDemoAccount(file = DEFAULT_ACCOUNT_FILE) {
  */
 export async function startServices({
   webPort,
-  webRoot = `${ROOT}/dist`,
+  webRoot = `${ROOT}dist`,
   accountPort = DEFAULT_ACCOUNT_PORT,
   accountFile = DEFAULT_ACCOUNT_FILE,
   accountOptions = {},
