@@ -15,7 +15,7 @@ function SuggestionChip({ index, disabled, onAsk }: { index: number; disabled: b
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onAsk(question.id)}
       style={({ pressed }) => ({

@@ -51,7 +51,7 @@ export function AssistantInput({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={AI_TEXT.send[lang]}
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         disabled={!canSend}
         onPress={onSend}
         style={{

@@ -138,8 +138,6 @@ export function AutoScroll({ khutbahId, start, onParagraph, sizeIdx }: AutoScrol
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playing ? t('pause') : t('play')}
-          accessibilityState={{ selected: playing }}
-          // react-native-web reads only the aria prop
           aria-selected={playing}
           onPress={() => loopRef.current?.toggle()}
           style={{ flex: 1, minHeight: 64, borderRadius: Radius.lg, backgroundColor: Brand.mint, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 }}
@@ -192,7 +190,7 @@ function SpeedBtn({ icon, label, disabled, onPress }: { icon: 'remove' | 'add'; 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{

@@ -7,8 +7,6 @@ export function Chip({ label, active = false, onPress }: { label: string; active
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      // react-native-web reads only the aria prop
       aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -39,7 +39,7 @@ function NavBtn({ label, primary, disabled, onPress }: { label: string; primary:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{

@@ -44,8 +44,6 @@ export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: key
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
-      // react-native-web reads only the aria prop
       aria-selected={on}
       onPress={onPress}
       style={{

@@ -68,8 +68,6 @@ export function NoticesHeader({
             <Pressable
               key={id}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              // The web build reads only the aria form.
               aria-selected={selected}
               onPress={() => onTab(id)}
               style={{

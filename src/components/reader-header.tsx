@@ -4,12 +4,11 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Khutbah } from '../content/types';
-import { scaleIndex, TEXT_SCALES } from '../settings/record';
+import { neighbourScales, scaleIndex } from '../settings/record';
 import { useSettings } from '../settings/settings-provider';
 import { Colors, Radius } from '../theme/tokens';
 import { Txt } from './txt';
 
-const LAST_STEP = TEXT_SCALES.length - 1;
 
 /** A text-size step button of the Reader. */
 export function SizeBtn({ label, a11y, onPress, disabled }: { label: string; a11y: string; onPress: () => void; disabled: boolean }) {
@@ -17,7 +16,7 @@ export function SizeBtn({ label, a11y, onPress, disabled }: { label: string; a11
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{
@@ -43,7 +42,7 @@ export function SizeBtn({ label, a11y, onPress, disabled }: { label: string; a11
 export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
   const { t, lang, isRTL, textScale, update } = useSettings();
   const insets = useSafeAreaInsets();
-  const idx = scaleIndex(textScale);
+  const { smaller, larger } = neighbourScales(scaleIndex(textScale));
   return (
     <View
       style={{
@@ -69,8 +68,8 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
       <Txt size={15} weight="semibold" fixed numberOfLines={1} style={{ flex: 1 }}>
         {khutbah.title[lang]}
       </Txt>
-      <SizeBtn label="A−" a11y={t('smaller')} disabled={idx === 0} onPress={() => update({ textScale: TEXT_SCALES[idx - 1] })} />
-      <SizeBtn label="A+" a11y={t('larger')} disabled={idx === LAST_STEP} onPress={() => update({ textScale: TEXT_SCALES[idx + 1] })} />
+      <SizeBtn label="A−" a11y={t('smaller')} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
+      <SizeBtn label="A+" a11y={t('larger')} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
     </View>
   );
 }

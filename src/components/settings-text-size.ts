@@ -1,5 +1,5 @@
 import { localDigits, type LangCode } from '../settings/languages';
-import { scaleIndex, TEXT_SCALES } from '../settings/record';
+import { neighbourScales, scaleIndex, TEXT_SCALES } from '../settings/record';
 
 export interface TextSizeView {
   /** The step shown, such as "110%", in the language's digits. */
@@ -19,7 +19,6 @@ export function textSizeView(textScale: number, lang: LangCode): TextSizeView {
   return {
     percent: `${localDigits(Math.round(TEXT_SCALES[i] * 100), lang)}%`,
     fill: (i / last) * 100,
-    smaller: i > 0 ? TEXT_SCALES[i - 1] : null,
-    larger: i < last ? TEXT_SCALES[i + 1] : null,
+    ...neighbourScales(i),
   };
 }

@@ -1,11 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { TEXT_SCALES } from '../settings/record';
+import { neighbourScales } from '../settings/record';
 import { useSettings } from '../settings/settings-provider';
 import { Radius } from '../theme/tokens';
 import { Txt } from './txt';
-
-const LAST_STEP = TEXT_SCALES.length - 1;
 
 /** A text-size step button on Mimbar mode's dark ground. */
 export function SizeBtn({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
@@ -13,7 +11,7 @@ export function SizeBtn({ label, onPress, disabled }: { label: string; onPress: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{
@@ -38,10 +36,11 @@ export function SizeBtn({ label, onPress, disabled }: { label: string; onPress: 
 /** "A−" and "A+", left to right in every language, stepping the shared text size. */
 export function SizeBtns({ idx }: { idx: number }) {
   const { update } = useSettings();
+  const { smaller, larger } = neighbourScales(idx);
   return (
     <View style={{ flexDirection: 'row', gap: 6, direction: 'ltr' }}>
-      <SizeBtn label="A−" disabled={idx <= 0} onPress={() => update({ textScale: TEXT_SCALES[idx - 1] })} />
-      <SizeBtn label="A+" disabled={idx >= LAST_STEP} onPress={() => update({ textScale: TEXT_SCALES[idx + 1] })} />
+      <SizeBtn label="A−" disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
+      <SizeBtn label="A+" disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
     </View>
   );
 }

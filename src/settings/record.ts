@@ -66,3 +66,11 @@ export function parseStored(text: string | null | undefined): SettingsRecord {
 export function scaleIndex(textScale: number): number {
   return Math.max(0, TEXT_SCALES.indexOf(textScale as (typeof TEXT_SCALES)[number]));
 }
+
+/** The text sizes one step below and above step `idx`, or null at either end. */
+export function neighbourScales(idx: number): { smaller: number | null; larger: number | null } {
+  return {
+    smaller: idx > 0 ? TEXT_SCALES[idx - 1] : null,
+    larger: idx < TEXT_SCALES.length - 1 ? TEXT_SCALES[idx + 1] : null,
+  };
+}

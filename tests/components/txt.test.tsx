@@ -53,6 +53,6 @@ describe('Txt', () => {
   it('keeps a chip label at 13 at the largest text size and reports its selected state', async () => {
     await renderWithSettings(<Chip label="All" onPress={() => undefined} />, memoryStore('{"textScale":1.3}'));
     expect(StyleSheet.flatten(screen.getByText('All').props.style).fontSize).toBe(13);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button')).not.toBeSelected();
   });
 });
