@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { SIGN_IN_TEXT } from '../src/account/texts';
-import { AI_TEXT, QUESTIONS } from '../src/assistant/texts';
+import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
 import { NOTICES } from '../src/content/notices';
@@ -287,10 +287,10 @@ test.describe('what a screen reader is told', () => {
 
     test(`the assistant's field is labelled by its placeholder; its chips are buttons; Send waits for text (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang }, '/assistant');
-      const field = page.getByRole('textbox', { name: AI_TEXT.placeholder[lang], exact: true });
-      await expect(field).toHaveAttribute('placeholder', AI_TEXT.placeholder[lang]);
+      const field = page.getByRole('textbox', { name: AI_TEXT[lang].placeholder, exact: true });
+      await expect(field).toHaveAttribute('placeholder', AI_TEXT[lang].placeholder);
       for (const q of QUESTIONS) await expect(button(page, q.q[lang])).toBeVisible();
-      const send = button(page, AI_TEXT.send[lang]);
+      const send = button(page, AI_TEXT[lang].send);
       await expect(send).toBeDisabled();
       await field.fill(friday.title[lang]);
       await expect(send).toBeEnabled();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answer } from '../src/assistant/engine';
+import { answer } from '../src/features/assistant/engine';
 import { gotoApp } from './support';
 
 const BRIEF_Q = 'This week’s brief: topics, do’s, don’ts, plan';

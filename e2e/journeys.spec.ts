@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { SIGN_IN_TEXT } from '../src/account/texts';
-import { answer, ask } from '../src/assistant/engine';
-import { AI_TEXT, QUESTIONS } from '../src/assistant/texts';
+import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { answer, ask } from '../src/features/assistant/engine';
+import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { AMANAH } from '../src/content/amanah';
 import { getKhutbah, getReleased, getThisFriday } from '../src/content/catalogue';
 import { NOTICES } from '../src/content/notices';
@@ -222,7 +222,7 @@ for (const { lang, ways } of JOURNEYS) {
       } else {
         await tab(page, t.tabAI).click();
         await expect(page).toHaveURL(url('/assistant'));
-        await expect(page.getByText(AI_TEXT.suggested[lang], { exact: true })).toBeVisible();
+        await expect(page.getByText(AI_TEXT[lang].suggested, { exact: true })).toBeVisible();
       }
       await expect(tab(page, t.tabAI)).toHaveAttribute('aria-selected', 'true');
 
@@ -233,8 +233,8 @@ for (const { lang, ways } of JOURNEYS) {
       const typed = searched.title[lang];
       const expected = ask(typed, lang);
       expect(expected.items?.map((i) => i.title)).toContain(searched.title[lang]);
-      await page.getByLabel(AI_TEXT.placeholder[lang], { exact: true }).fill(typed);
-      await button(page, AI_TEXT.send[lang]).click();
+      await page.getByLabel(AI_TEXT[lang].placeholder, { exact: true }).fill(typed);
+      await button(page, AI_TEXT[lang].send).click();
       await expect(page.getByTestId('bubble-me').last()).toHaveText(typed);
       await expect(replies).toHaveCount(asked + 2);
       await expect(replies.nth(asked + 1)).toContainText(expected.lines[0]);

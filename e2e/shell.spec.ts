@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SIGN_IN_TEXT } from '../src/account/texts';
+import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AMANAH } from '../src/content/amanah';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';

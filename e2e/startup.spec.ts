@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const KEY = 'solvani.settings.v1';
-
-async function storeSettings(page: Page, record: object) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [KEY, JSON.stringify(record)] as const);
-}
+import { seedSettings as storeSettings, SETTINGS_KEY as KEY } from './support';
 
 /** The computed style of the element that holds a text. */
 function styleOf(page: Page, text: string) {

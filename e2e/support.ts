@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import type { LangCode } from '../src/settings/languages';
+import { SETTINGS_KEY } from '../src/settings/record';
 
-export const SETTINGS_KEY = 'solvani.settings.v1';
+export { SETTINGS_KEY };
 
 /** Stores a settings record before every load of the page. */
 export async function seedSettings(page: Page, record: Record<string, unknown>) {

@@ -1,13 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { SETTINGS_KEY } from '../src/settings/record';
 import type { KeyValueStore } from '../src/settings/settings-provider';
 import { SettingsProvider } from '../src/settings/settings-provider';
+
+export { SETTINGS_KEY };
 
 /** An in-memory store whose reads and writes can fail or answer late. */
 export function memoryStore(initial?: string | null, opts: { failRead?: boolean; failWrite?: boolean } = {}) {
   const data = new Map<string, string>();
-  if (initial != null) data.set('solvani.settings.v1', initial);
+  if (initial != null) data.set(SETTINGS_KEY, initial);
   const writes: string[] = [];
   let releaseRead: (() => void) | null = null;
   let held = false;
@@ -47,4 +52,18 @@ export function currentPathname(): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { screen } = require('expo-router/testing-library') as { screen: { getPathname(): string } };
   return screen.getPathname();
+}
+
+/** Opens `url` on the real route tree over a store holding `record` (none: an empty store), once its read has ended. */
+export async function openRoute(url: string, record?: object) {
+  await AsyncStorage.clear();
+  if (record) await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(record));
+  const app = renderRouter('./src/routes', { initialUrl: url });
+  await act(async () => {});
+  return app;
+}
+
+/** The settings record as stored now. */
+export async function storedSettings() {
+  return JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? '{}');
 }

@@ -1,4 +1,4 @@
-import type { LangCode, LocalizedText, TranslationText } from '../settings/languages';
+import type { LocalizedText, TranslationText, Translations } from '../settings/languages';
 
 export interface AmanahTexts {
   title: string;
@@ -7,7 +7,7 @@ export interface AmanahTexts {
   footer: string;
 }
 
-export const AMANAH: Record<LangCode, AmanahTexts> = {
+export const AMANAH: Translations<AmanahTexts> = {
   en: {
     title: 'A trust (amanah): please read',
     body: '',

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { RootStack } from '../components/root-stack';
+import { RootStack } from '../features/shell/root-stack';
 import { SettingsProvider } from '../settings/settings-provider';
 
 // Keep the splash up until the settings are read and the typefaces are in.

@@ -3,6 +3,9 @@ export type LangCode = 'en' | 'bn' | 'ar';
 /** One text per interface language. */
 export type LocalizedText = Record<LangCode, string>;
 
+/** A translation table: one entry per language, each of the shape of the English entry. */
+export type Translations<T> = Record<LangCode, T>;
+
 /** Translations of Arabic originals: in Arabic the original itself is shown. */
 export type TranslationText = Pick<LocalizedText, 'en' | 'bn'>;
 

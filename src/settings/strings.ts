@@ -1,4 +1,4 @@
-import type { LangCode } from './languages';
+import type { Translations } from './languages';
 
 // English is the reference table: its keys type the other two, so a missing or
 // extra key in Bengali or Arabic fails to compile. Key order is the same in all three.
@@ -307,4 +307,4 @@ const ar: Table = {
   defaultL: 'افتراضي',
 };
 
-export const STRINGS: Record<LangCode, Table> = { en, bn, ar };
+export const STRINGS: Translations<Table> = { en, bn, ar };

@@ -28,6 +28,36 @@ export const Colors = {
   onBrandMuted: '#D6EEEC',
 } as const;
 
+/** Colours of the dark surfaces: Mimbar mode, the trust notice, the brand headers and gradients. */
+export const Dark = {
+  text: '#FFFFFF',
+  textMuted: 'rgba(255,255,255,0.85)',
+  fill: 'rgba(255,255,255,0.08)',
+  fillRaised: 'rgba(255,255,255,0.12)',
+  fillStrong: 'rgba(255,255,255,0.18)',
+  border: 'rgba(255,255,255,0.25)',
+  borderStrong: 'rgba(255,255,255,0.35)',
+  rule: 'rgba(155,231,224,0.3)',
+  ruleStrong: 'rgba(155,231,224,0.4)',
+  mintWash: 'rgba(155,231,224,0.10)',
+  scrim: 'rgba(6,34,47,0.96)',
+  dim: 'rgba(6,34,47,0.55)',
+  faint: '#B8C7CE',
+} as const;
+
+/** Accent colours of the brief, the suggestions and the states. */
+export const Accent = {
+  goldBg: '#FFF2D3',
+  goldBorder: '#F4C869',
+  gold: '#F4B942',
+  goldInk: '#7A3E00',
+  amberBg: '#FFF7E6',
+  amberBorder: '#F6DFA8',
+  greenBg: '#E3F5EA',
+  green: '#1D6B3A',
+  error: '#B91C1C',
+} as const;
+
 export const Radius = { sm: 8, md: 12, lg: 20, xl: 28, pill: 999 } as const;
 
 export const Space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

@@ -3,7 +3,7 @@ import verses from '../../node_modules/quran-validator/data/quran-verses.min.jso
 
 import { AMANAH_AYAH } from '../../src/content/amanah';
 import { getAllKhutbahs } from '../../src/content/catalogue';
-import { AYAH_NUMBERS, ayahKey } from '../../src/content/recitation';
+import { AYAH_NUMBERS, ayahKey } from '../../src/features/reader/recitation-table';
 
 // The published Uthmani text, by surah and verse.
 type Verse = { id: number; surah: number; ayah: number; text: string };

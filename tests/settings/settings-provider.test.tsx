@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Txt } from '../../src/components/txt';
+import { Txt } from '../../src/ui/txt';
 import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
 import { STRINGS } from '../../src/settings/strings';
-import { memoryStore } from '../helpers';
+import { SETTINGS_KEY, memoryStore } from '../helpers';
 
 let latest: Settings;
 function Probe() {
@@ -107,7 +107,7 @@ describe('update', () => {
     act(() => latest.update({ lang: 'ar' }));
     expect([latest.isRTL, latest.dir, latest.t('tabHome')]).toEqual([true, 'rtl', STRINGS.ar.tabHome]);
     await act(async () => {});
-    const restarted = memoryStore(store.data.get('solvani.settings.v1'));
+    const restarted = memoryStore(store.data.get(SETTINGS_KEY));
     await mount(restarted);
     expect(latest.lang).toBe('ar');
   });

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { FloatingTabBar, tabIcon } from '../../components/floating-tab-bar';
+import { FloatingTabBar, tabIcon } from '../../features/shell/floating-tab-bar';
 import { useSettings } from '../../settings/settings-provider';
 
 export default function TabsLayout() {

@@ -1,0 +1,138 @@
+// Auto-scroll benchmark: plays this Friday's khutbah from the top to the end in Chromium at each
+// of the five speeds and reports the measured speed against the chosen one, the frames longer
+// than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
+//   node scripts/bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
+import { chromium } from '@playwright/test';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from '../chromium.mjs';
+import { exportWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+
+const SPEEDS = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
+const LONG_FRAME_MS = 32;
+
+const arg = (name) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const speeds = (arg('--speeds') ?? '1,2,3,4,5').split(',').map(Number);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const friday = /THIS_FRIDAY\s*=\s*'(\d{4}-\d{2}-\d{2})'/.exec(readFileSync(join(ROOT, 'src/content/catalogue.ts'), 'utf8'))[1];
+const khutbahId = `k-${friday}`;
+
+const work = mkdtempSync(join(tmpdir(), 'solvani-bench-'));
+let webRoot = arg('--web');
+const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
+if (!webRoot) {
+  webRoot = join(work, 'web');
+  exportWeb(
+    { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
+    { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
+  );
+}
+const services = await startServices({ webPort, webRoot, accountPort, accountFile: join(work, 'accounts.json'), recitationPort });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+
+async function runAt(speed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  const page = await context.newPage();
+  const record = { onboarded: true, signedIn: true, lang: 'en', scrollSpeed: speed };
+  await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));
+  await page.goto(`${services.urls.web}/mimbar/${khutbahId}?bench=1`);
+  const accept = page.getByRole('button', { name: 'I understand and accept', exact: true });
+  if (await accept.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await accept.click();
+  await page.getByRole('tab', { name: 'Auto-scroll' }).click();
+  await page.getByRole('button', { name: 'Start' }).waitFor();
+  await page.waitForTimeout(1_000);
+
+  // A frame watcher of its own: time stamps and the scroll offset at every display frame.
+  const end = await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="auto-scroll-area"]');
+    // the position line itself: the innermost element that holds only it
+    const position = [...document.querySelectorAll('div')].filter((d) => /^Paragraph \d+ of \d+$/.test(d.textContent ?? '')).pop();
+    const w = window;
+    w.__bench = { t: [], y: [], changes: 0, last: position?.textContent };
+    const tick = (now) => {
+      w.__bench.t.push(now);
+      w.__bench.y.push(el.scrollTop);
+      if (position && position.textContent !== w.__bench.last) {
+        w.__bench.last = position.textContent;
+        w.__bench.changes++;
+      }
+      w.__benchFrame = requestAnimationFrame(tick);
+    };
+    w.__benchFrame = requestAnimationFrame(tick);
+    return el.scrollHeight - el.clientHeight;
+  });
+  const rendersBefore = await page.evaluate(() => ({ ...window.__solvaniRenders }));
+  const pps = SPEEDS[speed];
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await page.getByRole('button', { name: 'Start' }).waitFor({ timeout: ((end / pps) * 1.5 + 20) * 1000 });
+  const data = await page.evaluate(() => {
+    cancelAnimationFrame(window.__benchFrame);
+    return { ...window.__bench, renders: { ...window.__solvaniRenders } };
+  });
+  await context.close();
+
+  // The run: from the first frame that moved to the first frame at the end.
+  const { t, y } = data;
+  const first = y.findIndex((v) => v > y[0]);
+  let last = y.length - 1;
+  while (last > 0 && y[last - 1] === y[last]) last--;
+  const seconds = (t[last] - t[first - 1]) / 1000;
+  const measured = (y[last] - y[first - 1]) / seconds;
+  const intervals = t.slice(first, last + 1).map((v, i) => v - t[first - 1 + i]);
+  const renders = Object.fromEntries(Object.entries(data.renders).map(([k, v]) => [k, v - (rendersBefore[k] ?? 0)]));
+  return {
+    speed,
+    chosenPointsPerSecond: pps,
+    measuredPointsPerSecond: Number(measured.toFixed(3)),
+    deviationPercent: Number((((measured - pps) / pps) * 100).toFixed(2)),
+    endOffset: end,
+    finalOffset: y[y.length - 1],
+    runSeconds: Number(seconds.toFixed(2)),
+    paragraphChanges: data.changes,
+    lastPosition: data.last,
+    frames: intervals.length,
+    meanFrameMs: Number((intervals.reduce((a, b) => a + b, 0) / intervals.length).toFixed(2)),
+    maxFrameMs: Number(Math.max(...intervals).toFixed(2)),
+    framesOver32ms: intervals.filter((d) => d > LONG_FRAME_MS).length,
+    renders,
+    rendersPerSecond: Object.fromEntries(Object.entries(renders).map(([k, v]) => [k, Number((v / seconds).toFixed(3))])),
+  };
+}
+
+const results = [];
+try {
+  for (const speed of speeds) {
+    const r = await runAt(speed);
+    results.push(r);
+    console.log(
+      `speed ${r.speed}: ${r.measuredPointsPerSecond} pt/s against ${r.chosenPointsPerSecond} (${r.deviationPercent}%), ` +
+        `${r.runSeconds} s, ${r.frames} frames, ${r.framesOver32ms} over ${LONG_FRAME_MS} ms, ` +
+        `${r.paragraphChanges} paragraph changes, renders ${JSON.stringify(r.renders)} (${JSON.stringify(r.rendersPerSecond)} per second)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await services.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+const outDir = join(ROOT, 'bench-results');
+mkdirSync(outDir, { recursive: true });
+const out = join(outDir, 'autoscroll.json');
+writeFileSync(
+  out,
+  `${JSON.stringify({ khutbahId, viewport: '390x844@2', chromium: browser.version(), longFrameMs: LONG_FRAME_MS, results }, null, 2)}\n`,
+);
+console.log(out);

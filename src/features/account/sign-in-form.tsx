@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'react-native';
+
+import { checkCredentials, type CredentialCheck } from './check-credentials';
+import { SIGN_IN_TEXT } from './texts';
+import { prefillIdentifier, prefillPassword } from '../../config';
+import type { LangCode } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { fontFor } from '../../theme/fonts';
+import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+
+type Failure = Exclude<CredentialCheck, 'accepted'>;
+
+/** Width of the eye button over the password field's end. */
+const EYE = 48;
+
+/** The message that a failed check leaves on the screen, in the interface language. */
+export function failureMessage(failure: Failure, lang: LangCode): string {
+  const texts = SIGN_IN_TEXT[lang];
+  return failure === 'refused' ? texts.refused : failure === 'too-many' ? texts.tooMany : texts.unreachable;
+}
+
+/** Both fields keep one size and the English typeface in every language; only their alignment follows it. */
+function fieldStyle(isRTL: boolean): TextStyle {
+  return {
+    height: 50,
+    fontSize: 16,
+    color: Colors.text,
+    fontFamily: fontFor('en'),
+    textAlign: isRTL ? 'right' : 'left',
+    borderWidth: 1.5,
+    borderRadius: Radius.md,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.card,
+  };
+}
+
+/** The sign-in card: identifier, password, the fixed "keep me signed in" row and the button. */
+export function SignInForm() {
+  const { t, lang, isRTL, update } = useSettings();
+  const router = useRouter();
+  const [identifier, setIdentifier] = useState(prefillIdentifier);
+  const [password, setPassword] = useState(prefillPassword);
+  const [showPassword, setShowPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  // Guards a second press that lands before the busy state is drawn.
+  const checking = useRef(false);
+
+  const signIn = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setBusy(true);
+    setFailure(null);
+    const result = await checkCredentials(identifier, password);
+    checking.current = false;
+    setBusy(false);
+    if (result === 'accepted') {
+      update({ signedIn: true });
+      router.replace('/');
+    } else {
+      setFailure(result);
+    }
+  };
+
+  return (
+    <View
+      style={{
+        backgroundColor: Colors.card,
+        borderRadius: Radius.lg,
+        padding: Space.xl,
+        gap: Space.md,
+        ...ShadowFloat,
+      }}
+    >
+      <View style={{ gap: Space.xs }}>
+        <Txt size={24} weight="bold" accessibilityRole="header">
+          {t('signIn')}
+        </Txt>
+        <Txt size={14} color={Colors.textSecondary}>
+          {t('signInSub')}
+        </Txt>
+      </View>
+
+      <View style={{ gap: 6 }}>
+        <Txt size={13} weight="semibold">
+          {t('mobileOrEmail')}
+        </Txt>
+        <TextInput
+          value={identifier}
+          onChangeText={setIdentifier}
+          accessibilityLabel={t('mobileOrEmail')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          keyboardType="email-address"
+          style={[fieldStyle(isRTL), { borderColor: Brand.teal }]}
+        />
+      </View>
+
+      <View style={{ gap: 6 }}>
+        <Txt size={13} weight="semibold">
+          {t('password')}
+        </Txt>
+        <View>
+          <TextInput
+            value={password}
+            onChangeText={setPassword}
+            accessibilityLabel={t('password')}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            onSubmitEditing={signIn}
+            style={[fieldStyle(isRTL), { borderColor: Colors.border }, isRTL ? { paddingLeft: EYE } : { paddingRight: EYE }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('password')}
+            onPress={() => setShowPassword((v) => !v)}
+            hitSlop={6}
+            // Sides by name: the web does not turn start and end with the screen's direction.
+            style={[{ position: 'absolute', top: 0, bottom: 0, width: EYE, alignItems: 'center', justifyContent: 'center' }, isRTL ? { left: 0 } : { right: 0 }]}
+          >
+            <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={Colors.textSecondary} />
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}>
+          <Ionicons name="checkbox" size={20} color={Brand.teal} />
+          <Txt size={13} style={{ flexShrink: 1 }}>
+            {t('keepSignedIn')}
+          </Txt>
+        </View>
+        <Txt size={13} weight="semibold" color={Colors.brandText} style={{ flexShrink: 1 }}>
+          {t('forgot')}
+        </Txt>
+      </View>
+
+      {failure ? (
+        <View
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          aria-live="assertive"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: Space.sm,
+            backgroundColor: Brand.urgentBg,
+            borderRadius: Radius.md,
+            padding: Space.md,
+          }}
+        >
+          <Ionicons name="alert-circle" size={20} color={Brand.urgent} />
+          <Txt size={13} weight="semibold" color={Brand.urgent} style={{ flex: 1 }}>
+            {failureMessage(failure, lang)}
+          </Txt>
+        </View>
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        aria-busy={busy}
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={signIn}
+        style={({ pressed }) => ({
+          minHeight: 52,
+          borderRadius: Radius.md,
+          backgroundColor: Brand.teal,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: Space.sm,
+          paddingHorizontal: Space.lg,
+          opacity: pressed ? 0.9 : 1,
+        })}
+      >
+        {busy ? <ActivityIndicator size="small" color={Colors.onBrand} /> : null}
+        <Txt size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
+          {busy ? SIGN_IN_TEXT[lang].checking : t('signIn')}
+        </Txt>
+      </Pressable>
+    </View>
+  );
+}

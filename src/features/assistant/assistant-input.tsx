@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { AI_TEXT } from './texts';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
+import { inputFont } from '../../ui/input-font';
+
+const HEIGHT = 48;
+
+/** The text field and the send button; the caller decides what a send does. */
+export function AssistantInput({
+  value,
+  onChange,
+  onSend,
+  canSend,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  canSend: boolean;
+}) {
+  const { lang, isRTL } = useSettings();
+  const placeholder = AI_TEXT[lang].placeholder;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 }}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSend}
+        submitBehavior="submit"
+        returnKeyType="send"
+        enterKeyHint="send"
+        placeholder={placeholder}
+        placeholderTextColor={Colors.textSecondary}
+        accessibilityLabel={placeholder}
+        style={{
+          flex: 1,
+          height: HEIGHT,
+          paddingHorizontal: 14,
+          borderRadius: Radius.md,
+          borderWidth: 1,
+          borderColor: Colors.border,
+          backgroundColor: Colors.card,
+          fontFamily: inputFont(lang),
+          fontSize: 15,
+          color: Colors.text,
+          textAlign: isRTL ? 'right' : 'left',
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={AI_TEXT[lang].send}
+        aria-disabled={!canSend}
+        disabled={!canSend}
+        onPress={onSend}
+        style={{
+          width: HEIGHT,
+          height: HEIGHT,
+          borderRadius: Radius.md,
+          backgroundColor: Brand.teal,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: canSend ? 1 : 0.45,
+        }}
+      >
+        <Ionicons name="send" size={20} color={Dark.text} style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined} />
+      </Pressable>
+    </View>
+  );
+}

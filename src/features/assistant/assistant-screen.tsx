@@ -1,0 +1,95 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { answer, ask } from './engine';
+import { AI_TEXT } from './texts';
+import { AppHeader } from '../shell';
+import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
+import { SuggestionChips } from './chips';
+import { isQuestionId, questionText, useConversation } from './conversation';
+import { AssistantInput } from './assistant-input';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
+import { useSettings } from '../../settings/settings-provider';
+import { Colors, Space } from '../../theme/tokens';
+
+export default function Assistant() {
+  const { lang } = useSettings();
+  const { q } = useLocalSearchParams<{ q?: string }>();
+  const { messages, thinking, send } = useConversation();
+  const [field, setField] = useState('');
+  const scroller = useRef<ScrollView>(null);
+  const lastQ = useRef<string | undefined>(undefined);
+
+  // A question id in the route asks it once per change of the parameter, pending or not.
+  useEffect(() => {
+    const value = typeof q === 'string' ? q : undefined;
+    if (value === lastQ.current) return;
+    lastQ.current = value;
+    if (isQuestionId(value)) send({ qid: value }, questionText(value, lang), true);
+  }, [q, lang, send]);
+
+  const typed = field.trim();
+  const sendTyped = () => {
+    if (!typed || thinking) return;
+    if (send({ typed }, typed)) setField('');
+  };
+  const askSuggested = (qid: string) => send({ qid }, questionText(qid, lang));
+
+  return (
+    <Screen testID="screen-root">
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <AppHeader title={AI_TEXT[lang].name}>
+          <Txt size={13} fixed color={Colors.onBrandMuted} style={{ marginTop: 6 }}>
+            {AI_TEXT[lang].tagline}
+          </Txt>
+        </AppHeader>
+        <ScrollView
+          ref={scroller}
+          // Mostly text once the chips have moved below: focusable, so that it scrolls from the keyboard.
+          tabIndex={0}
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ padding: Space.md, gap: 10 }}
+          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+        >
+          <Bubble me={false}>
+            <Txt size={14}>{AI_TEXT[lang].hello}</Txt>
+          </Bubble>
+          {messages.map((m) =>
+            m.me ? (
+              <ImamBubble key={m.id} text={m.text ?? ''} />
+            ) : (
+              // Asked again on every draw, so a language change redraws the reply.
+              <ReplyBubble key={m.id} reply={m.qid != null ? answer(m.qid, lang) : ask(m.typed ?? '', lang)} />
+            ),
+          )}
+          {thinking ? (
+            <Bubble me={false} testID="bubble-thinking">
+              <Txt size={14} color={Colors.textSecondary}>
+                {AI_TEXT[lang].thinking}
+              </Txt>
+            </Bubble>
+          ) : null}
+          {messages.length === 0 ? (
+            <View style={{ gap: Space.sm }}>
+              <Txt size={11} weight="bold" fixed color={Colors.textSecondary}>
+                {AI_TEXT[lang].suggested}
+              </Txt>
+              <SuggestionChips row={false} disabled={thinking} onAsk={askSuggested} />
+            </View>
+          ) : null}
+          <Txt size={11} color={Colors.textSecondary}>
+            {AI_TEXT[lang].disclaimer}
+          </Txt>
+        </ScrollView>
+        {messages.length > 0 ? <SuggestionChips row disabled={thinking} onAsk={askSuggested} /> : null}
+        {/* The tab bar floats over the last 112 points. */}
+        <View style={{ paddingBottom: 112 }}>
+          <AssistantInput value={field} onChange={setField} onSend={sendTyped} canSend={typed !== '' && !thinking} />
+        </View>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { AssistantReply } from './engine';
+import { AI_TEXT } from './texts';
+import type { LangCode } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius } from '../../theme/tokens';
+import { BriefCard } from './brief-card';
+import { Txt } from '../../ui/txt';
+
+const ROUND = 18;
+const TAIL = 6;
+
+/**
+ * The script a text is written in, so that the imam's own words keep their typeface
+ * and alignment when the interface language changes.
+ */
+export function scriptLang(text: string): LangCode {
+  if (/[\u0600-\u06FF]/.test(text)) return 'ar';
+  if (/[\u0980-\u09FF]/.test(text)) return 'bn';
+  return 'en';
+}
+
+/** The assistant's bubbles stand at the start edge, the imam's at the end edge. */
+export function Bubble({ me, children, testID }: { me: boolean; children: ReactNode; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        alignSelf: me ? 'flex-end' : 'flex-start',
+        maxWidth: '94%',
+        paddingHorizontal: 14,
+        paddingVertical: 10,
+        borderRadius: ROUND,
+        ...(me
+          ? { backgroundColor: Brand.tealDeep, borderBottomRightRadius: TAIL }
+          : { backgroundColor: Colors.card, borderWidth: 1, borderColor: Colors.border, borderBottomLeftRadius: TAIL }),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function ImamBubble({ text }: { text: string }) {
+  return (
+    <Bubble me testID="bubble-me">
+      <Txt size={14} lang={scriptLang(text)} color={Colors.onBrand}>
+        {text}
+      </Txt>
+    </Bubble>
+  );
+}
+
+const box = { padding: 10, borderRadius: Radius.md, backgroundColor: Colors.sunken, gap: 2 } as const;
+
+/** One reply, drawn from what the engine says now, in the current language. */
+export function ReplyBubble({ reply }: { reply: AssistantReply }) {
+  const { lang } = useSettings();
+  return (
+    <Bubble me={false} testID="bubble-reply">
+      <View style={{ gap: 8 }}>
+        {reply.lines.map((line, i) => (
+          <Txt key={`l${i}`} size={14}>
+            {line}
+          </Txt>
+        ))}
+        {reply.brief ? <BriefCard compact /> : null}
+        {(reply.items ?? []).map((item, i) => (
+          <View key={`i${i}`} style={box}>
+            <Txt size={14} weight="semibold">
+              {item.title}
+            </Txt>
+            {item.sub ? (
+              <Txt size={13} color={Colors.textSecondary}>
+                {item.sub}
+              </Txt>
+            ) : null}
+          </View>
+        ))}
+        {(reply.quotes ?? []).map((quote, i) => (
+          <View key={`q${i}`} style={box}>
+            <Txt size={19} lang="ar" kind="reading" style={{ textAlign: 'right' }}>
+              {quote.ar}
+            </Txt>
+            {lang !== 'ar' ? <Txt size={13}>{quote.tr[lang]}</Txt> : null}
+            <Txt size={12} weight="bold" color={Colors.brandText}>
+              {quote.ref[lang]}
+            </Txt>
+          </View>
+        ))}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: Colors.border }}>
+          <Ionicons name="book-outline" size={13} color={Colors.textSecondary} />
+          <Txt size={11} color={Colors.textSecondary} style={{ flex: 1 }}>
+            {`${AI_TEXT[lang].source}: ${reply.source}`}
+          </Txt>
+        </View>
+      </View>
+    </Bubble>
+  );
+}

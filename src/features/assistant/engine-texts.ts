@@ -1,0 +1,81 @@
+import type { Translations } from '../../settings/languages';
+
+/**
+ * The engine's fixed texts in one language. The templates take their numbers
+ * already written in the language's digits; they only place them in the sentence,
+ * since word order and quotation marks differ per language.
+ */
+export interface EngineTexts {
+  librarySource: string;
+  demoSource: string;
+  fallback: string;
+  searchLine: string;
+  pointsLine: string;
+  refsLine: string;
+  timeTip: string;
+  prayersLine: string;
+  prayersSource: string;
+  nextLine: string;
+  summaryTitle: (title: string) => string;
+  summaryLength: (parts: string, minutes: string) => string;
+  timeLine: (minutes: string) => string;
+  familyLine: (count: string, label: string) => string;
+}
+
+export const ENGINE_TEXT: Translations<EngineTexts> = {
+  en: {
+    librarySource: 'Solvani library (demo)',
+    demoSource: 'Demo',
+    fallback:
+      'In the full version, Solvani AI answers this from the foundation’s approved library and shows its sources. In this demo, please try one of the suggested questions.',
+    searchLine: 'I found these in the library:',
+    pointsLine: 'Three points to carry to the mimbar:',
+    refsLine: 'These texts are in the khutbah, with their references:',
+    timeTip:
+      'Tip: In Mimbar mode, turn on auto-scroll and set the speed to your pace; tap the screen to pause, so you never lose your place.',
+    prayersLine: 'Prayer times for Dhaka today (demo):',
+    prayersSource: 'Karachi method, Hanafi Asr',
+    nextLine:
+      'These are the next khutbahs. Each one is reviewed by the scholars before it is published:',
+    summaryTitle: (title) => `This Friday: “${title}”.`,
+    summaryLength: (parts, minutes) => `It has ${parts} parts and about ${minutes} minutes of reading.`,
+    timeLine: (minutes) => `About ${minutes} minutes at a calm pace.`,
+    familyLine: (count, label) => `${count} khutbah(s) in “${label}”:`,
+  },
+  bn: {
+    librarySource: 'সলভানি লাইব্রেরি (ডেমো)',
+    demoSource: 'ডেমো',
+    fallback:
+      'পূর্ণ সংস্করণে সলভানি AI ফাউন্ডেশনের অনুমোদিত লাইব্রেরি থেকে এর উত্তর দেয় এবং সূত্র দেখায়। এই ডেমোতে অনুগ্রহ করে প্রস্তাবিত প্রশ্নগুলোর একটি চেষ্টা করুন।',
+    searchLine: 'লাইব্রেরিতে এগুলো পেয়েছি:',
+    pointsLine: 'মিম্বরে নিয়ে যাওয়ার মতো তিনটি পয়েন্ট:',
+    refsLine: 'খুতবায় এই পাঠগুলো আছে, সূত্রসহ:',
+    timeTip:
+      'টিপ: মিম্বর মোডে অটো-স্ক্রল চালু করুন এবং গতি আপনার ছন্দে ঠিক করে নিন; থামাতে স্ক্রিনে ট্যাপ করুন, তাহলে কখনো জায়গা হারাবেন না।',
+    prayersLine: 'আজ ঢাকার নামাজের সময়সূচি (ডেমো):',
+    prayersSource: 'করাচি পদ্ধতি, হানাফি আসর',
+    nextLine: 'এগুলো সামনের খুতবা। প্রকাশের আগে প্রতিটি আলেমগণ পর্যালোচনা করেন:',
+    summaryTitle: (title) => `এই জুমা: “${title}”।`,
+    summaryLength: (parts, minutes) => `এতে ${parts}টি অংশ, পড়তে প্রায় ${minutes} মিনিট।`,
+    timeLine: (minutes) => `ধীরস্থির গতিতে প্রায় ${minutes} মিনিট।`,
+    familyLine: (count, label) => `“${label}” বিষয়ে ${count}টি খুতবা:`,
+  },
+  ar: {
+    librarySource: 'مكتبة سلفاني (تجريبي)',
+    demoSource: 'تجريبي',
+    fallback:
+      'في النسخة الكاملة يجيب سلفاني AI عن هذا من مكتبة المؤسسة المعتمدة ويعرض مصادره. في هذا العرض التجريبي، جرّب من فضلك أحد الأسئلة المقترحة.',
+    searchLine: 'وجدتُ هذه في المكتبة:',
+    pointsLine: 'ثلاث نقاط تحملها إلى المنبر:',
+    refsLine: 'هذه النصوص واردة في الخطبة مع مراجعها:',
+    timeTip:
+      'نصيحة: في وضع المنبر شغّل التمرير التلقائي واضبط السرعة على إيقاعك، والمس الشاشة للإيقاف المؤقت، فلا تفقد موضعك أبدًا.',
+    prayersLine: 'مواقيت الصلاة في دكا اليوم (تجريبي):',
+    prayersSource: 'طريقة كراتشي، العصر على المذهب الحنفي',
+    nextLine: 'هذه هي الخطب القادمة، ويراجع العلماء كلًّا منها قبل نشرها:',
+    summaryTitle: (title) => `هذه الجمعة: «${title}».`,
+    summaryLength: (parts, minutes) => `فيها ${parts} أجزاء، وقراءتها نحو ${minutes} دقيقة.`,
+    timeLine: (minutes) => `نحو ${minutes} دقيقة بإلقاء هادئ.`,
+    familyLine: (count, label) => `${count} خطبة في «${label}»:`,
+  },
+};

@@ -1,0 +1,47 @@
+import { ScrollView, View } from 'react-native';
+
+import { getReleased, getThisFriday } from '../../content/catalogue';
+import { DEMO_TODAY, NOTICES } from '../../content/notices';
+import { AppHeader } from '../shell';
+import { HomeBriefTeaser } from './brief-teaser';
+import { HomeFridayCard } from './friday-card';
+import { HomePrayerStrip } from './prayer-strip';
+import { HomeRecentCard, HomeRecentHeader, recentKhutbahs } from './recent';
+import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
+import { formatDate, formatHijri } from '../../settings/dates';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Space } from '../../theme/tokens';
+
+export default function Home() {
+  const { t, lang } = useSettings();
+  const urgent = firstUrgent(NOTICES);
+  const dateLine = [formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang)].filter(Boolean).join(' · ');
+
+  return (
+    <Screen testID="screen-root">
+      {/* The tab bar floats over the last 130 points. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 130 }}>
+        <AppHeader title={t('appName')} extraBottom={48}>
+          <Txt size={14} fixed color={Colors.onBrandMuted} style={{ marginTop: 14 }}>
+            {`${t('greeting')}, ${t('imamName')}`}
+          </Txt>
+          <Txt size={13} fixed color={Brand.mint}>
+            {dateLine}
+          </Txt>
+        </AppHeader>
+        <View style={{ marginTop: -44, paddingHorizontal: Space.lg, gap: 14 }}>
+          <HomeFridayCard khutbah={getThisFriday()} />
+          {urgent ? <HomeUrgentBanner notice={urgent} /> : null}
+          <HomeBriefTeaser />
+          <HomePrayerStrip />
+          <HomeRecentHeader />
+          {recentKhutbahs(getReleased()).map((k) => (
+            <HomeRecentCard key={k.id} khutbah={k} />
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}

@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSettings } from '../../settings/settings-provider';
+import { Colors, Radius, Space } from '../../theme/tokens';
+import { Gradient135 } from '../../ui/gradient-135';
+import { LangChip } from '../../ui/lang-chip';
+import { inputFont } from '../../ui/input-font';
+import { Txt } from '../../ui/txt';
+
+/** The Library's own brand header: title, language chip and the search field. */
+export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (text: string) => void }) {
+  const { t, lang, isRTL } = useSettings();
+  const insets = useSafeAreaInsets();
+  const placeholder = t('searchPlaceholder');
+  return (
+    <Gradient135 style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg, paddingHorizontal: Space.lg }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <Txt size={24} weight="bold" fixed color={Colors.onBrand} accessibilityRole="header" style={{ flex: 1 }}>
+          {t('library')}
+        </Txt>
+        <LangChip />
+      </View>
+      <View
+        style={{
+          marginTop: 14,
+          height: 46,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          paddingHorizontal: 12,
+          borderRadius: Radius.md,
+          backgroundColor: Colors.card,
+        }}
+      >
+        <Ionicons name="search-outline" size={18} color={Colors.textSecondary} />
+        <TextInput
+          value={query}
+          onChangeText={onQuery}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.textSecondary}
+          accessibilityLabel={placeholder}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={{
+            flex: 1,
+            height: '100%',
+            paddingVertical: 0,
+            fontFamily: inputFont(lang),
+            fontSize: 14,
+            color: Colors.text,
+            textAlign: isRTL ? 'right' : 'left',
+          }}
+        />
+      </View>
+    </Gradient135>
+  );
+}

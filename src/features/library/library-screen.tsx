@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Chip } from '../../ui/chip';
+import { filterLibrary, type LibrarySelection } from './filter';
+import { LibraryHeader } from './library-header';
+import { LibraryItem } from './library-item';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
+import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Colors, Space } from '../../theme/tokens';
+
+export default function Library() {
+  const { t, lang } = useSettings();
+  const [query, setQuery] = useState('');
+  const [selection, setSelection] = useState<LibrarySelection>('all');
+  const list = filterLibrary(getAllKhutbahs(), query, selection);
+
+  return (
+    <Screen testID="screen-root">
+      <LibraryHeader query={query} onQuery={setQuery} />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ gap: 8, paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
+        >
+          <Chip label={t('all')} active={selection === 'all'} onPress={() => setSelection('all')} />
+          {CATEGORIES.map((c) => (
+            <Chip key={c.id} label={c.label[lang]} active={selection === c.id} onPress={() => setSelection(c.id)} />
+          ))}
+        </ScrollView>
+      </View>
+      <Txt size={12} color={Colors.textSecondary} style={{ paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
+        {`${localDigits(list.length, lang)} ${t('results')}`}
+      </Txt>
+      {/* The tab bar floats over the last 130 points. */}
+      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
+        {list.map((k, i) => (
+          <LibraryItem key={k.id} khutbah={k} index={i} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}

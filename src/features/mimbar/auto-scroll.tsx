@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { getKhutbah } from '../../content/catalogue';
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { ScrollLoop, speedFrom, type Speed } from './scroll-loop';
+import { MimbarParagraph, usePositionLine } from './paragraphs';
+import { countRender } from './render-count';
+import { StepButton } from '../../ui/step-button';
+import { TextSizeStepper } from '../../ui/text-size-stepper';
+import { Txt } from '../../ui/txt';
+
+const GAP = 40;
+const RULE = Dark.rule;
+
+/** Lead spacer above the first paragraph, from the measured height. */
+const leadOf = (measured: number) => (measured > 0 ? 0.25 * measured : 120);
+
+// On the web a drag or the wheel is the user taking over the scroll; there is no drag event.
+const WEB = Platform.OS === 'web';
+
+export interface AutoScrollProps {
+  khutbahId: string;
+  start: number;
+  onParagraph: (index: number) => void;
+}
+
+/** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
+export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
+  countRender('AutoScroll');
+  const { t, lang, scrollSpeed, update } = useSettings();
+  const khutbah = getKhutbah(khutbahId);
+  const speed = speedFrom(scrollSpeed);
+
+  const [playing, setPlaying] = useState(false);
+  const [current, setCurrent] = useState(start);
+  const [measured, setMeasured] = useState(0);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const latest = useRef({ start, onParagraph });
+  const currentRef = useRef(start);
+  // Block positions inside their own column; the text column adds the lead spacer above them.
+  const blockTops = useRef<(number | undefined)[]>([]);
+  const loopRef = useRef<ScrollLoop | null>(null);
+  useEffect(() => {
+    latest.current = { start, onParagraph };
+  });
+
+  // The loop and its measurements live as long as the view, outside the drawn state.
+  useLayoutEffect(() => {
+    const loop = new ScrollLoop({
+      scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
+      paragraph: (i) => {
+        // A frame redraws only when the current paragraph changes.
+        if (i !== currentRef.current) {
+          currentRef.current = i;
+          setCurrent(i);
+        }
+        latest.current.onParagraph(i);
+      },
+      playing: setPlaying,
+    });
+    loopRef.current = loop;
+    return () => {
+      loop.dispose();
+      loopRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => loopRef.current?.setSpeed(speed), [speed]);
+
+  // The lead spacer follows the measured height; blocks that only move are not reported again
+  // on every platform, so their tops are given anew with the new lead.
+  useEffect(() => {
+    const lead = leadOf(measured);
+    blockTops.current.forEach((y, i) => {
+      if (y !== undefined) loopRef.current?.paragraphReported(i, lead + GAP + y, latest.current.start);
+    });
+  }, [measured]);
+
+  if (!khutbah) return null;
+  const count = khutbah.body.length;
+
+  const onViewport = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    loopRef.current?.viewportReported(h);
+    setMeasured(h);
+  };
+  const onBlock = (i: number) => (e: LayoutChangeEvent) => {
+    const y = e.nativeEvent.layout.y;
+    blockTops.current[i] = y;
+    loopRef.current?.paragraphReported(i, leadOf(measured) + GAP + y, latest.current.start);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => loopRef.current?.scrolled(e.nativeEvent.contentOffset.y);
+  const pause = () => loopRef.current?.pause();
+  const setSpeed = (s: number) => update({ scrollSpeed: Math.min(5, Math.max(1, s)) as Speed });
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView
+        ref={scrollRef}
+        testID="auto-scroll-area"
+        style={{ flex: 1 }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={pause}
+        onLayout={onViewport}
+        onContentSizeChange={(_, h) => loopRef.current?.contentReported(h)}
+        contentContainerStyle={{ paddingVertical: Space.md }}
+        {...(WEB ? { onTouchMove: pause, onWheel: pause } : {})}
+      >
+        <Pressable accessibilityLabel={t('tapToPause')} onPress={pause} style={{ gap: GAP }}>
+          <View style={{ height: leadOf(measured) }} />
+          <View style={{ gap: GAP }}>
+            {khutbah.body.map((p, i) => (
+              <View key={i} onLayout={onBlock(i)} style={{ gap: 18, opacity: i === current ? 1 : 0.55 }}>
+                <MimbarParagraph text={p} />
+              </View>
+            ))}
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+            <View style={{ flex: 1, height: 1, backgroundColor: RULE }} />
+            <Txt size={13} fixed color={Brand.mint} style={{ textAlign: 'center' }}>
+              {t('reachedEnd')}
+            </Txt>
+            <View style={{ flex: 1, height: 1, backgroundColor: RULE }} />
+          </View>
+          <View style={{ height: measured > 0 ? 0.35 * measured : 200 }} />
+        </Pressable>
+      </ScrollView>
+      <MetaRow index={current} count={count} playing={playing} />
+      <View style={{ flexDirection: 'row', gap: 12, direction: 'ltr' }}>
+        <StepButton look="darkLarge" icon="remove" a11y={t('slower')} disabled={speed <= 1} onPress={() => setSpeed(speed - 1)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playing ? t('pause') : t('play')}
+          aria-selected={playing}
+          onPress={() => loopRef.current?.toggle()}
+          style={{ flex: 1, minHeight: 64, borderRadius: Radius.lg, backgroundColor: Brand.mint, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 }}
+        >
+          <Ionicons name={playing ? 'pause' : 'play'} size={22} color={Brand.tealDeep} />
+          <View style={{ gap: 2 }}>
+            <Txt size={16} weight="bold" fixed color={Brand.tealDeep}>
+              {playing ? t('pause') : t('play')}
+            </Txt>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+              <Txt size={11} weight="semibold" fixed color={Brand.tealDeep}>
+                {`${t('speed')} ${localDigits(speed, lang)}`}
+              </Txt>
+              <View style={{ flexDirection: 'row', gap: 3 }}>
+                {[1, 2, 3, 4, 5].map((d) => (
+                  <View key={d} style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: Brand.tealDeep, opacity: d <= speed ? 1 : 0.2 }} />
+                ))}
+              </View>
+            </View>
+          </View>
+        </Pressable>
+        <StepButton look="darkLarge" icon="add" a11y={t('faster')} disabled={speed >= 5} onPress={() => setSpeed(speed + 1)} />
+      </View>
+    </View>
+  );
+}
+
+function MetaRow({ index, count, playing }: { index: number; count: number; playing: boolean }) {
+  const { t } = useSettings();
+  const position = usePositionLine(index, count);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 }}>
+      <View style={{ flexShrink: 1 }}>
+        <Txt size={13} fixed color={Brand.mint}>
+          {position}
+        </Txt>
+        {playing ? (
+          <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted}>
+            {t('tapToPause')}
+          </Txt>
+        ) : null}
+      </View>
+      <TextSizeStepper look="dark" />
+    </View>
+  );
+}

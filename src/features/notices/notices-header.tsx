@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Colors, Radius, Space } from '../../theme/tokens';
+import { NOTICE_TABS, type NoticeTabId } from './groups';
+import { Txt } from '../../ui/txt';
+
+/** Back button, title, the inert "Mark all read" and the segmented tabs. */
+export function NoticesHeader({
+  tab,
+  urgent,
+  onTab,
+  onBack,
+}: {
+  tab: NoticeTabId;
+  urgent: number;
+  onTab: (id: NoticeTabId) => void;
+  onBack: () => void;
+}) {
+  const { t, lang, isRTL } = useSettings();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        paddingTop: insets.top + 6,
+        paddingBottom: Space.md,
+        paddingHorizontal: Space.sm,
+        backgroundColor: Colors.card,
+        borderBottomWidth: 1,
+        borderBottomColor: Colors.border,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={onBack}
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Ionicons name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
+        </Pressable>
+        <Txt size={20} weight="bold" fixed accessibilityRole="header" style={{ flex: 1 }}>
+          {t('notices')}
+        </Txt>
+        {/* A label only: the app keeps no read state. */}
+        <Txt size={13} weight="semibold" fixed color={Colors.brandText} style={{ paddingHorizontal: Space.sm }}>
+          {t('markAllRead')}
+        </Txt>
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={{
+          flexDirection: 'row',
+          marginTop: 10,
+          marginHorizontal: Space.sm,
+          padding: 3,
+          borderRadius: Radius.md,
+          backgroundColor: Colors.sunken,
+        }}
+      >
+        {NOTICE_TABS.map(({ id, key }) => {
+          const selected = id === tab;
+          const label = id === 'urgent' ? `${t(key)} · ${localDigits(urgent, lang)}` : t(key);
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              onPress={() => onTab(id)}
+              style={{
+                flex: 1,
+                height: 36,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: Radius.md - 3,
+                backgroundColor: selected ? Colors.card : 'transparent',
+              }}
+            >
+              <Txt
+                size={13}
+                fixed
+                weight={selected ? 'bold' : 'semibold'}
+                color={selected ? Colors.text : Colors.textSecondary}
+                numberOfLines={1}
+                style={{ textAlign: 'center' }}
+              >
+                {label}
+              </Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

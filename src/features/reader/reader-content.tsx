@@ -1,0 +1,92 @@
+import { View } from 'react-native';
+
+import { categoryLabel, isUpcoming } from '../../content/catalogue';
+import type { Khutbah } from '../../content/types';
+import { formatDate } from '../../settings/dates';
+import { STRINGS } from '../../settings/strings';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius } from '../../theme/tokens';
+import { BriefBox } from './brief-box';
+import { QuoteCard } from './quote-card';
+import { Txt } from '../../ui/txt';
+
+/** Everything the Reader scrolls through, from the meta line to the sample note. */
+export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
+  const { t, lang, isRTL, textScale } = useSettings();
+  const arabic = lang === 'ar';
+  const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
+  // In Bengali the box keeps its English name and adds the Bengali one, in a face that has its letters.
+  const boxLabel =
+    lang === 'bn' ? (
+      <>
+        {`${STRINGS.en.arabicText} · `}
+        <Txt size={10} weight="bold" fixed lang="bn" color={Colors.brandText} style={labelStyle}>
+          {t('arabicText')}
+        </Txt>
+      </>
+    ) : (
+      t('arabicText')
+    );
+  return (
+    <>
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
+        <Txt size={11} weight="bold" fixed color={Colors.brandText}>
+          {`${categoryLabel(khutbah.category, lang)} · ${formatDate(khutbah.date, lang, false)}`}
+        </Txt>
+        {isUpcoming(khutbah) ? (
+          <View style={{ backgroundColor: Brand.mint, borderRadius: Radius.pill, paddingHorizontal: 8, paddingVertical: 2 }}>
+            <Txt size={10} weight="bold" fixed color={Brand.tealDeep}>
+              {t('upcoming')}
+            </Txt>
+          </View>
+        ) : null}
+      </View>
+      <View style={{ gap: 4 }}>
+        <Txt size={24} weight="bold" accessibilityRole="header">
+          {khutbah.title[lang]}
+        </Txt>
+        {!arabic ? (
+          <Txt size={20} lang="ar" kind="reading" color={Colors.textSecondary}>
+            {khutbah.title.ar}
+          </Txt>
+        ) : null}
+      </View>
+      {khutbah.brief ? <BriefBox brief={khutbah.brief} /> : null}
+      {khutbah.body.map((p, i) => (
+        <View key={i} style={{ gap: 10 }}>
+          <Txt size={17} kind="reading" style={arabic ? undefined : { lineHeight: 17 * textScale * 1.6 }}>
+            {p[lang]}
+          </Txt>
+          {!arabic ? (
+            <View style={{ direction: 'rtl', backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
+              <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={labelStyle}>
+                {boxLabel}
+              </Txt>
+              <Txt size={19} lang="ar" kind="reading">
+                {p.ar}
+              </Txt>
+            </View>
+          ) : null}
+        </View>
+      ))}
+      {(khutbah.quotes ?? []).map((q, i) => (
+        <QuoteCard key={i} q={q} />
+      ))}
+      <View style={{ gap: 4 }}>
+        <Txt size={12} weight="bold" fixed color={Colors.brandText}>
+          {t('sources')}
+        </Txt>
+        {khutbah.sources.map((s, i) => (
+          <Txt key={i} size={13} lang="en" color={Colors.textSecondary} style={{ textAlign: isRTL ? 'right' : 'left' }}>
+            {`• ${s}`}
+          </Txt>
+        ))}
+      </View>
+      <View style={{ borderTopWidth: 1, borderTopColor: Colors.border, paddingTop: 12 }}>
+        <Txt size={12} color={Colors.textSecondary} style={{ textAlign: 'center' }}>
+          {t('sampleNote')}
+        </Txt>
+      </View>
+    </>
+  );
+}

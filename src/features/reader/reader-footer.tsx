@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Khutbah } from '../../content/types';
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+
+/** The position over the khutbah's sections and the way into Mimbar mode, fixed at the bottom. */
+export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
+  const { t, lang } = useSettings();
+  const insets = useSafeAreaInsets();
+  const n = khutbah.body.length;
+  // The Reader keeps no reading position: the line always names the first section.
+  const position = `${t('section')} ${localDigits(1, lang)} ${t('of')} ${localDigits(n, lang)}`;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        paddingTop: 12,
+        paddingHorizontal: 20,
+        paddingBottom: insets.bottom + 14,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 16,
+        backgroundColor: Colors.card,
+        borderTopWidth: 1,
+        borderTopColor: Colors.border,
+      }}
+    >
+      <View style={{ flex: 1, gap: 6 }}>
+        <Txt size={12} fixed color={Colors.textSecondary}>
+          {position}
+        </Txt>
+        <View style={{ height: 6, borderRadius: 3, backgroundColor: Colors.sunken, overflow: 'hidden' }}>
+          <View style={{ height: 6, width: `${100 / Math.max(1, n)}%`, backgroundColor: Brand.teal, borderRadius: 3 }} />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push(`/mimbar/${khutbah.id}`)}
+        style={({ pressed }) => ({
+          minHeight: 48,
+          paddingHorizontal: 16,
+          borderRadius: Radius.md,
+          backgroundColor: Brand.teal,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          opacity: pressed ? 0.9 : 1,
+        })}
+      >
+        <Ionicons name="podium-outline" size={18} color={Colors.onBrand} />
+        <Txt size={14} weight="bold" fixed color={Colors.onBrand}>
+          {t('mimbarMode')}
+        </Txt>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Khutbah } from '../../content/types';
+import { useSettings } from '../../settings/settings-provider';
+import { Colors } from '../../theme/tokens';
+import { TextSizeStepper } from '../../ui/text-size-stepper';
+import { Txt } from '../../ui/txt';
+
+/** Back, the title in one line, and the two text-size steps. */
+export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
+  const { t, lang, isRTL } = useSettings();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        paddingTop: insets.top + 6,
+        paddingBottom: 6,
+        paddingHorizontal: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
+        backgroundColor: Colors.card,
+        borderBottomWidth: 1,
+        borderBottomColor: Colors.border,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Ionicons name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
+      </Pressable>
+      <Txt size={15} weight="semibold" fixed numberOfLines={1} style={{ flex: 1 }}>
+        {khutbah.title[lang]}
+      </Txt>
+      <TextSizeStepper look="header" spoken />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ReaderContent } from './reader-content';
+import { ReaderFooter } from './reader-footer';
+import { ReaderHeader } from './reader-header';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
+import { getKhutbah } from '../../content/catalogue';
+
+export default function Reader() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const insets = useSafeAreaInsets();
+  const khutbah = getKhutbah(String(id));
+
+  if (!khutbah) {
+    return (
+      <Screen testID="screen-root" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <Txt>404</Txt>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen testID="screen-root">
+      <ReaderHeader khutbah={khutbah} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
+      >
+        <ReaderContent khutbah={khutbah} />
+      </ScrollView>
+      <ReaderFooter khutbah={khutbah} />
+    </Screen>
+  );
+}

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { KhutbahQuote } from '../../content/types';
+import { recitationUrl } from './recitation-table';
+import { useSettings } from '../../settings/settings-provider';
+import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
+import { recitationView } from './recitation-view';
+import { Txt } from '../../ui/txt';
+
+/** The player of an ayah quote; nothing at all when the verse has no audio. */
+export function Recitation({ q }: { q: KhutbahQuote }) {
+  const url = recitationUrl(q);
+  return url ? <RecitationPlayer url={url} /> : null;
+}
+
+function RecitationPlayer({ url }: { url: string }) {
+  const { t, lang, isRTL } = useSettings();
+  const player = useAudioPlayer(null, { updateInterval: 250 });
+  const status = useAudioPlayerStatus(player);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  // At the end of the verse: back to the start, ready to play again without loading.
+  useEffect(() => {
+    if (!status.didJustFinish) return;
+    try {
+      player.pause();
+      player.seekTo(0).catch(() => undefined);
+    } catch {
+      // a player that is already released has nothing to rewind
+    }
+  }, [status.didJustFinish, player]);
+
+  const onPress = () => {
+    setFailed(false);
+    try {
+      // After a reported error the source is given again: a failed stream does not retry by itself.
+      if (!loaded || status.error) {
+        player.replace(url);
+        setLoaded(true);
+      }
+      if (status.playing) player.pause();
+      else player.play();
+    } catch {
+      setFailed(true);
+    }
+  };
+
+  const view = recitationView(status, loaded, failed, lang);
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 10 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(view.a11y)}
+        onPress={onPress}
+        style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: Brand.teal, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Ionicons name={view.icon} size={18} color={Colors.onBrand} />
+      </Pressable>
+      <View style={{ flex: 1, gap: 4 }}>
+        <Txt size={13} weight="bold">
+          {t(view.label)}
+        </Txt>
+        <View style={{ height: 4, borderRadius: 2, backgroundColor: Colors.border, overflow: 'hidden' }}>
+          <View testID="recitation-progress" style={{ height: 4, width: `${view.progress * 100}%`, backgroundColor: Brand.teal }} />
+        </View>
+        {view.error ? (
+          <Txt size={11} color={Accent.error}>
+            {t('audioError')}
+          </Txt>
+        ) : (
+          <Txt size={11} fixed lang="en" color={Colors.textSecondary} style={{ textAlign: isRTL ? 'right' : 'left' }}>
+            {view.time}
+          </Txt>
+        )}
+      </View>
+    </View>
+  );
+}

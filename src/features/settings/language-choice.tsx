@@ -1,0 +1,42 @@
+import { Pressable, View } from 'react-native';
+
+import { LANGS } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius, Space } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+
+/** The three interface languages side by side, each named in its own script. */
+export function LanguageChoice() {
+  const { lang, update } = useSettings();
+  return (
+    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: Space.sm }}>
+      {LANGS.map((entry) => {
+        const selected = entry.code === lang;
+        return (
+          <Pressable
+            key={entry.code}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityLabel={entry.label}
+            onPress={() => update({ lang: entry.code })}
+            style={{
+              flex: 1,
+              minHeight: 48,
+              borderRadius: Radius.md,
+              borderWidth: 1,
+              borderColor: selected ? Brand.teal : Colors.border,
+              backgroundColor: selected ? Brand.teal : Colors.card,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: Space.xs,
+            }}
+          >
+            <Txt lang={entry.code} size={15} weight="semibold" fixed color={selected ? Colors.onBrand : Colors.text} style={{ textAlign: 'center' }}>
+              {entry.label}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

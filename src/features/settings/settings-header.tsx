@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSettings } from '../../settings/settings-provider';
+import { Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Gradient135 } from '../../ui/gradient-135';
+import { Txt } from '../../ui/txt';
+
+/** The brand panel of the Settings tab: the imam's initials, the title and his mosque. */
+export function SettingsHeader() {
+  const { t } = useSettings();
+  const insets = useSafeAreaInsets();
+  return (
+    <Gradient135
+      style={{
+        paddingTop: insets.top + Space.lg,
+        paddingBottom: Space.xl,
+        paddingHorizontal: Space.xl,
+        borderBottomLeftRadius: Radius.xl,
+        borderBottomRightRadius: Radius.xl,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: Space.md }}>
+        <View
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: 24,
+            backgroundColor: Dark.fillStrong,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Txt lang="en" size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
+            IN
+          </Txt>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Txt size={22} weight="bold" fixed color={Colors.onBrand} accessibilityRole="header">
+            {t('tabSettings')}
+          </Txt>
+          <Txt size={13} fixed color={Colors.onBrandMuted}>
+            {`${t('imamName')} · ${t('mosqueName')}`}
+          </Txt>
+        </View>
+      </View>
+    </Gradient135>
+  );
+}

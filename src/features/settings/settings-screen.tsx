@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Card } from '../../ui/card';
+import { Screen } from '../../ui/screen';
+import { SectionLabel } from '../../ui/section-label';
+import { DeleteDialog } from './delete-dialog';
+import { SettingsHeader } from './settings-header';
+import { LanguageChoice } from './language-choice';
+import { ReadingBox } from './reading-box';
+import { ToggleRow } from './toggle-row';
+import { Txt } from '../../ui/txt';
+import { APP_VERSION } from '../../config';
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Space } from '../../theme/tokens';
+
+const ROW = { minHeight: 52, justifyContent: 'center', paddingHorizontal: Space.lg } as const;
+
+export default function SettingsScreen() {
+  const { t, lang, notifyNew, notifyUrgent, update } = useSettings();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [deletionRequested, setDeletionRequested] = useState(false);
+
+  return (
+    <Screen testID="screen-root">
+      <SettingsHeader />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: Space.lg, paddingBottom: 130, gap: Space.lg }}>
+        <View>
+          <SectionLabel>{t('language')}</SectionLabel>
+          <LanguageChoice />
+        </View>
+
+        <View>
+          <SectionLabel>{t('reading')}</SectionLabel>
+          <ReadingBox />
+        </View>
+
+        <View>
+          <SectionLabel>{t('notifications')}</SectionLabel>
+          <Card style={{ paddingVertical: 0, paddingHorizontal: Space.lg }}>
+            <ToggleRow
+              title={t('notifyNewKhutbah')}
+              sub={t('notifyNewKhutbahSub')}
+              value={notifyNew}
+              onChange={(value) => update({ notifyNew: value })}
+              border
+            />
+            <ToggleRow title={t('notifyUrgent')} sub={t('notifyUrgentSub')} value={notifyUrgent} onChange={(value) => update({ notifyUrgent: value })} />
+          </Card>
+        </View>
+
+        <View>
+          <SectionLabel>{t('account')}</SectionLabel>
+          <Card style={{ padding: 0 }}>
+            {/* Only the setting changes: the tab shell's gate then leads to sign-in. */}
+            <Pressable accessibilityRole="button" onPress={() => update({ signedIn: false })} style={[ROW, { borderBottomWidth: 1, borderBottomColor: Colors.border }]}>
+              <Txt size={15} weight="semibold">
+                {t('signOut')}
+              </Txt>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => setDialogOpen(true)} style={ROW}>
+              <Txt size={15} weight="semibold" color={Brand.urgent}>
+                {t('deleteAccount')}
+              </Txt>
+            </Pressable>
+          </Card>
+          {deletionRequested ? (
+            <Txt size={13} color={Colors.textSecondary} style={{ marginTop: Space.sm, marginHorizontal: Space.xs }}>
+              {t('deleted')}
+            </Txt>
+          ) : null}
+        </View>
+
+        <Txt size={11} fixed color={Colors.textSecondary} style={{ textAlign: 'center' }}>
+          {`${t('foundation')} · v${localDigits(APP_VERSION, lang)} · ${t('developedBy')}`}
+        </Txt>
+      </ScrollView>
+
+      <DeleteDialog
+        visible={dialogOpen}
+        onCancel={() => setDialogOpen(false)}
+        onConfirm={() => {
+          setDialogOpen(false);
+          setDeletionRequested(true);
+        }}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEMO_TODAY, NOTICES } from '../../content/notices';
+import type { Notice } from '../../content/types';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Glyph } from '../../ui/glyph';
+import { Gradient135 } from '../../ui/gradient-135';
+import { LangChip } from '../../ui/lang-chip';
+import { Txt } from '../../ui/txt';
+
+/**
+ * The text on the bell's badge: today's notices of every kind, in ASCII digits in
+ * every language; none at all when there are no notices today.
+ */
+export function noticeBadge(notices: readonly Notice[], today: string): string | null {
+  const count = notices.filter((n) => n.date === today).length;
+  return count > 0 ? String(count) : null;
+}
+
+export function AppHeader({ title, children, extraBottom = 0 }: { title: string; children?: ReactNode; extraBottom?: number }) {
+  const { t, isRTL } = useSettings();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const badge = noticeBadge(NOTICES, DEMO_TODAY);
+
+  return (
+    <Gradient135 style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg + extraBottom, paddingHorizontal: Space.lg }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <Glyph size={34} />
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <Txt size={21} weight="bold" fixed color={Colors.onBrand} numberOfLines={1} ellipsizeMode="tail" style={{ alignSelf: 'stretch' }}>
+            {title}
+          </Txt>
+          <View
+            accessible
+            accessibilityLabel={t('demoEdition')}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 5,
+              marginTop: 2,
+              paddingHorizontal: 8,
+              paddingVertical: 1,
+              borderRadius: Radius.pill,
+              backgroundColor: Dark.fillRaised,
+            }}
+          >
+            <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: Brand.mint }} />
+            <Txt size={10} weight="semibold" fixed color={Brand.mint} style={{ letterSpacing: 0.3 }}>
+              {t('demoEdition')}
+            </Txt>
+          </View>
+        </View>
+        <LangChip labelled />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('notices')}
+          onPress={() => router.push('/notices')}
+          style={({ pressed }) => ({
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: Dark.fillRaised,
+            opacity: pressed ? 0.8 : 1,
+          })}
+        >
+          <Ionicons name="notifications-outline" size={20} color={Colors.onBrand} />
+          {badge ? (
+            <View
+              testID="notice-badge"
+              style={{
+                position: 'absolute',
+                top: -3,
+                // The trailing corner: the left one in Arabic.
+                ...(isRTL ? { left: -3 } : { right: -3 }),
+                minWidth: 17,
+                height: 17,
+                paddingHorizontal: 4,
+                borderRadius: Radius.pill,
+                backgroundColor: Brand.urgent,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {/* ASCII on purpose, in every language. */}
+              <Txt size={10} weight="bold" fixed lang="en" color={Colors.onBrand} style={{ lineHeight: 14, textAlign: 'center' }}>
+                {badge}
+              </Txt>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {children}
+    </Gradient135>
+  );
+}

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { TabActions } from 'expo-router/react-navigation';
+import type { ComponentProps } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, ShadowFloat } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+
+export const TAB_BAR_HEIGHT = 72;
+const EDGE = 20;
+const GAP = 6;
+const ICON_SIZE = 22;
+
+/** Distance of the bar's bottom edge from the screen's bottom: clear of the home indicator, never lower than 22. */
+export function tabBarBottom(bottomInset: number): number {
+  return Math.max(22, bottomInset + 8);
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The icon drawer of a tab: the filled glyph when selected, the outline glyph otherwise. */
+export function tabIcon(filled: IconName, outline: IconName): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
+  return function TabIcon({ focused, color, size }) {
+    return <Ionicons name={focused ? filled : outline} color={color} size={size} />;
+  };
+}
+
+/** The white bar of four equal tabs that floats over the bottom of the tab screens. */
+export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>) {
+  const { dir } = useSettings();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="floating-tab-bar"
+      style={{
+        position: 'absolute',
+        left: EDGE,
+        right: EDGE,
+        bottom: tabBarBottom(insets.bottom),
+        height: TAB_BAR_HEIGHT,
+        padding: GAP,
+        gap: GAP,
+        flexDirection: 'row',
+        direction: dir,
+        borderRadius: 28,
+        backgroundColor: Colors.card,
+        ...ShadowFloat,
+      }}
+    >
+      {state.routes.map((route, index) => {
+        const selected = index === state.index;
+        const { options } = descriptors[route.key];
+        const color = selected ? Brand.teal : Colors.textSecondary;
+        const label = typeof options.title === 'string' ? options.title : route.name;
+        const onPress = () => {
+          // The selected tab stays exactly as it is: no reload, no scroll to the top.
+          if (selected) return;
+          navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={{
+              flex: 1,
+              borderRadius: 22,
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 3,
+              backgroundColor: selected ? Colors.sunken : undefined,
+            }}
+          >
+            {options.tabBarIcon?.({ focused: selected, color, size: ICON_SIZE })}
+            <Txt
+              fixed
+              size={12}
+              weight="semibold"
+              color={color}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ lineHeight: 16, textAlign: 'center', alignSelf: 'stretch' }}
+            >
+              {label}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useFonts } from 'expo-font';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { useSettings } from '../../settings/settings-provider';
+import { FONT_FILES } from '../../theme/font-files';
+import { Brand, Colors } from '../../theme/tokens';
+import { AmanahNotice } from './trust-notice';
+
+const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Brand.teal, background: Colors.background } };
+
+/** True once the settings read has ended and the typefaces have loaded or failed. */
+export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontError: unknown): boolean {
+  return settingsReady && (fontsLoaded || fontError != null);
+}
+
+export function RootStack() {
+  const { ready } = useSettings();
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const appReady = isAppReady(ready, fontsLoaded, fontError);
+
+  useEffect(() => {
+    if (appReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [appReady]);
+
+  if (!appReady) return null;
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <ThemeProvider value={NAV_THEME}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="welcome" />
+          <Stack.Screen name="sign-in" />
+          <Stack.Screen name="notices" />
+          <Stack.Screen name="khutbah/[id]" />
+          <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
+        </Stack>
+      </ThemeProvider>
+      <AmanahNotice />
+    </>
+  );
+}

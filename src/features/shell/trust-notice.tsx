@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SHOW_AMANAH_NOTICE } from '../../config';
+import { AMANAH, AMANAH_AYAH } from '../../content/amanah';
+import { LANGS } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Glyph } from '../../ui/glyph';
+import { Txt } from '../../ui/txt';
+
+const RULE = Dark.rule;
+
+/**
+ * On the web the overlay alone does not stop keyboard focus or assistive technology from
+ * reaching the app beneath, so everything outside the notice is made inert while it shows.
+ */
+function useInertOutside(ref: RefObject<View | null>, active: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const marked: HTMLElement[] = [];
+    for (let el: HTMLElement = node; el.parentElement && el !== document.body; el = el.parentElement) {
+      for (const sibling of Array.from(el.parentElement.children)) {
+        if (sibling !== el && sibling instanceof HTMLElement && !sibling.inert) {
+          sibling.inert = true;
+          marked.push(sibling);
+        }
+      }
+    }
+    return () => marked.forEach((el) => (el.inert = false));
+  }, [ref, active]);
+}
+
+/** The trust notice over the whole app, at every start until it is accepted. */
+export function AmanahNotice() {
+  const { lang, dir, update } = useSettings();
+  const insets = useSafeAreaInsets();
+  // Acceptance lasts for this run only; it is never stored.
+  const [shown, setShown] = useState(SHOW_AMANAH_NOTICE);
+  const ref = useRef<View>(null);
+  useInertOutside(ref, shown);
+
+  if (!shown) return null;
+  const text = AMANAH[lang];
+  // In Arabic the verses speak for themselves; the other languages get a translation.
+  const tr = lang === 'ar' ? null : { first: AMANAH_AYAH.tr[lang], second: AMANAH_AYAH.tr2[lang] };
+
+  return (
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-label={text.title}
+      accessibilityViewIsModal
+      testID="amanah-notice"
+      style={[StyleSheet.absoluteFill, { backgroundColor: Dark.scrim, direction: dir }]}
+    >
+      <ScrollView
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'center',
+          paddingHorizontal: Space.lg,
+          paddingTop: insets.top + Space.lg,
+          paddingBottom: insets.bottom + Space.lg,
+        }}
+      >
+        <View
+          style={{
+            backgroundColor: Brand.tealDeep,
+            borderRadius: Radius.xl,
+            padding: Space.xl,
+            gap: Space.md,
+            borderWidth: 1,
+            borderColor: RULE,
+          }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Glyph size={34} />
+            <View style={{ flexDirection: 'row', gap: 6, direction: 'ltr' }}>
+              {LANGS.map((l) => {
+                const active = l.code === lang;
+                return (
+                  <Pressable
+                    key={l.code}
+                    accessibilityRole="button"
+                    aria-selected={active}
+                    onPress={() => update({ lang: l.code })}
+                    style={{
+                      paddingHorizontal: 12,
+                      paddingVertical: 6,
+                      borderRadius: Radius.pill,
+                      borderWidth: 1,
+                      borderColor: active ? Dark.text : Dark.borderStrong,
+                      backgroundColor: active ? Dark.text : undefined,
+                    }}
+                  >
+                    <Txt lang={l.code} size={13} weight="bold" fixed color={active ? Brand.tealDeep : Dark.text}>
+                      {l.short}
+                    </Txt>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+
+          <Txt size={22} weight="bold" fixed color={Dark.text} accessibilityRole="header">
+            {text.title}
+          </Txt>
+          {text.body ? (
+            <Txt size={15} fixed color={Colors.onBrandMuted}>
+              {text.body}
+            </Txt>
+          ) : null}
+
+          <View style={{ backgroundColor: Dark.mintWash, borderRadius: Radius.lg, padding: Space.lg, gap: 6 }}>
+            <Txt lang="ar" kind="reading" size={21} fixed color={Dark.text} style={styles.center}>
+              {AMANAH_AYAH.ar}
+            </Txt>
+            {tr ? (
+              <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
+                {`“${tr.first}”`}
+              </Txt>
+            ) : null}
+            <Txt size={12} fixed color={Brand.mint} style={styles.center}>
+              {AMANAH_AYAH.ref[lang]}
+            </Txt>
+            <View style={{ height: 1, backgroundColor: RULE, marginVertical: 6 }} />
+            <Txt lang="ar" kind="reading" size={20} fixed color={Dark.text} style={styles.center}>
+              {AMANAH_AYAH.ar2}
+            </Txt>
+            {tr ? (
+              <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
+                {`“${tr.second}”`}
+              </Txt>
+            ) : null}
+            <Txt size={12} fixed color={Brand.mint} style={styles.center}>
+              {AMANAH_AYAH.ref2[lang]}
+            </Txt>
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShown(false)}
+            style={{
+              minHeight: 52,
+              borderRadius: Radius.md,
+              backgroundColor: Brand.mint,
+              paddingHorizontal: Space.lg,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Txt size={16} weight="bold" fixed color={Brand.tealDeep} style={styles.center}>
+              {text.accept}
+            </Txt>
+          </Pressable>
+
+          {text.footer ? (
+            <Txt size={12} fixed color={Colors.onBrandMuted} style={styles.center}>
+              {text.footer}
+            </Txt>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });

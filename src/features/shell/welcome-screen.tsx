@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from '../../ui/glyph';
+import { PatternLayer } from '../../ui/pattern-layer';
+import { Txt } from '../../ui/txt';
+import { WelcomeLanguageRow } from './welcome-language-row';
+import { LANGS } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { BRAND_FONT } from '../../theme/fonts';
+import { Brand, Dark, Radius, Space } from '../../theme/tokens';
+
+const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
+
+export default function Welcome() {
+  const { t, dir, update } = useSettings();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+
+  const onContinue = () => {
+    update({ onboarded: true });
+    router.replace('/');
+  };
+
+  return (
+    <LinearGradient testID="screen-root" colors={BACKGROUND} style={{ flex: 1, overflow: 'hidden', direction: dir }}>
+      <PatternLayer opacity={0.12} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingTop: insets.top + Space.xxl,
+          paddingBottom: insets.bottom + Space.xl,
+          paddingHorizontal: Space.xl,
+        }}
+      >
+        <View style={{ alignItems: 'center' }}>
+          <Glyph size={76} />
+          <Txt lang="ar" size={40} fixed color={Dark.text} style={{ fontFamily: BRAND_FONT, lineHeight: 54, textAlign: 'center' }}>
+            سلفاني
+          </Txt>
+          <Txt lang="en" size={14} color={Brand.mint} style={{ textAlign: 'center' }}>
+            {'SOLVANI · '}
+            {/* The Bengali name needs a typeface that has its letters. */}
+            <Txt lang="bn" size={14} color={Brand.mint}>
+              সলভানি
+            </Txt>
+          </Txt>
+        </View>
+
+        <View style={{ marginTop: Space.xxl, gap: Space.sm }}>
+          <Txt size={22} weight="bold" color={Dark.text} accessibilityRole="header" style={{ textAlign: 'center' }}>
+            {t('welcomeTitle')}
+          </Txt>
+          <Txt size={15} color={Dark.textMuted} style={{ textAlign: 'center' }}>
+            {t('chooseLanguage')}
+          </Txt>
+        </View>
+
+        <View accessibilityRole="radiogroup" style={{ marginTop: Space.xl, gap: Space.md }}>
+          {LANGS.map((entry) => (
+            <WelcomeLanguageRow key={entry.code} entry={entry} />
+          ))}
+        </View>
+
+        <View style={{ flex: 1, minHeight: Space.xl }} />
+
+        <Txt size={13} color={Dark.textMuted} style={{ textAlign: 'center', marginBottom: Space.md }}>
+          {t('changeLater')}
+        </Txt>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onContinue}
+          style={({ pressed }) => ({
+            alignSelf: 'stretch',
+            borderRadius: Radius.pill,
+            backgroundColor: Brand.mint,
+            paddingVertical: Space.lg,
+            opacity: pressed ? 0.9 : 1,
+          })}
+        >
+          <Txt size={17} weight="bold" color={Brand.tealDeep} style={{ textAlign: 'center' }}>
+            {t('continue')}
+          </Txt>
+        </Pressable>
+      </ScrollView>
+    </LinearGradient>
+  );
+}

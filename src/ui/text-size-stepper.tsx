@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { neighbourScales, scaleIndex } from '../settings/record';
+import { useSettings } from '../settings/settings-provider';
+import { StepButton, type StepLook } from './step-button';
+
+/**
+ * "A−" and "A+" stepping the one shared text size, smaller at the left in every language; what
+ * stands between them (the Settings bar) comes as children. `spoken` names them in words.
+ */
+export function TextSizeStepper({ look, spoken = false, gap = 6, children }: { look: StepLook; spoken?: boolean; gap?: number; children?: ReactNode }) {
+  const { t, textScale, update } = useSettings();
+  const { smaller, larger } = neighbourScales(scaleIndex(textScale));
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap, direction: 'ltr' }}>
+      <StepButton look={look} label={'A\u2212'} a11y={spoken ? t('smaller') : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
+      {children}
+      <StepButton look={look} label="A+" a11y={spoken ? t('larger') : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
+    </View>
+  );
+}

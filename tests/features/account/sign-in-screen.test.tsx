@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { checkCredentials, type CredentialCheck } from '../../../src/features/account/check-credentials';
+import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
+import type { LangCode } from '../../../src/settings/languages';
+import { STRINGS } from '../../../src/settings/strings';
+import { SETTINGS_KEY, openRoute } from '../../helpers';
+
+jest.mock('../../../src/features/account/check-credentials', () => ({ checkCredentials: jest.fn() }));
+const check = checkCredentials as jest.MockedFunction<typeof checkCredentials>;
+
+let app: ReturnType<typeof renderRouter>;
+
+async function openSignIn(lang: LangCode = 'en') {
+  app = await openRoute('/', { onboarded: true, signedIn: false, lang });
+  expect(app.getPathname()).toBe('/sign-in');
+}
+
+// The eye button shares the password's label; the field is the one with secure entry.
+const passwordField = (lang: LangCode = 'en') =>
+  screen.getAllByLabelText(STRINGS[lang].password).find((el) => el.props.secureTextEntry !== undefined)!;
+
+function fill(lang: LangCode, identifier: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText(STRINGS[lang].mobileOrEmail), identifier);
+  fireEvent.changeText(passwordField(lang), password);
+}
+
+async function signedIn() {
+  return JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? '{}').signedIn;
+}
+
+beforeEach(() => check.mockReset());
+
+describe('SignIn', () => {
+  it('starts empty with the password hidden; the eye shows and hides it', async () => {
+    await openSignIn();
+    expect(screen.getByLabelText(STRINGS.en.mobileOrEmail).props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    const eye = screen.getByRole('button', { name: STRINGS.en.password });
+    fireEvent.press(eye);
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.press(eye);
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it('cycles the language with its chip, persisting each choice', async () => {
+    await openSignIn();
+    for (const [short, lang] of [['EN', 'bn'], ['বাং', 'ar'], ['ع', 'en']] as const) {
+      fireEvent.press(screen.getByRole('button', { name: short }));
+      await act(async () => {});
+      expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY))!).lang).toBe(lang);
+    }
+  });
+
+  it('signs in on an accepted check, passing the fields as typed, and replaces itself with Home', async () => {
+    check.mockResolvedValue('accepted');
+    await openSignIn();
+    fill('en', ' Imam@Example.org ', 'pass word ');
+    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.signIn }));
+    await act(async () => {});
+    expect(check).toHaveBeenCalledWith(' Imam@Example.org ', 'pass word ');
+    expect(await signedIn()).toBe(true);
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByRole('tab', { name: STRINGS.en.tabHome })).toBeSelected();
+  });
+
+  it.each([
+    ['refused', 'en', 'refused'],
+    ['too-many', 'bn', 'tooMany'],
+    ['unreachable', 'ar', 'unreachable'],
+  ] as const)('after %s says so in %s, keeps both fields and stays signed out', async (result, lang, key) => {
+    check.mockResolvedValue(result as CredentialCheck);
+    await openSignIn(lang);
+    fill(lang, 'imam@example.org', 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: STRINGS[lang].signIn }));
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_TEXT[lang][key], { exact: false });
+    expect(screen.getByLabelText(STRINGS[lang].mobileOrEmail).props.value).toBe('imam@example.org');
+    expect(passwordField(lang).props.value).toBe('wrong');
+    expect(await signedIn()).toBe(false);
+    expect(app.getPathname()).toBe('/sign-in');
+  });
+
+  it('is busy while a check runs and takes no second press', async () => {
+    let answer: (value: CredentialCheck) => void = () => undefined;
+    check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSignIn();
+    fill('en', 'imam@example.org', 'secret');
+    const button = screen.getByRole('button', { name: STRINGS.en.signIn });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+    const busy = screen.getByRole('button', { name: SIGN_IN_TEXT.en.checking });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => answer('refused'));
+    expect(screen.getByRole('button', { name: STRINGS.en.signIn })).not.toBeBusy();
+    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_TEXT.en.refused, { exact: false });
+  });
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Modal, StyleSheet } from 'react-native';
+
+import { STRINGS } from '../../../src/settings/strings';
+import { openRoute, storedSettings } from '../../helpers';
+
+let app: ReturnType<typeof renderRouter>;
+const en = STRINGS.en;
+
+async function openSettings(extra: object = {}) {
+  app = await openRoute('/settings', { onboarded: true, signedIn: true, ...extra });
+}
+
+const stored = storedSettings;
+
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('text-size-fill').props.style).width;
+
+describe('SettingsScreen', () => {
+  it('shows a stored 1.05 as 90% with an empty bar, and A+ then sets 1', async () => {
+    await openSettings({ textScale: 1.05 });
+    expect(screen.getByTestId('text-size-percent')).toHaveTextContent('90%');
+    expect(fillWidth()).toBe('0%');
+    expect(screen.getByRole('button', { name: 'A\u2212' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'A+' }));
+    await act(async () => {});
+    expect((await stored()).textScale).toBe(1);
+    expect(screen.getByTestId('text-size-percent')).toHaveTextContent('100%');
+    expect(fillWidth()).toBe('25%');
+  });
+
+  it('stops A+ at 130%', async () => {
+    await openSettings({ textScale: 1.3, lang: 'ar' });
+    expect(screen.getByTestId('text-size-percent')).toHaveTextContent('١٣٠%');
+    expect(fillWidth()).toBe('100%');
+    expect(screen.getByRole('button', { name: 'A+' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'A\u2212' }));
+    await act(async () => {});
+    expect((await stored()).textScale).toBe(1.2);
+  });
+
+  it('changes the language from its radio group', async () => {
+    await openSettings();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+    await act(async () => {});
+    expect((await stored()).lang).toBe('ar');
+    expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    expect(screen.getByText(STRINGS.ar.signOut)).toBeTruthy();
+  });
+
+  it.each([
+    ['notifyNewKhutbah', 'notifyNew'],
+    ['notifyUrgent', 'notifyUrgent'],
+  ] as const)('the %s switch stores %s', async (title, field) => {
+    await openSettings();
+    const toggle = screen.getByRole('switch', { name: en[title] });
+    expect(toggle.props.value).toBe(true);
+    fireEvent(toggle, 'valueChange', false);
+    await act(async () => {});
+    expect(await stored()).toMatchObject({ [field]: false });
+  });
+
+  it('closes the delete dialog on Cancel and on the back action without a trace, and confirms on Delete', async () => {
+    await openSettings();
+    const dialog = () => screen.UNSAFE_getByType(Modal);
+    expect(dialog().props).toMatchObject({ visible: false, animationType: 'fade', transparent: true });
+
+    fireEvent.press(screen.getByRole('button', { name: en.deleteAccount }));
+    expect(dialog().props.visible).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: en.cancel }));
+    expect(dialog().props.visible).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: en.deleteAccount }));
+    await act(async () => dialog().props.onRequestClose());
+    expect(dialog().props.visible).toBe(false);
+    expect(screen.queryByText(en.deleted)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.deleteAccount }));
+    fireEvent.press(screen.getByRole('button', { name: en.confirmDelete }));
+    expect(dialog().props.visible).toBe(false);
+    expect(screen.getByText(en.deleted)).toBeTruthy();
+    expect(app.getPathname()).toBe('/settings');
+    expect((await stored()).signedIn).toBe(true);
+  });
+
+  it('ends with the foundation and the version in the digits of the language', async () => {
+    await openSettings({ lang: 'bn' });
+    expect(screen.getByText(`${STRINGS.bn.foundation} · v০.১.০ · ${STRINGS.bn.developedBy}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppHeader, noticeBadge } from '../../../src/features/shell/app-header';
+import { DEMO_TODAY, NOTICES } from '../../../src/content/notices';
+import { memoryStore, renderWithSettings } from '../../helpers';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function header(lang: string) {
+  const store = memoryStore(JSON.stringify({ lang }));
+  await renderWithSettings(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppHeader title="Solvani" />
+    </SafeAreaProvider>,
+    store,
+  );
+  return store;
+}
+
+describe('app header', () => {
+  it("counts today's notices of every kind, and shows no badge without any", () => {
+    expect(noticeBadge(NOTICES, DEMO_TODAY)).toBe('2');
+    expect(noticeBadge(NOTICES, '2030-01-01')).toBeNull();
+    expect(noticeBadge([], DEMO_TODAY)).toBeNull();
+  });
+
+  it.each(['en', 'bn', 'ar'])('writes the badge in ASCII digits in %s', async (lang) => {
+    await header(lang);
+    expect(screen.getByTestId('notice-badge')).toHaveTextContent('2');
+  });
+
+  it('steps the language chip en → bn → ar → en and persists each step', async () => {
+    const store = await header('en');
+    for (const [label, next] of [
+      ['English', 'bn'],
+      ['বাংলা', 'ar'],
+      ['العربية', 'en'],
+    ]) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(JSON.parse(store.writes.at(-1)!).lang).toBe(next);
+    }
+  });
+});

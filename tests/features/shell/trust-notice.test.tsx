@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { AMANAH, AMANAH_AYAH } from '../../../src/content/amanah';
+import { STRINGS } from '../../../src/settings/strings';
+import { SETTINGS_KEY, openRoute } from '../../helpers';
+
+// This build shows the notice, as the shipped one does.
+jest.mock('../../../src/config', () => ({ ...jest.requireActual('../../../src/config'), SHOW_AMANAH_NOTICE: true }));
+
+let app: ReturnType<typeof renderRouter>;
+
+async function start(stored?: object) {
+  app = await openRoute('/', stored);
+}
+
+describe('AmanahNotice', () => {
+  it('lies over Welcome on a first start and hides it until accepted, storing nothing', async () => {
+    await start();
+    expect(app.getPathname()).toBe('/welcome');
+    expect(screen.getByText(AMANAH.en.title)).toBeTruthy();
+    expect(screen.getByText(`“${AMANAH_AYAH.tr.en}”`)).toBeTruthy();
+    // The screen beneath is drawn but out of reach while the notice shows.
+    expect(screen.queryByText(STRINGS.en.welcomeTitle)).toBeNull();
+    expect(screen.getByText(STRINGS.en.welcomeTitle, { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: AMANAH.en.accept }));
+    expect(screen.queryByText(AMANAH.en.title)).toBeNull();
+    expect(screen.getByText(STRINGS.en.welcomeTitle)).toBeTruthy();
+    expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBeNull();
+  });
+
+  it('also shows for a signed-in user, over Home', async () => {
+    await start({ onboarded: true, signedIn: true });
+    expect(screen.getByText(AMANAH.en.title)).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: AMANAH.en.accept }));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('turns itself and the app to Arabic from its chip: no translations, Arabic references', async () => {
+    await start();
+    const chips = ['EN', 'বাং', 'ع'].map((name) => screen.getByRole('button', { name }));
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([chips[0]]);
+    fireEvent.press(chips[2]);
+    await act(async () => {});
+    expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY))!).lang).toBe('ar');
+    expect(screen.getByText(AMANAH.ar.title)).toBeTruthy();
+    expect(screen.getByText(AMANAH_AYAH.ref.ar)).toBeTruthy();
+    expect(screen.getByText(AMANAH_AYAH.ar2)).toBeTruthy();
+    expect(screen.queryByText(`“${AMANAH_AYAH.tr.en}”`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'ع' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: AMANAH.ar.accept }));
+    expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    expect(screen.getByText(STRINGS.ar.welcomeTitle)).toBeTruthy();
+  });
+});
