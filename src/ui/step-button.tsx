@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, type ViewStyle } from 'react-native';
 
 import { Colors, Dark, Radius } from '../theme/tokens';
+import { Icon } from './icon';
 import { Txt } from './txt';
 
 /** How a step button looks where it stands: on a card, in the Reader's header, on Mimbar mode's dark ground. */
@@ -44,7 +44,7 @@ export function StepButton({
       style={[{ borderWidth: 1, borderRadius: Radius.sm, alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.4 : 1 }, box]}
     >
       {icon ? (
-        <Ionicons name={icon} size={text} color={ink} />
+        <Icon name={icon} size={text} color={ink} />
       ) : (
         <Txt lang="en" size={text} weight="bold" fixed color={ink} style={{ textAlign: 'center' }}>
           {label}

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
+import { Icon } from '../../ui/icon';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { SIGN_IN_TEXT } from './texts';
 import { prefillIdentifier, prefillPassword } from '../../config';
@@ -125,14 +125,14 @@ export function SignInForm() {
             // Sides by name: the web does not turn start and end with the screen's direction.
             style={[{ position: 'absolute', top: 0, bottom: 0, width: EYE, alignItems: 'center', justifyContent: 'center' }, isRTL ? { left: 0 } : { right: 0 }]}
           >
-            <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={Colors.textSecondary} />
+            <Icon name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={Colors.textSecondary} />
           </Pressable>
         </View>
       </View>
 
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}>
-          <Ionicons name="checkbox" size={20} color={Brand.teal} />
+          <Icon name="checkbox" size={20} color={Brand.teal} />
           <Txt size={13} style={{ flexShrink: 1 }}>
             {t('keepSignedIn')}
           </Txt>
@@ -157,7 +157,7 @@ export function SignInForm() {
             padding: Space.md,
           }}
         >
-          <Ionicons name="alert-circle" size={20} color={Brand.urgent} />
+          <Icon name="alert-circle" size={20} color={Brand.urgent} />
           <Txt size={13} weight="semibold" color={Brand.urgent} style={{ flex: 1 }}>
             {failureMessage(failure, lang)}
           </Txt>

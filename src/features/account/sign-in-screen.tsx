@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../ui/icon';
 import { Screen } from '../../ui/screen';
 import { SignInForm } from './sign-in-form';
 import { HERO_OVERLAP, SignInHero } from './sign-in-hero';
@@ -19,7 +19,7 @@ export default function SignIn() {
         <View style={{ marginTop: -HERO_OVERLAP, paddingHorizontal: Space.lg, gap: Space.lg }}>
           <SignInForm />
           <View style={{ flexDirection: 'row', gap: Space.sm, paddingHorizontal: Space.xs }}>
-            <Ionicons name="lock-closed-outline" size={16} color={Brand.teal} style={{ marginTop: 2 }} />
+            <Icon name="lock-closed-outline" size={16} color={Brand.teal} style={{ marginTop: 2 }} />
             <Txt size={12} color={Colors.textSecondary} style={{ flex: 1 }}>
               {t('sameAccount')}
             </Txt>

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { Icon } from '../../ui/icon';
 import { AI_TEXT } from './texts';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
@@ -64,7 +64,7 @@ export function AssistantInput({
           opacity: canSend ? 1 : 0.45,
         }}
       >
-        <Ionicons name="send" size={20} color={Dark.text} style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined} />
+        <Icon name="send" size={20} color={Dark.text} style={isRTL ? { transform: [{ scaleX: -1 }] } : undefined} />
       </Pressable>
     </View>
   );

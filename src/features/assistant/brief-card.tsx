@@ -1,14 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
+import { Icon, type IconName } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const GOLD = { tile: Accent.gold, ink: Accent.goldInk } as const;
 const GREEN = { bg: Accent.greenBg, ink: Accent.green } as const;
@@ -17,7 +15,7 @@ const GREEN = { bg: Accent.greenBg, ink: Accent.green } as const;
 export function H({ icon, text, color = Colors.brandText }: { icon: IconName; text: string; color?: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-      <Ionicons name={icon} size={15} color={color} />
+      <Icon name={icon} size={15} color={color} />
       <Txt size={12} weight="bold" fixed color={color} style={{ flex: 1 }}>
         {text}
       </Txt>
@@ -62,7 +60,7 @@ export function BriefCard({ compact = false }: { compact?: boolean }) {
       {!compact ? (
         <View testID="brief-head" style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: Space.md, borderBottomWidth: 1, borderBottomColor: Colors.border }}>
           <View style={{ width: 36, height: 36, borderRadius: 10, backgroundColor: GOLD.tile, alignItems: 'center', justifyContent: 'center' }}>
-            <Ionicons name="sparkles" size={18} color={GOLD.ink} />
+            <Icon name="sparkles" size={18} color={GOLD.ink} />
           </View>
           <View style={{ flex: 1 }}>
             <Txt size={16} weight="bold">
@@ -125,7 +123,7 @@ export function BriefCard({ compact = false }: { compact?: boolean }) {
         ))}
       </View>
 
-      <Row lead={<Ionicons name="shield-checkmark-outline" size={13} color={Colors.textSecondary} style={{ marginTop: 2 }} />}>
+      <Row lead={<Icon name="shield-checkmark-outline" size={13} color={Colors.textSecondary} style={{ marginTop: 2 }} />}>
         <Txt size={11} color={Colors.textSecondary}>
           {b.note[lang]}
         </Txt>

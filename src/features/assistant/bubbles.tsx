@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Icon } from '../../ui/icon';
 import type { AssistantReply } from './engine';
 import { AI_TEXT } from './texts';
 import type { LangCode } from '../../settings/languages';
@@ -92,7 +92,7 @@ export function ReplyBubble({ reply }: { reply: AssistantReply }) {
           </View>
         ))}
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: Colors.border }}>
-          <Ionicons name="book-outline" size={13} color={Colors.textSecondary} />
+          <Icon name="book-outline" size={13} color={Colors.textSecondary} />
           <Txt size={11} color={Colors.textSecondary} style={{ flex: 1 }}>
             {`${AI_TEXT[lang].source}: ${reply.source}`}
           </Txt>

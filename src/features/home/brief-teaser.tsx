@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Colors, Radius } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 const AMBER = { card: Accent.amberBg, border: Accent.amberBorder, tile: Accent.gold, ink: Accent.goldInk } as const;
@@ -30,7 +30,7 @@ export function HomeBriefTeaser() {
       })}
     >
       <View style={{ width: 40, height: 40, borderRadius: 12, backgroundColor: AMBER.tile, alignItems: 'center', justifyContent: 'center' }}>
-        <Ionicons name="sparkles" size={18} color={AMBER.ink} />
+        <Icon name="sparkles" size={18} color={AMBER.ink} />
       </View>
       <View style={{ flex: 1 }}>
         <Txt size={15} weight="bold">

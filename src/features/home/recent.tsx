@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Card } from '../../ui/card';
+import { Icon } from '../../ui/icon';
 import { KhutbahTitles } from '../../ui/khutbah-titles';
 import { Txt } from '../../ui/txt';
 
@@ -39,7 +39,7 @@ export function HomeRecentCard({ khutbah }: { khutbah: Khutbah }) {
     <Pressable accessibilityRole="button" onPress={() => router.push(`/khutbah/${khutbah.id}`)}>
       <Card style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
         <View style={{ width: 44, height: 44, borderRadius: Radius.md, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}>
-          <Ionicons name="book-outline" size={22} color={Brand.teal} />
+          <Icon name="book-outline" size={22} color={Brand.teal} />
         </View>
         <View style={{ flex: 1 }}>
           <Txt size={11} weight="bold" fixed color={Colors.brandText}>

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import type { Notice } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Radius } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 /** The first urgent notice in stored order, whatever its date. */
@@ -29,7 +29,7 @@ export function HomeUrgentBanner({ notice }: { notice: Notice }) {
         backgroundColor: Brand.urgentBg,
       }}
     >
-      <Ionicons name="warning-outline" size={18} color={Brand.urgent} style={{ marginTop: 1 }} />
+      <Icon name="warning-outline" size={18} color={Brand.urgent} style={{ marginTop: 1 }} />
       <Txt size={13} color={Brand.urgent} style={{ flex: 1 }}>
         <Txt size={13} weight="bold" color={Brand.urgent}>
           {t('urgentTitle')}

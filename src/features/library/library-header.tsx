@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { Gradient135 } from '../../ui/gradient-135';
+import { Icon } from '../../ui/icon';
 import { LangChip } from '../../ui/lang-chip';
 import { inputFont } from '../../ui/input-font';
 import { Txt } from '../../ui/txt';
@@ -34,7 +34,7 @@ export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (tex
           backgroundColor: Colors.card,
         }}
       >
-        <Ionicons name="search-outline" size={18} color={Colors.textSecondary} />
+        <Icon name="search-outline" size={18} color={Colors.textSecondary} />
         <TextInput
           value={query}
           onChangeText={onQuery}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getKhutbah } from '../../content/catalogue';
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { ScrollLoop, speedFrom, type Speed } from './scroll-loop';
 import { MimbarParagraph, usePositionLine } from './paragraphs';
 import { countRender } from './render-count';
@@ -142,7 +142,7 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
           onPress={() => loopRef.current?.toggle()}
           style={{ flex: 1, minHeight: 64, borderRadius: Radius.lg, backgroundColor: Brand.mint, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 }}
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={22} color={Brand.tealDeep} />
+          <Icon name={playing ? 'pause' : 'play'} size={22} color={Brand.tealDeep} />
           <View style={{ gap: 2 }}>
             <Txt size={16} weight="bold" fixed color={Brand.tealDeep}>
               {playing ? t('pause') : t('play')}

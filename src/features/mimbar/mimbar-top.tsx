@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
+import { Icon, type IconName } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 export type MimbarModeKind = 'paragraphs' | 'auto';
@@ -19,7 +19,7 @@ export function MimbarTop({ khutbah, onClose }: { khutbah: Khutbah; onClose: () 
         onPress={onClose}
         style={{ width: 44, height: 44, borderRadius: Radius.md, backgroundColor: Dark.fillRaised, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Ionicons name="close" size={22} color={Dark.text} />
+        <Icon name="close" size={22} color={Dark.text} />
       </Pressable>
       <View style={{ flex: 1, gap: 2 }}>
         <Txt size={12} weight="bold" fixed color={Brand.mint} style={{ letterSpacing: 0.5 }}>
@@ -30,7 +30,7 @@ export function MimbarTop({ khutbah, onClose }: { khutbah: Khutbah; onClose: () 
         </Txt>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-        <Ionicons name="sunny-outline" size={16} color={Brand.mint} />
+        <Icon name="sunny-outline" size={16} color={Brand.mint} />
         <Txt size={12} fixed color={Brand.mint}>
           {t('screenOn')}
         </Txt>
@@ -39,7 +39,7 @@ export function MimbarTop({ khutbah, onClose }: { khutbah: Khutbah; onClose: () 
   );
 }
 
-export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; on: boolean; onPress: () => void }) {
+export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: IconName; on: boolean; onPress: () => void }) {
   const color = on ? Brand.tealDeep : Dark.text;
   return (
     <Pressable
@@ -57,7 +57,7 @@ export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: key
         gap: 8,
       }}
     >
-      <Ionicons name={icon} size={16} color={color} />
+      <Icon name={icon} size={16} color={color} />
       <Txt size={14} weight="semibold" fixed color={color}>
         {label}
       </Txt>

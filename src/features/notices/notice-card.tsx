@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { View } from 'react-native';
 
 import type { Notice } from '../../content/types';
@@ -6,6 +5,7 @@ import { formatDate } from '../../settings/dates';
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 const ICONS = { urgent: 'warning-outline', khutbah: 'book-outline', event: 'calendar-outline' } as const;
@@ -38,7 +38,7 @@ export function NoticeCard({ n }: { n: Notice }) {
           justifyContent: 'center',
         }}
       >
-        <Ionicons name={ICONS[n.kind]} size={20} color={urgent ? Dark.text : Brand.teal} />
+        <Icon name={ICONS[n.kind]} size={20} color={urgent ? Dark.text : Brand.teal} />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
         <Txt size={11} fixed color={urgent ? Brand.urgent : Colors.textSecondary}>

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { NOTICE_TABS, type NoticeTabId } from './groups';
 import { Txt } from '../../ui/txt';
 
@@ -40,7 +40,7 @@ export function NoticesHeader({
           onPress={onBack}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Ionicons name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
+          <Icon name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
         </Pressable>
         <Txt size={20} weight="bold" fixed accessibilityRole="header" style={{ flex: 1 }}>
           {t('notices')}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import type { Khutbah } from '../../content/types';
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 /** The position over the khutbah's sections and the way into Mimbar mode, fixed at the bottom. */
@@ -56,7 +56,7 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
           opacity: pressed ? 0.9 : 1,
         })}
       >
-        <Ionicons name="podium-outline" size={18} color={Colors.onBrand} />
+        <Icon name="podium-outline" size={18} color={Colors.onBrand} />
         <Txt size={14} weight="bold" fixed color={Colors.onBrand}>
           {t('mimbarMode')}
         </Txt>

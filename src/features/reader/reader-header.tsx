@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
 
@@ -33,7 +33,7 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Ionicons name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
+        <Icon name={isRTL ? 'chevron-forward' : 'chevron-back'} size={22} color={Colors.text} />
       </Pressable>
       <Txt size={15} weight="semibold" fixed numberOfLines={1} style={{ flex: 1 }}>
         {khutbah.title[lang]}

@@ -1,4 +1,5 @@
 import { localDigits, type LangCode } from '../../settings/languages';
+import type { IconName } from '../../ui/icon';
 
 /** The parts of the audio player's status that the recitation row shows. */
 export interface PlaybackStatus {
@@ -9,7 +10,7 @@ export interface PlaybackStatus {
   error?: string | null;
 }
 
-export type RecitationIcon = 'pause' | 'hourglass-outline' | 'play';
+export type RecitationIcon = Extract<IconName, 'pause' | 'hourglass-outline' | 'play'>;
 
 export interface RecitationView {
   icon: RecitationIcon;

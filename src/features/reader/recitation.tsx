@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { KhutbahQuote } from '../../content/types';
+import { Icon } from '../../ui/icon';
 import { recitationUrl } from './recitation-table';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
@@ -59,7 +59,7 @@ function RecitationPlayer({ url }: { url: string }) {
         onPress={onPress}
         style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: Brand.teal, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Ionicons name={view.icon} size={18} color={Colors.onBrand} />
+        <Icon name={view.icon} size={18} color={Colors.onBrand} />
       </Pressable>
       <View style={{ flex: 1, gap: 4 }}>
         <Txt size={13} weight="bold">

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
 import { Gradient135 } from '../../ui/gradient-135';
+import { Icon } from '../../ui/icon';
 import { LangChip } from '../../ui/lang-chip';
 import { Txt } from '../../ui/txt';
 
@@ -71,7 +71,7 @@ export function AppHeader({ title, children, extraBottom = 0 }: { title: string;
             opacity: pressed ? 0.8 : 1,
           })}
         >
-          <Ionicons name="notifications-outline" size={20} color={Colors.onBrand} />
+          <Icon name="notifications-outline" size={20} color={Colors.onBrand} />
           {badge ? (
             <View
               testID="notice-badge"

@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { TabActions } from 'expo-router/react-navigation';
-import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, ShadowFloat } from '../../theme/tokens';
+import { Icon, type IconName } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 export const TAB_BAR_HEIGHT = 72;
@@ -19,12 +18,10 @@ export function tabBarBottom(bottomInset: number): number {
   return Math.max(22, bottomInset + 8);
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 /** The icon drawer of a tab: the filled glyph when selected, the outline glyph otherwise. */
 export function tabIcon(filled: IconName, outline: IconName): NonNullable<BottomTabNavigationOptions['tabBarIcon']> {
   return function TabIcon({ focused, color, size }) {
-    return <Ionicons name={focused ? filled : outline} color={color} size={size} />;
+    return <Icon name={focused ? filled : outline} color={color} size={size} />;
   };
 }
 

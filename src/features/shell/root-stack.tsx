@@ -7,7 +7,11 @@ import { useEffect } from 'react';
 import { useSettings } from '../../settings/settings-provider';
 import { FONT_FILES } from '../../theme/font-files';
 import { Brand, Colors } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { AmanahNotice } from './trust-notice';
+
+// The icon font loads with the typefaces, so that icons are drawn in the first frame.
+const START_FONTS = { ...FONT_FILES, ...Icon.font };
 
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Brand.teal, background: Colors.background } };
 
@@ -18,7 +22,7 @@ export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontErr
 
 export function RootStack() {
   const { ready } = useSettings();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const appReady = isAppReady(ready, fontsLoaded, fontError);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import type { Lang } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Shadow, Space } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 /** One language to choose on the Welcome screen; its name is set in its own script. */
@@ -36,7 +36,7 @@ export function WelcomeLanguageRow({ entry }: { entry: Lang }) {
           {entry.label}
         </Txt>
       </View>
-      <Ionicons
+      <Icon
         name={selected ? 'checkmark-circle' : 'ellipse-outline'}
         size={24}
         color={selected ? Brand.teal : Dark.faint}
