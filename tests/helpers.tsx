@@ -9,8 +9,9 @@ import { SettingsProvider } from '../src/settings/settings-provider';
 
 export { SETTINGS_KEY };
 
-/** An in-memory store whose reads and writes can fail or answer late. */
-export function memoryStore(initial?: string | null, opts: { failRead?: boolean; failWrite?: boolean } = {}) {
+/** An in-memory store whose reads and writes can fail (every write, or the first `failWrites`) or answer late. */
+export function memoryStore(initial?: string | null, opts: { failRead?: boolean; failWrite?: boolean; failWrites?: number } = {}) {
+  let failing = opts.failWrites ?? 0;
   const data = new Map<string, string>();
   if (initial != null) data.set(SETTINGS_KEY, initial);
   const writes: string[] = [];
@@ -34,6 +35,10 @@ export function memoryStore(initial?: string | null, opts: { failRead?: boolean;
     async setItem(key, value) {
       writes.push(value);
       if (opts.failWrite) throw new Error('write failed');
+      if (failing > 0) {
+        failing -= 1;
+        throw new Error('write failed');
+      }
       data.set(key, value);
     },
   };

@@ -29,21 +29,57 @@ export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
 type Check = (v: unknown) => boolean;
 const isBool: Check = (v) => typeof v === 'boolean';
 const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+// A size off the steps' range draws no text or unusable screens: it keeps the default.
+const isTextScale: Check = (v) => typeof v === 'number' && v >= TEXT_SCALES[0] && v <= TEXT_SCALES[TEXT_SCALES.length - 1];
 
+/** One check per known field; a stored value that fails its check keeps the default. */
 const CHECKS: Record<keyof typeof DEFAULTS, Check> = {
   lang: isLangCode,
   onboarded: isBool,
   signedIn: isBool,
-  textScale: isFiniteNumber,
+  textScale: isTextScale,
   notifyNew: isBool,
   notifyUrgent: isBool,
   scrollSpeed: isFiniteNumber,
 };
 
+/** The stored text is kept under this many characters; unknown fields go first past it. */
+export const MAX_STORED_CHARS = 16 * 1024;
+
+const isKnown = (key: string): key is keyof typeof CHECKS & string => Object.prototype.hasOwnProperty.call(CHECKS, key);
+
+/**
+ * Unknown fields are kept for a newer edition, in order, while the record stays within
+ * MAX_STORED_CHARS; a name that shadows a member of every object (`__proto__`, `valueOf`, …)
+ * is never kept, so the record always behaves as a plain object.
+ */
+export function boundRecord(record: SettingsRecord): SettingsRecord {
+  const out = {} as SettingsRecord;
+  for (const key of Object.keys(DEFAULTS)) out[key] = record[key];
+  let size = JSON.stringify(out).length;
+  for (const key of Object.keys(record)) {
+    if (isKnown(key) || key in Object.prototype) continue;
+    const value = record[key];
+    let entry: string | undefined;
+    try {
+      entry = JSON.stringify({ [key]: value });
+    } catch {
+      continue;
+    }
+    // undefined and functions vanish from JSON; "{}" is what is left of them
+    if (entry === undefined || entry === '{}') continue;
+    const added = entry.length - 1; // its comma in place of one brace
+    if (size + added > MAX_STORED_CHARS) continue;
+    size += added;
+    out[key] = value;
+  }
+  return out;
+}
+
 /**
  * The record that a stored text stands for: the defaults overlaid with the stored fields.
- * Known fields of the wrong type keep their default; unknown fields are kept as they are.
- * Anything that is not a JSON object gives the defaults.
+ * Known fields that fail their check keep their default; unknown fields are kept as far as
+ * boundRecord allows. Anything that is not a JSON object gives the defaults. Never throws.
  */
 export function parseStored(text: string | null | undefined): SettingsRecord {
   const record: SettingsRecord = { ...DEFAULTS };
@@ -55,11 +91,15 @@ export function parseStored(text: string | null | undefined): SettingsRecord {
     return record;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return record;
+  const extra: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(parsed)) {
-    const check = CHECKS[key as keyof typeof CHECKS];
-    if (!check || check(value)) record[key] = value;
+    if (isKnown(key)) {
+      if (CHECKS[key](value)) record[key] = value;
+    } else if (!(key in Object.prototype)) {
+      extra[key] = value;
+    }
   }
-  return record;
+  return boundRecord({ ...record, ...extra });
 }
 
 /** Index of the text-size step, or 0 for a value that is not one of the steps. */

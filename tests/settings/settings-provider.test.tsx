@@ -62,6 +62,43 @@ describe('SettingsProvider load', () => {
     expect(screen.getByText(`ar|rtl|${STRINGS.ar.tabHome}`)).toBeTruthy();
   });
 
+  it('keeps every field it can of a record holding names that every object has, and never throws', async () => {
+    const stored = '{"lang":"ar","onboarded":true,"signedIn":true,"__proto__":{"signedIn":false},"valueOf":1,"hasOwnProperty":"x","toString":null,"constructor":{},"later":true}';
+    const store = memoryStore(stored);
+    await mount(store);
+    expect(pick(latest)).toEqual({ ...DEFAULTS, lang: 'ar', onboarded: true, signedIn: true });
+    expect(screen.getByText(`ar|rtl|${STRINGS.ar.tabHome}`)).toBeTruthy();
+    act(() => latest.update({ notifyNew: false }));
+    expect(JSON.parse(store.writes[0])).toEqual({ ...DEFAULTS, lang: 'ar', onboarded: true, signedIn: true, notifyNew: false, later: true });
+  });
+
+  it.each([
+    [0, 1],
+    [50, 1],
+    [-1, 1],
+    [0.89, 1],
+    [1.31, 1],
+    [0.9, 0.9],
+    [1.3, 1.3],
+    [1.05, 1.05],
+  ])('takes a stored text size of %p as %p', async (stored, expected) => {
+    await mount(memoryStore(JSON.stringify({ textScale: stored })));
+    expect(latest.textScale).toBe(expected);
+  });
+
+  it('keeps the stored record within 16 KiB by dropping unknown fields, never known ones', async () => {
+    const big = 'x'.repeat(20 * 1024);
+    const store = memoryStore(JSON.stringify({ lang: 'bn', signedIn: true, onboarded: true, huge: big, small: 1, fill: 'y'.repeat(15 * 1024), last: 2 }));
+    await mount(store);
+    act(() => latest.update({ textScale: 1.2 }));
+    const written = JSON.parse(store.writes[0]);
+    expect(store.writes[0].length).toBeLessThanOrEqual(16 * 1024);
+    expect(written).toMatchObject({ lang: 'bn', signedIn: true, onboarded: true, textScale: 1.2, small: 1, last: 2 });
+    expect(written.huge).toBeUndefined();
+    // the record in memory holds what is stored, so nothing grows from write to write
+    expect((latest as Record<string, unknown>).huge).toBeUndefined();
+  });
+
   it('keeps finite numbers and unknown fields as stored, and replaces values of the wrong type', async () => {
     const store = memoryStore('{"lang":"fr","textScale":1.05,"scrollSpeed":9,"signedIn":"yes","notifyNew":false,"extra":{"a":1}}');
     await mount(store);
@@ -101,6 +138,16 @@ describe('update', () => {
     ]);
   });
 
+  it.each([
+    ['en', false, 'ltr'],
+    ['bn', false, 'ltr'],
+    ['ar', true, 'rtl'],
+  ] as const)('lays %s out with isRTL %p, %s', async (lang, isRTL, dir) => {
+    await mount(memoryStore());
+    act(() => latest.update({ lang }));
+    expect([latest.isRTL, latest.dir]).toEqual([isRTL, dir]);
+  });
+
   it('turns direction and strings at once on a language change, and the choice survives a restart', async () => {
     const store = memoryStore();
     await mount(store);
@@ -112,13 +159,53 @@ describe('update', () => {
     expect(latest.lang).toBe('ar');
   });
 
-  it('keeps a change in memory when the write fails', async () => {
+  it('keeps a change in memory when the write fails, after one retry, and counts the failure', async () => {
     const store = memoryStore(null, { failWrite: true });
     await mount(store);
     act(() => latest.update({ signedIn: true }));
     await act(async () => {});
     expect(latest.signedIn).toBe(true);
     expect(store.data.size).toBe(0);
+    expect(store.writes).toHaveLength(2);
+    expect(latest.failedWrites).toBe(1);
+  });
+
+  it('stores the change on the retry when only the first write fails, and reports nothing', async () => {
+    const store = memoryStore(null, { failWrites: 1 });
+    await mount(store);
+    act(() => latest.update({ lang: 'ar' }));
+    await act(async () => {});
+    expect(JSON.parse(store.data.get(SETTINGS_KEY)!).lang).toBe('ar');
+    expect(latest.failedWrites).toBe(0);
+  });
+
+  it('never lets the retry of an old record land over a newer one', async () => {
+    const store = memoryStore(null, { failWrites: 1 });
+    await mount(store);
+    act(() => {
+      latest.update({ lang: 'ar' });
+      latest.update({ lang: 'bn' });
+    });
+    await act(async () => {});
+    expect(JSON.parse(store.data.get(SETTINGS_KEY)!).lang).toBe('bn');
+  });
+
+  it('commits a change only once it is stored', async () => {
+    const failing = memoryStore('{"onboarded":true,"signedIn":true}', { failWrite: true });
+    await mount(failing);
+    let ok: boolean | undefined;
+    await act(async () => {
+      ok = await latest.commit({ signedIn: false });
+    });
+    expect([ok, latest.signedIn, latest.failedWrites]).toEqual([false, true, 1]);
+
+    const working = memoryStore('{"onboarded":true,"signedIn":true}');
+    await mount(working);
+    await act(async () => {
+      ok = await latest.commit({ signedIn: false });
+    });
+    expect([ok, latest.signedIn]).toEqual([true, false]);
+    expect(JSON.parse(working.data.get(SETTINGS_KEY)!).signedIn).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { DeleteDialog } from './delete-dialog';
 import { SettingsHeader } from './settings-header';
 import { LanguageChoice } from './language-choice';
 import { ReadingBox } from './reading-box';
+import { SETTINGS_TEXT } from './texts';
 import { ToggleRow } from './toggle-row';
 import { Txt } from '../../ui/txt';
 import { APP_VERSION } from '../../config';
@@ -18,8 +19,14 @@ import { Brand, Colors, Space } from '../../theme/tokens';
 const ROW = { minHeight: 52, justifyContent: 'center', paddingHorizontal: Space.lg } as const;
 
 export default function SettingsScreen() {
-  const { t, lang, notifyNew, notifyUrgent, update } = useSettings();
+  const { t, lang, notifyNew, notifyUrgent, update, commit } = useSettings();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [signOutFailed, setSignOutFailed] = useState(false);
+  // Stored first: a sign-out that the device did not keep would sign in again at the next start.
+  const signOut = async () => {
+    setSignOutFailed(false);
+    if (!(await commit({ signedIn: false }))) setSignOutFailed(true);
+  };
   const [deletionRequested, setDeletionRequested] = useState(false);
 
   return (
@@ -54,7 +61,7 @@ export default function SettingsScreen() {
           <SectionLabel>{t('account')}</SectionLabel>
           <Card style={{ padding: 0 }}>
             {/* Only the setting changes: the tab shell's gate then leads to sign-in. */}
-            <Pressable accessibilityRole="button" onPress={() => update({ signedIn: false })} style={[ROW, { borderBottomWidth: 1, borderBottomColor: Colors.border }]}>
+            <Pressable accessibilityRole="button" onPress={signOut} style={[ROW, { borderBottomWidth: 1, borderBottomColor: Colors.border }]}>
               <Txt size={15} weight="semibold">
                 {t('signOut')}
               </Txt>
@@ -65,6 +72,11 @@ export default function SettingsScreen() {
               </Txt>
             </Pressable>
           </Card>
+          {signOutFailed ? (
+            <Txt accessibilityRole="alert" aria-live="assertive" size={13} weight="semibold" color={Brand.urgent} style={{ marginTop: Space.sm, marginHorizontal: Space.xs }}>
+              {SETTINGS_TEXT[lang].signOutFailed}
+            </Txt>
+          ) : null}
           {deletionRequested ? (
             <Txt size={13} color={Colors.textSecondary} style={{ marginTop: Space.sm, marginHorizontal: Space.xs }}>
               {t('deleted')}

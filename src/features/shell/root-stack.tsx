@@ -8,6 +8,8 @@ import { useSettings } from '../../settings/settings-provider';
 import { FONT_FILES } from '../../theme/font-files';
 import { Brand, Colors } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import { gateFor } from './gates';
+import { StorageNotice } from './storage-notice';
 import { AmanahNotice } from './trust-notice';
 
 // The icon font loads with the typefaces, so that icons are drawn in the first frame.
@@ -21,7 +23,8 @@ export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontErr
 }
 
 export function RootStack() {
-  const { ready } = useSettings();
+  const { ready, onboarded, signedIn } = useSettings();
+  const open = gateFor({ onboarded, signedIn }) === null;
   const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const appReady = isAppReady(ready, fontsLoaded, fontError);
 
@@ -39,11 +42,16 @@ export function RootStack() {
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="welcome" />
           <Stack.Screen name="sign-in" />
-          <Stack.Screen name="notices" />
-          <Stack.Screen name="khutbah/[id]" />
-          <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
+          {/* Behind the same gates as the tabs: a deep link, or Back after signing out, falls
+              through to the tab shell, which leads to Welcome or sign-in. */}
+          <Stack.Protected guard={open}>
+            <Stack.Screen name="notices" />
+            <Stack.Screen name="khutbah/[id]" />
+            <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
+          </Stack.Protected>
         </Stack>
       </ThemeProvider>
+      <StorageNotice />
       <AmanahNotice />
     </>
   );

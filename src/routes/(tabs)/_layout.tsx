@@ -2,12 +2,13 @@ import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { FloatingTabBar, tabIcon } from '../../features/shell/floating-tab-bar';
+import { gateFor } from '../../features/shell/gates';
 import { useSettings } from '../../settings/settings-provider';
 
 export default function TabsLayout() {
   const { onboarded, signedIn, t } = useSettings();
-  if (!onboarded) return <Redirect href="/welcome" />;
-  if (!signedIn) return <Redirect href="/sign-in" />;
+  const gate = gateFor({ onboarded, signedIn });
+  if (gate) return <Redirect href={gate} />;
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <FloatingTabBar {...props} />}>
       <Tabs.Screen name="index" options={{ title: t('tabHome'), tabBarIcon: tabIcon('home', 'home-outline') }} />
