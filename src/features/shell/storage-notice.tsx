@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Icon } from '../../ui/icon';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,7 +51,7 @@ export function StorageNotice() {
         ...ShadowFloat,
       }}
     >
-      <Ionicons name="alert-circle" size={20} color={Brand.urgent} />
+      <Icon name="alert-circle" size={20} color={Brand.urgent} />
       <Txt size={13} weight="semibold" fixed color={Brand.urgent} style={{ flex: 1 }}>
         {text.notSaved}
       </Txt>
