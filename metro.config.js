@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { buildSettingsCacheKey, describeBuildSettings, resolveBuildSettings } = require('./scripts/build-settings');
+
 const config = getDefaultConfig(__dirname);
 
 // The web loads woff2 subsets of the typefaces and of the icon font.
@@ -12,6 +14,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Build settings are inlined at transform time, so they are part of every cached transform's key:
+// a build with other values transforms afresh, one with the same values keeps the warm cache.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsCacheKey(__dirname)}`;
+console.log(describeBuildSettings(resolveBuildSettings(__dirname)));
 
 // Test runs build with their own cache folder so that parallel exports cannot disturb each other.
 if (process.env.SOLVANI_METRO_CACHE) {

@@ -29,11 +29,11 @@ export async function freePort() {
 
 /**
  * Exports the web build into outDir with the build settings given as environment variables.
- * A private metro cache (cacheDir) keeps parallel builds apart; without one the shared cache is cleared.
+ * A private metro cache (cacheDir) keeps parallel builds apart. The shared cache needs no clearing:
+ * its keys carry the build settings (metro.config.js).
  */
 export function exportWeb(env, { outDir = `${ROOT}dist`, cacheDir } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  if (!cacheDir) args.push('--clear');
   const run = spawnSync('npx', args, {
     cwd: ROOT,
     env: { ...process.env, ...env, CI: '1', ...(cacheDir ? { SOLVANI_METRO_CACHE: cacheDir } : {}) },
