@@ -45,7 +45,7 @@ function buildSettingsCacheKey(projectRoot, env = process.env) {
     .map((k) => [k, env[k]]);
   return createHash('sha256')
     .update(JSON.stringify({ exp: publicConfig(projectRoot), publicEnv }))
-    .update(readFileSync(__filename))
+    .update(readFileSync(require.resolve('./build-settings')))
     .digest('hex')
     .slice(0, 16);
 }
