@@ -53,9 +53,9 @@ function buildSettingsCacheKey(projectRoot, env = process.env) {
 /** Babel plugin: `process.env.SOLVANI_BUILD_SETTINGS` becomes the settings' JSON text in Metro builds. */
 function inlineBuildSettings(api) {
   const t = api.types;
-  const bundler = api.caller((c) => c?.name);
+  // jest-expo calls itself metro too, but names its bundler: jest keeps reading the config at run time.
+  const bundler = api.caller((c) => c?.bundler);
   const root = api.caller((c) => c?.projectRoot) || process.cwd();
-  // jest and other tools keep reading the config at run time.
   if (bundler !== 'metro') return { name: 'inline-build-settings', visitor: {} };
   return {
     name: 'inline-build-settings',

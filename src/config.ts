@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // Build settings, read once. app.config.ts fills them from the environment; Metro builds inline
-// them as JSON text on every platform, other tools (jest) read the app config at run time.
+// them as JSON text on every platform; jest reads the app config at run time.
 type Extra = {
   showAmanahNotice?: boolean;
   recitationEndpoint?: string;
