@@ -7,6 +7,7 @@ import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
 import { NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
+import { joinParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { newCredentials } from './accounts';
 import { named } from './names';
@@ -225,7 +226,7 @@ test.describe('what a screen reader is told', () => {
       await gotoApp(page, { lang }, '/notices');
       const urgentCount = NOTICES.filter((n) => n.kind === 'urgent').length;
       const tabs = page.getByRole('tablist').getByRole('tab');
-      await expect(tabs).toHaveText([t.tabAll, `${t.tabUrgent} · ${localDigits(urgentCount, lang)}`, t.tabKhutbah]);
+      await expect(tabs).toHaveText([t.tabAll, joinParts([t.tabUrgent, localDigits(urgentCount, lang)], lang), t.tabKhutbah]);
       await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
       await tabs.nth(1).click();
       await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');

@@ -84,7 +84,7 @@ test.describe('Library', () => {
     await search.fill('রজব থেকে রমজান');
     await expect(items(page)).toHaveCount(1);
     await expect(items(page).first()).toContainText('From Rajab to Ramadan');
-    await expect(page.getByText('1 khutbahs', { exact: true })).toBeVisible();
+    await expect(page.getByText('1 khutbah', { exact: true })).toBeVisible();
 
     await search.fill('');
     await button(page, 'Aqeedah').click();

@@ -7,6 +7,8 @@ import { AMANAH } from '../src/content/amanah';
 import { getKhutbah, getReleased, getThisFriday } from '../src/content/catalogue';
 import { NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
+import { joinParts, positionLine } from '../src/settings/phrases';
+import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
 import { literal, named } from './names';
@@ -41,7 +43,7 @@ const fontSize = (el: Locator) => el.evaluate((e) => parseFloat(getComputedStyle
 for (const { lang, ways } of JOURNEYS) {
   const t = STRINGS[lang];
   const digits = (value: number | string) => localDigits(value, lang);
-  const position = (label: string, i: number, n: number) => `${label} ${digits(i)} ${t.of} ${digits(n)}`;
+  const position = (label: string, i: number, n: number) => positionLine(label, t.of, i, n, lang);
 
   const tab = (page: Page, label: string) => page.getByRole('tab', { name: named(label) });
   const button = (page: Page, label: string) => page.getByRole('button', { name: named(label) });
@@ -187,7 +189,7 @@ for (const { lang, ways } of JOURNEYS) {
       await page.getByLabel(t.searchPlaceholder, { exact: true }).fill(searched.title[lang]);
       const rows = page.getByTestId('library-item').filter({ visible: true });
       await expect(rows).toHaveCount(1);
-      await expect(page.getByText(`${digits(1)} ${t.results}`, { exact: true })).toBeVisible();
+      await expect(page.getByText(countPhrase('khutbahs', 1, lang), { exact: true })).toBeVisible();
       await rows.first().click();
       await expect(page).toHaveURL(url(`/khutbah/${searched.id}`));
       await expect(page.getByRole('heading', { name: searched.title[lang], exact: true })).toBeVisible();
@@ -201,7 +203,7 @@ for (const { lang, ways } of JOURNEYS) {
       await button(page, t.notices).click();
       await expect(page).toHaveURL(url('/notices'));
       await expect(tab(page, t.tabAll)).toHaveAttribute('aria-selected', 'true');
-      const urgent = tab(page, `${t.tabUrgent} · ${digits(URGENT_COUNT)}`);
+      const urgent = tab(page, joinParts([t.tabUrgent, digits(URGENT_COUNT)], lang));
       await urgent.click();
       await expect(urgent).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(/^notice-n-/)).toHaveCount(URGENT_COUNT);

@@ -147,11 +147,11 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
   expect(smaller!.x).toBeLessThan(larger!.x);
 });
 
-test('in Bengali the position reads "অনুচ্ছেদ ২ এর মধ্যে ৪"', async ({ page }) => {
+test('in Bengali the position reads "অনুচ্ছেদ ৪-এর মধ্যে ২", the total first', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
   await page.getByRole('button', { name: 'পরের →' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ২ এর মধ্যে ৪', { exact: true })).toBeVisible();
+  await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'অটো-স্ক্রল' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ২ এর মধ্যে ৪', { exact: true })).toBeVisible();
+  await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
   await expect(page.getByText('গতি ২', { exact: true })).toBeVisible();
 });

@@ -116,5 +116,5 @@ test('in Arabic the Reader mirrors and leaves out the translations and Arabic bo
 test('in Bengali the Arabic boxes carry both labels and the footer counts in Bengali digits', async ({ page }) => {
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'bn' });
   await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(friday.body.length);
-  await expect(page.getByText('অংশ ১ এর মধ্যে ৪', { exact: true })).toBeVisible();
+  await expect(page.getByText('অংশ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
 });

@@ -37,7 +37,7 @@ export const WEEKLY_BRIEF: WeeklyBrief = {
   week: {
     en: 'Week of 4 December 2026 · “Halal earning and avoiding interest”',
     bn: '৪ ডিসেম্বর ২০২৬-এর সপ্তাহ · “হালাল উপার্জন ও সুদ বর্জন”',
-    ar: 'أسبوع ٤ ديسمبر ٢٠٢٦ · «الكسب الحلال واجتناب الربا»',
+    ar: 'أسبوع ٤ ديسمبر ٢٠٢٦ – «الكسب الحلال واجتناب الربا»',
   },
   events: [
     {

@@ -105,8 +105,8 @@ export type StringKey = keyof typeof en;
 
 type Table = Record<StringKey, string>;
 
-// Bengali: `results` starts with the counting word "টি" so that "১২ টি খুতবা" reads
-// as one phrase; `of` follows the current number, as in English.
+// Bengali: counts with their nouns come from the plural table ("১২টি খুতবা", "~১৬ মিনিট");
+// in a position the total comes first ("৪-এর মধ্যে ২"), so `of` is joined after it.
 const bn: Table = {
   appName: 'সলভানি',
   greeting: 'আসসালামু আলাইকুম',
@@ -120,7 +120,7 @@ const bn: Table = {
   briefCta: 'এই সপ্তাহের ব্রিফ খুলুন',
   thisFriday: 'এই জুমার খুতবা',
   openKhutbah: 'খুতবা খুলুন',
-  minRead: 'মিনিট পড়া',
+  minRead: 'মিনিট',
   urgentTitle: 'জরুরি নোটিশ:',
   recent: 'সাম্প্রতিক খুতবা',
   seeAll: 'সব দেখুন',
@@ -136,8 +136,8 @@ const bn: Table = {
   demoEdition: 'ডেমো সংস্করণ',
   sampleNote: 'এই ডেমোর জন্য নমুনা খুতবা। চূড়ান্ত পাঠ ফাউন্ডেশনের আলেমগণ যাচাই করেন।',
   back: 'ফিরে যান',
-  smaller: 'ছোট লেখা',
-  larger: 'বড় লেখা',
+  smaller: 'লেখা ছোট করুন',
+  larger: 'লেখা বড় করুন',
   section: 'অংশ',
   of: 'এর মধ্যে',
   arabicText: 'আরবি পাঠ',
@@ -158,14 +158,14 @@ const bn: Table = {
   reciter: 'তামিম ইদ্রিস সাহওয়ারি',
   audioError: 'চালানো যায়নি। ইন্টারনেট সংযোগ দেখুন।',
   byParagraph: 'অনুচ্ছেদ ধরে',
-  play: 'শুরু',
-  pause: 'বিরতি',
+  play: 'শুরু করুন',
+  pause: 'থামান',
   speed: 'গতি',
-  slower: 'ধীরে',
-  faster: 'দ্রুত',
+  slower: 'আরও ধীরে',
+  faster: 'আরও দ্রুত',
   tapToPause: 'থামাতে লেখায় ট্যাপ করুন',
   reachedEnd: 'খুতবা শেষ',
-  exit: 'বের হোন',
+  exit: 'বন্ধ করুন',
   signIn: 'সাইন ইন',
   signInSub: 'আপনার অ্যাকাউন্ট ফাউন্ডেশন তৈরি করে দেয়।',
   mobileOrEmail: 'মোবাইল নম্বর বা ইমেইল',
@@ -182,7 +182,7 @@ const bn: Table = {
   todayL: 'আজ',
   earlier: 'পূর্ববর্তী',
   language: 'ভাষা',
-  reading: 'পড়া',
+  reading: 'পাঠ',
   textSize: 'লেখার আকার',
   notifications: 'বিজ্ঞপ্তি',
   notifyNewKhutbah: 'নতুন খুতবা প্রকাশিত',

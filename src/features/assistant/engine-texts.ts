@@ -1,9 +1,10 @@
 import type { Translations } from '../../settings/languages';
 
 /**
- * The engine's fixed texts in one language. The templates take their numbers
- * already written in the language's digits; they only place them in the sentence,
- * since word order and quotation marks differ per language.
+ * The engine's fixed texts in one language. The templates take their counts as whole
+ * phrases, number and noun already in the language's grammar and digits ("4 parts",
+ * "٣ دقائق"); they only place them in the sentence, since word order and quotation
+ * marks differ per language.
  */
 export interface EngineTexts {
   librarySource: string;
@@ -19,7 +20,7 @@ export interface EngineTexts {
   summaryTitle: (title: string) => string;
   summaryLength: (parts: string, minutes: string) => string;
   timeLine: (minutes: string) => string;
-  familyLine: (count: string, label: string) => string;
+  familyLine: (khutbahs: string, label: string) => string;
 }
 
 export const ENGINE_TEXT: Translations<EngineTexts> = {
@@ -38,9 +39,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     nextLine:
       'These are the next khutbahs. Each one is reviewed by the scholars before it is published:',
     summaryTitle: (title) => `This Friday: “${title}”.`,
-    summaryLength: (parts, minutes) => `It has ${parts} parts and about ${minutes} minutes of reading.`,
-    timeLine: (minutes) => `About ${minutes} minutes at a calm pace.`,
-    familyLine: (count, label) => `${count} khutbah(s) in “${label}”:`,
+    summaryLength: (parts, minutes) => `It has ${parts} and about ${minutes} of reading.`,
+    timeLine: (minutes) => `About ${minutes} at a calm pace.`,
+    familyLine: (khutbahs, label) => `${khutbahs} in “${label}”:`,
   },
   bn: {
     librarySource: 'সলভানি লাইব্রেরি (ডেমো)',
@@ -49,16 +50,16 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
       'পূর্ণ সংস্করণে সলভানি AI ফাউন্ডেশনের অনুমোদিত লাইব্রেরি থেকে এর উত্তর দেয় এবং সূত্র দেখায়। এই ডেমোতে অনুগ্রহ করে প্রস্তাবিত প্রশ্নগুলোর একটি চেষ্টা করুন।',
     searchLine: 'লাইব্রেরিতে এগুলো পেয়েছি:',
     pointsLine: 'মিম্বরে নিয়ে যাওয়ার মতো তিনটি পয়েন্ট:',
-    refsLine: 'খুতবায় এই পাঠগুলো আছে, সূত্রসহ:',
+    refsLine: 'খুতবায় উদ্ধৃত আয়াত ও হাদিস, সূত্রসহ:',
     timeTip:
       'টিপ: মিম্বর মোডে অটো-স্ক্রল চালু করুন এবং গতি আপনার ছন্দে ঠিক করে নিন; থামাতে স্ক্রিনে ট্যাপ করুন, তাহলে কখনো জায়গা হারাবেন না।',
     prayersLine: 'আজ ঢাকার নামাজের সময়সূচি (ডেমো):',
     prayersSource: 'করাচি পদ্ধতি, হানাফি আসর',
-    nextLine: 'এগুলো সামনের খুতবা। প্রকাশের আগে প্রতিটি আলেমগণ পর্যালোচনা করেন:',
+    nextLine: 'এগুলো সামনের খুতবা। প্রকাশের আগে আলেমগণ প্রতিটি খুতবা পর্যালোচনা করেন:',
     summaryTitle: (title) => `এই জুমা: “${title}”।`,
-    summaryLength: (parts, minutes) => `এতে ${parts}টি অংশ, পড়তে প্রায় ${minutes} মিনিট।`,
-    timeLine: (minutes) => `ধীরস্থির গতিতে প্রায় ${minutes} মিনিট।`,
-    familyLine: (count, label) => `“${label}” বিষয়ে ${count}টি খুতবা:`,
+    summaryLength: (parts, minutes) => `এতে ${parts}, পড়তে প্রায় ${minutes}।`,
+    timeLine: (minutes) => `ধীরস্থির গতিতে প্রায় ${minutes}।`,
+    familyLine: (khutbahs, label) => `“${label}” বিষয়ে ${khutbahs}:`,
   },
   ar: {
     librarySource: 'مكتبة سلفاني (تجريبي)',
@@ -74,8 +75,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     prayersSource: 'طريقة كراتشي، العصر على المذهب الحنفي',
     nextLine: 'هذه هي الخطب القادمة، ويراجع العلماء كلًّا منها قبل نشرها:',
     summaryTitle: (title) => `هذه الجمعة: «${title}».`,
-    summaryLength: (parts, minutes) => `فيها ${parts} أجزاء، وقراءتها نحو ${minutes} دقيقة.`,
-    timeLine: (minutes) => `نحو ${minutes} دقيقة بإلقاء هادئ.`,
-    familyLine: (count, label) => `${count} خطبة في «${label}»:`,
+    summaryLength: (parts, minutes) => `فيها ${parts}، وقراءتها نحو ${minutes}.`,
+    timeLine: (minutes) => `نحو ${minutes} بإلقاء هادئ.`,
+    familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
   },
 };

@@ -1,10 +1,12 @@
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
 import { PRAYER_TIMES } from '../../content/notices';
-import { inTitleOrSummary } from '../../content/search';
-import type { KhutbahQuote, PrayerTime } from '../../content/types';
+import { foldText } from '../../content/fold';
+import type { Khutbah, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { formatShortDate } from '../../settings/dates';
-import { localDigits, type LangCode, type LocalizedText } from '../../settings/languages';
+import { LANGS, localDigits, type LangCode, type LocalizedText } from '../../settings/languages';
+import { countPhrase } from '../../settings/plurals';
+import { joinParts, SEPARATOR } from '../../settings/phrases';
 import { ENGINE_TEXT } from './engine-texts';
 import type { IntentId } from './texts';
 
@@ -24,24 +26,97 @@ export interface AssistantReply {
   source: string;
 }
 
+type PrayerKey = PrayerTime['key'];
+
+/** How each prayer may be named in a question; a named prayer leads the prayer-times reply. */
+const PRAYER_PATTERNS: Record<PrayerKey, Record<LangCode, string[]>> = {
+  prayerFajr: { en: ['\\bfajr\\b'], bn: ['ফজর'], ar: ['الفجر'] },
+  prayerDhuhr: { en: ['\\bdhuhr\\b', '\\bzuhr\\b', '\\bzohr\\b'], bn: ['যোহর', 'জোহর', 'যুহর'], ar: ['الظهر'] },
+  prayerAsr: { en: ['\\basr\\b'], bn: ['আসর'], ar: ['العصر'] },
+  prayerMaghrib: { en: ['\\bmaghrib\\b'], bn: ['মাগরিব'], ar: ['المغرب'] },
+  prayerIsha: { en: ['\\bisha\\b'], bn: ['এশা', 'ইশা'], ar: ['العشاء'] },
+};
+
+function prayerPatterns(lang: LangCode): string[] {
+  return Object.values(PRAYER_PATTERNS).flatMap((p) => p[lang]);
+}
+
+// Arabic words that fold into a common ending ("آية" into "رعاية") must start a word:
+// after a space or a mark, with an optional "و", "ف", "ب" or "ل" and the article.
+const AR_WORD = '(?:^|[\\s\u060C\u061B\u061F.!\u00AB(])[\u0648\u0641\u0628\u0644]?(?:\u0627\u0644)?';
+
 /**
- * Tried in this order; the first match decides. No `u` flag, so `\b` is the ASCII
- * word boundary. "য়" is written as U+09AF U+09BC in escapes: typed text with the
- * single code point U+09DF must not match, and an editor must not fold the pair.
+ * The rules, tried in this order; the first match decides. Each alternative is a regular
+ * expression, found anywhere, without regard to case; `\b` is the ASCII word boundary
+ * (no `u` flag). Alternatives and typed text are folded alike before they meet (see
+ * foldText), so vowel marks, alef forms and Bengali nukta letters do not decide.
  */
-export const INTENT_RULES: readonly { id: IntentId; pattern: RegExp }[] = [
+export const INTENT_TABLE: readonly { id: IntentId; en: string[]; bn: string[]; ar: string[] }[] = [
   {
     id: 'brief',
-    pattern: /\bbrief\b|this week|do[\u2019']s|don[\u2019']ts|করণী\u09AF\u09BC|বর্জনী\u09AF\u09BC|ব্রিফ|এই সপ্তাহ|موجز|هذا الأسبوع/i,
+    en: ['\\bbrief\\b', 'this week', "do[\u2019']s", "don[\u2019']ts"],
+    bn: ['করণীয়', 'বর্জনীয়', 'ব্রিফ', 'এই সপ্তাহ'],
+    ar: ['موجز', 'هذا الأسبوع'],
   },
-  { id: 'summary', pattern: /summar|সারাংশ|সারসংক্ষেপ|সংক্ষেপ|ملخص|لخص/i },
-  { id: 'points', pattern: /point|প\u09AF\u09BCেন্ট|নোট|نقاط/i },
-  { id: 'refs', pattern: /ayah|ayat|hadith|verse|আ\u09AF\u09BCাত|হাদিস|آية|حديث/i },
-  { id: 'time', pattern: /how long|minute|duration|সম\u09AF\u09BC লাগবে|মিনিট|كم تستغرق|دقيقة/i },
-  { id: 'prayers', pattern: /prayer|salah|namaz|নামাজ|নামায|صلاة|مواقيت/i },
-  { id: 'next', pattern: /next friday|topic|suggest|বিষ\u09AF\u09BC|প্রস্তাব|موضوع|اقترح/i },
-  { id: 'family', pattern: /family|parent|পরিবার|মা-বাবা|أسرة|الوالدين/i },
+  {
+    id: 'summary',
+    en: [
+      'summar',
+      "this friday(?:[\u2019']s)? khutbah about",
+      'khutbah about this friday',
+      "(?:topic|theme) of this friday",
+      "this friday[\u2019']s (?:topic|theme)",
+      "what(?: is|[\u2019']s) (?:the|this) khutbah about",
+    ],
+    bn: ['সারাংশ', 'সারসংক্ষেপ', 'সংক্ষেপ', 'এই জুমার খুতবা কী নিয়ে', 'এই জুমার খুতবার বিষয়', 'এই জুমার বিষয়'],
+    ar: ['ملخص', 'لخص', 'خلاصة', 'موضوع خطبة هذه الجمعة', 'موضوع هذه الجمعة'],
+  },
+  { id: 'points', en: ['point'], bn: ['পয়েন্ট', 'নোট'], ar: ['نقاط'] },
+  {
+    id: 'refs',
+    en: ['ayah', 'ayat', 'hadith', 'verse'],
+    bn: ['আয়াত', 'হাদিস'],
+    ar: [`${AR_WORD}آية`, `${AR_WORD}آيات`, 'حديث', 'أحاديث'],
+  },
+  {
+    id: 'time',
+    en: ['how long', 'minute', 'duration'],
+    bn: ['সময় লাগবে', 'মিনিট', 'কতক্ষণ'],
+    ar: ['كم تستغرق', 'دقيقة', 'دقائق', 'مدة الخطبة'],
+  },
+  {
+    id: 'prayers',
+    en: ['prayer', 'salah', 'namaz', ...prayerPatterns('en')],
+    bn: ['নামাজ', 'নামায', 'ওয়াক্ত', ...prayerPatterns('bn')],
+    ar: ['صلاة', 'مواقيت', ...prayerPatterns('ar')],
+  },
+  {
+    id: 'next',
+    en: ['next friday', 'topic', 'suggest', 'upcoming'],
+    bn: ['প্রস্তাব', 'পরের জুমা', 'আগামী জুমা', 'সামনের খুতবা', 'আসন্ন'],
+    ar: ['موضوع', 'اقترح', 'الجمعة القادمة', 'الخطب القادمة'],
+  },
+  { id: 'family', en: ['family', 'parent'], bn: ['পরিবার', 'মা-বাবা'], ar: ['أسرة', 'الوالدين'] },
 ];
+
+function compile(alternatives: readonly string[]): RegExp {
+  return new RegExp(alternatives.map(foldText).join('|'), 'i');
+}
+
+export const INTENT_RULES: readonly { id: IntentId; pattern: RegExp }[] = INTENT_TABLE.map((r) => ({
+  id: r.id,
+  pattern: compile([...r.en, ...r.bn, ...r.ar]),
+}));
+
+const PRAYER_RULES = (Object.keys(PRAYER_PATTERNS) as PrayerKey[]).map((key) => ({
+  key,
+  pattern: compile(LANGS.flatMap((l) => PRAYER_PATTERNS[key][l.code])),
+}));
+
+/** The first prayer of the day that the folded text names, if any. */
+function namedPrayer(folded: string): PrayerKey | undefined {
+  return PRAYER_RULES.find((r) => r.pattern.test(folded))?.key;
+}
 
 /** The engine's own copy of the prayer names; a test keeps it equal to the interface strings. */
 export const PRAYER_NAMES: Record<PrayerTime['key'], LocalizedText> = {
@@ -53,7 +128,7 @@ export const PRAYER_NAMES: Record<PrayerTime['key'], LocalizedText> = {
 };
 
 // `\s` is the full white-space class, the same one that trim() strips.
-const WORD_BREAKS = /[\s,.?!।؟]+/;
+const WORD_BREAKS = /[\s,.?!।؟،]+/;
 
 // Shortest start of at least two characters that ends a sentence before white space
 // or the end, never crossing a line break.
@@ -73,7 +148,7 @@ function firstPoint(paragraph: string): string {
 export function answer(intent: string, lang: LangCode): AssistantReply {
   const text = ENGINE_TEXT[lang];
   const friday = getThisFriday();
-  const khutbahSource = `${friday.title[lang]} · ${text.librarySource}`;
+  const khutbahSource = joinParts([friday.title[lang], text.librarySource], lang);
   const digits = (n: number | string) => localDigits(n, lang);
 
   switch (intent) {
@@ -84,7 +159,7 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         lines: [
           text.summaryTitle(friday.title[lang]),
           friday.summary[lang],
-          text.summaryLength(digits(friday.body.length), digits(friday.minutes)),
+          text.summaryLength(countPhrase('parts', friday.body.length, lang), countPhrase('minutes', friday.minutes, lang)),
         ],
         source: khutbahSource,
       };
@@ -95,23 +170,19 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         source: khutbahSource,
       };
     case 'refs':
-      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: friday.sources.join(' · ') };
+      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts(friday.sources, lang) };
     case 'time':
-      return { lines: [text.timeLine(digits(friday.minutes)), text.timeTip], source: khutbahSource };
+      return { lines: [text.timeLine(countPhrase('minutes', friday.minutes, lang)), text.timeTip], source: khutbahSource };
     case 'family': {
       const family = getAllKhutbahs().filter((k) => k.category === 'family');
       return {
-        lines: [text.familyLine(digits(family.length), categoryLabel('family', lang))],
+        lines: [text.familyLine(countPhrase('khutbahs', family.length, lang), categoryLabel('family', lang))],
         items: family.map((k) => ({ title: k.title[lang], sub: k.summary[lang] })),
         source: text.librarySource,
       };
     }
     case 'prayers':
-      return {
-        lines: [text.prayersLine],
-        items: PRAYER_TIMES.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: digits(p.time) })),
-        source: text.prayersSource,
-      };
+      return prayerTimes(lang);
     case 'next':
       return {
         lines: [text.nextLine],
@@ -123,18 +194,38 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
   }
 }
 
+/** The day's prayer times in their order, or with the prayer asked about first. */
+function prayerTimes(lang: LangCode, first?: PrayerKey): AssistantReply {
+  const text = ENGINE_TEXT[lang];
+  const times = first ? [...PRAYER_TIMES.filter((p) => p.key === first), ...PRAYER_TIMES.filter((p) => p.key !== first)] : PRAYER_TIMES;
+  return {
+    lines: [text.prayersLine],
+    items: times.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: localDigits(p.time, lang) })),
+    source: text.prayersSource,
+  };
+}
+
+/** Title and summary in all three languages, folded and lower-cased as the search words are. */
+function searchable(k: Khutbah): string[] {
+  return LANGS.map(({ code }) => foldText(`${k.title[code]} ${k.summary[code]}`).toLowerCase());
+}
+
 /** Free text: the intent rules in order, then a search of titles and summaries, then the fallback. */
 export function ask(input: string, lang: LangCode): AssistantReply {
-  const trimmed = input.trim();
-  const rule = INTENT_RULES.find((r) => r.pattern.test(trimmed));
+  const folded = foldText(input.trim()).trim();
+  const rule = INTENT_RULES.find((r) => r.pattern.test(folded));
+  if (rule?.id === 'prayers') return prayerTimes(lang, namedPrayer(folded));
   if (rule) return answer(rule.id, lang);
 
   // Length in UTF-16 code units, on purpose: a consonant with a vowel sign counts as two.
-  const words = trimmed
+  const words = folded
     .toLowerCase()
     .split(WORD_BREAKS)
     .filter((w) => w.length >= 3);
-  const found = words.length === 0 ? [] : getAllKhutbahs().filter((k) => words.some((w) => inTitleOrSummary(k, w)));
+  const found = words.length === 0 ? [] : getAllKhutbahs().filter((k) => {
+    const texts = searchable(k);
+    return words.some((w) => texts.some((t) => t.includes(w)));
+  });
   if (found.length === 0) return fallback(lang);
 
   return {
@@ -142,7 +233,7 @@ export function ask(input: string, lang: LangCode): AssistantReply {
     items: found.map((k) => {
       // The category's own label, or nothing: unlike categoryLabel, never the raw id.
       const label = CATEGORIES.find((c) => c.id === k.category)?.label[lang] ?? '';
-      return { title: k.title[lang], sub: `${label} · ${k.summary[lang]}` };
+      return { title: k.title[lang], sub: `${label}${SEPARATOR[lang]}${k.summary[lang]}` };
     }),
     source: ENGINE_TEXT[lang].librarySource,
   };

@@ -60,8 +60,7 @@ export interface Question {
   q: LocalizedText;
 }
 
-// A tapped question goes to `answer` by its id. Typed by hand, the Bengali family
-// question and the Arabic summary and refs questions do not reach their own intent.
+// A tapped question goes to `answer` by its id; typed by hand, each reaches its own intent too.
 export const QUESTIONS: Question[] = [
   {
     id: 'brief',
@@ -76,7 +75,7 @@ export const QUESTIONS: Question[] = [
     q: {
       en: 'Summarise this Friday’s khutbah',
       bn: 'এই জুমার খুতবার সারাংশ দিন',
-      ar: 'لخّص خطبة الجمعة',
+      ar: 'لخّص خطبة هذه الجمعة',
     },
   },
   {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import type { Khutbah } from '../../content/types';
-import { localDigits } from '../../settings/languages';
+import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, ShadowFloat } from '../../theme/tokens';
 import { KhutbahTitles } from '../../ui/khutbah-titles';
@@ -37,7 +37,7 @@ export function HomeFridayCard({ khutbah }: { khutbah: Khutbah }) {
           </Txt>
         </Pressable>
         <Txt size={12} fixed color={Colors.onBrandMuted}>
-          {`~${localDigits(khutbah.minutes, lang)} ${t('minRead')}`}
+          {`~${countPhrase('minRead', khutbah.minutes, lang)}`}
         </Txt>
       </View>
     </View>

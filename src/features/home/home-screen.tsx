@@ -11,13 +11,14 @@ import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { formatDate, formatHijri } from '../../settings/dates';
+import { COMMA, joinParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Space } from '../../theme/tokens';
 
 export default function Home() {
   const { t, lang } = useSettings();
   const urgent = firstUrgent(NOTICES);
-  const dateLine = [formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang)].filter(Boolean).join(' · ');
+  const dateLine = joinParts([formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang)], lang);
 
   return (
     <Screen testID="screen-root">
@@ -25,7 +26,7 @@ export default function Home() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 130 }}>
         <AppHeader title={t('appName')} extraBottom={48}>
           <Txt size={14} fixed color={Colors.onBrandMuted} style={{ marginTop: 14 }}>
-            {`${t('greeting')}, ${t('imamName')}`}
+            {`${t('greeting')}${COMMA[lang]}${t('imamName')}`}
           </Txt>
           <Txt size={13} fixed color={Brand.mint}>
             {dateLine}

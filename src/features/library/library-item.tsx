@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
 import type { Khutbah } from '../../content/types';
 import { formatDate } from '../../settings/dates';
-import { localDigits } from '../../settings/languages';
+import { joinParts } from '../../settings/phrases';
+import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Card } from '../../ui/card';
@@ -33,7 +34,7 @@ export function LibraryItem({ khutbah, index }: { khutbah: Khutbah; index: numbe
               {categoryLabel(khutbah.category, lang)}
             </Txt>
             <Txt size={11} fixed color={Colors.textSecondary}>
-              {`${formatDate(khutbah.date, lang, false)} · ~${localDigits(khutbah.minutes, lang)} ${t('minRead')}`}
+              {joinParts([formatDate(khutbah.date, lang, false), `~${countPhrase('minRead', khutbah.minutes, lang)}`], lang)}
             </Txt>
           </View>
           {isUpcoming(khutbah) ? (

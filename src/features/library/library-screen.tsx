@@ -8,7 +8,7 @@ import { LibraryItem } from './library-item';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
-import { localDigits } from '../../settings/languages';
+import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 
@@ -34,7 +34,7 @@ export default function Library() {
         </ScrollView>
       </View>
       <Txt size={12} color={Colors.textSecondary} style={{ paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
-        {`${localDigits(list.length, lang)} ${t('results')}`}
+        {countPhrase('khutbahs', list.length, lang)}
       </Txt>
       {/* The tab bar floats over the last 130 points. */}
       <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>

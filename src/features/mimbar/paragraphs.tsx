@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Khutbah } from '../../content/types';
-import { localDigits } from '../../settings/languages';
+import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
@@ -29,10 +29,10 @@ export function MimbarParagraph({ text }: { text: Khutbah['body'][number] }) {
   );
 }
 
-/** "Paragraph 2 of 4" in the digits of the language. */
+/** "Paragraph 2 of 4" in the digits and word order of the language. */
 export function usePositionLine(index: number, count: number): string {
   const { t, lang } = useSettings();
-  return `${t('paragraph')} ${localDigits(index + 1, lang)} ${t('of')} ${localDigits(count, lang)}`;
+  return positionLine(t('paragraph'), t('of'), index + 1, count, lang);
 }
 
 function NavBtn({ label, primary, disabled, onPress }: { label: string; primary: boolean; disabled: boolean; onPress: () => void }) {

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDigits } from '../../settings/languages';
+import { joinParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
@@ -63,7 +64,7 @@ export function NoticesHeader({
       >
         {NOTICE_TABS.map(({ id, key }) => {
           const selected = id === tab;
-          const label = id === 'urgent' ? `${t(key)} · ${localDigits(urgent, lang)}` : t(key);
+          const label = id === 'urgent' ? joinParts([t(key), localDigits(urgent, lang)], lang) : t(key);
           return (
             <Pressable
               key={id}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
 import type { Khutbah } from '../../content/types';
 import { formatDate } from '../../settings/dates';
+import { joinParts } from '../../settings/phrases';
 import { STRINGS } from '../../settings/strings';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
@@ -31,7 +32,7 @@ export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
     <>
       <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
         <Txt size={11} weight="bold" fixed color={Colors.brandText}>
-          {`${categoryLabel(khutbah.category, lang)} · ${formatDate(khutbah.date, lang, false)}`}
+          {joinParts([categoryLabel(khutbah.category, lang), formatDate(khutbah.date, lang, false)], lang)}
         </Txt>
         {isUpcoming(khutbah) ? (
           <View style={{ backgroundColor: Brand.mint, borderRadius: Radius.pill, paddingHorizontal: 8, paddingVertical: 2 }}>

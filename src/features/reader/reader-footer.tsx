@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Khutbah } from '../../content/types';
-import { localDigits } from '../../settings/languages';
+import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
@@ -15,7 +15,7 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
   const insets = useSafeAreaInsets();
   const n = khutbah.body.length;
   // The Reader keeps no reading position: the line always names the first section.
-  const position = `${t('section')} ${localDigits(1, lang)} ${t('of')} ${localDigits(n, lang)}`;
+  const position = positionLine(t('section'), t('of'), 1, n, lang);
   return (
     <View
       style={{

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { joinParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { Gradient135 } from '../../ui/gradient-135';
@@ -8,7 +9,7 @@ import { Txt } from '../../ui/txt';
 
 /** The brand panel of the Settings tab: the imam's initials, the title and his mosque. */
 export function SettingsHeader() {
-  const { t } = useSettings();
+  const { t, lang } = useSettings();
   const insets = useSafeAreaInsets();
   return (
     <Gradient135
@@ -40,7 +41,7 @@ export function SettingsHeader() {
             {t('tabSettings')}
           </Txt>
           <Txt size={13} fixed color={Colors.onBrandMuted}>
-            {`${t('imamName')} · ${t('mosqueName')}`}
+            {joinParts([t('imamName'), t('mosqueName')], lang)}
           </Txt>
         </View>
       </View>

@@ -12,7 +12,7 @@ import { SETTINGS_TEXT } from './texts';
 import { ToggleRow } from './toggle-row';
 import { Txt } from '../../ui/txt';
 import { APP_VERSION } from '../../config';
-import { localDigits } from '../../settings/languages';
+import { joinParts, versionLabel } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Space } from '../../theme/tokens';
 
@@ -85,7 +85,7 @@ export default function SettingsScreen() {
         </View>
 
         <Txt size={11} fixed color={Colors.textSecondary} style={{ textAlign: 'center' }}>
-          {`${t('foundation')} · v${localDigits(APP_VERSION, lang)} · ${t('developedBy')}`}
+          {joinParts([t('foundation'), versionLabel(APP_VERSION, lang), t('developedBy')], lang)}
         </Txt>
       </ScrollView>
 

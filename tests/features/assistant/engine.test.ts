@@ -2,6 +2,7 @@ import { answer, ask, INTENT_RULES, PRAYER_NAMES, type AssistantReply } from '..
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
 import { WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
 import { QUESTIONS } from '../../../src/features/assistant/texts';
+import { foldText } from '../../../src/content/fold';
 import { getAllKhutbahs, getKhutbah } from '../../../src/content/catalogue';
 import { PRAYER_TIMES } from '../../../src/content/notices';
 import type { Khutbah } from '../../../src/content/types';
@@ -31,6 +32,7 @@ const FAMILY = khutbah('k-2027-01-08');
 const ORPHANS = khutbah('k-2026-11-20');
 const DATE_OF = new Map(getAllKhutbahs().map((k) => [k.title.en, k.date]));
 const titles = (r: AssistantReply) => r.items?.map((i) => i.title);
+const SEP = { en: ' · ', bn: ' · ', ar: ' – ' } as const;
 
 it('tries the eight rules in their own order, case-insensitive and without the u flag', () => {
   expect(INTENT_RULES.map((r) => r.id)).toEqual(['brief', 'summary', 'points', 'refs', 'time', 'prayers', 'next', 'family']);
@@ -46,8 +48,10 @@ describe.each(LANGS)('ask in %s', (lang) => {
     ['briefটি', 'brief'],
     ['briefing', 'unknown'],
     ['brief_2', 'unknown'],
-    // Only ASCII letters, digits and "_" are word characters, and no other letter folds to an ASCII one.
-    ['brief\u212A', 'brief'],
+    // Only ASCII letters, digits and "_" are word characters; no other letter folds to an ASCII
+    // one, except where NFC says so: the Kelvin sign is the letter K.
+    ['briefé', 'brief'],
+    ['brief\u212A', 'unknown'],
     ['\u017Fummary', 'unknown'],
     ["do's and don'ts", 'brief'],
     ['do’s', 'brief'],
@@ -58,7 +62,8 @@ describe.each(LANGS)('ask in %s', (lang) => {
     ['HOW LONG', 'time'],
     ['appointment', 'points'],
     ['প\u09AF\u09BCেন্ট', 'points'],
-    ['প\u09DFেন্ট', 'unknown'],
+    // The single code point and the letter with its nukta are the same letter.
+    ['প\u09DFেন্ট', 'points'],
     ['সম\u09AF\u09BC লাগবে', 'time'],
     ['করণী\u09AF\u09BC', 'brief'],
     ['نقاط', 'points'],
@@ -77,14 +82,64 @@ describe.each(LANGS)('ask in %s', (lang) => {
     expect(ask(text, lang)).toEqual(answer(intent, lang));
   });
 
-  // Typed by hand, three of the suggested questions miss their own rule.
-  const typed: Record<string, string> = { 'bn:family': 'next', 'ar:summary': 'unknown', 'ar:refs': 'unknown' };
+  // Typed by hand, every suggested question reaches its own intent, with or without its Arabic marks.
   it.each(LANGS.flatMap((typedIn) => QUESTIONS.map((q) => [typedIn, q.id, q.q[typedIn]] as const)))(
     'the %s %s question typed by hand',
     (typedIn, id, text) => {
-      expect(ask(text, lang)).toEqual(answer(typed[`${typedIn}:${id}`] ?? id, lang));
+      expect(ask(text, lang)).toEqual(answer(id, lang));
+      expect(ask(foldText(text), lang)).toEqual(answer(id, lang));
     },
   );
+
+  it.each([
+    ['ar', 'summary', 'لَخِّصْ خُطْبَةَ هَذِهِ الْجُمُعَةِ'],
+    ['ar', 'summary', 'لخّـــص خطبه هذه الجمعه'],
+    ['ar', 'refs', 'مَا الْآيَاتُ وَالْأَحَادِيثُ الْمَذْكُورَةُ؟'],
+    ['ar', 'prayers', 'مَوَاقِيتُ الصَّلَاةِ الْيَوْمَ'],
+    ['ar', 'family', 'ابحث عن خطب حول الاسرة'],
+    ['ar', 'next', 'اقْتَرِحْ مَوْضُوعًا لِلْجُمُعَةِ الْقَادِمَةِ'],
+    ['ar', 'brief', 'مُوجَزُ هذا الاسبوع'],
+    ['bn', 'brief', 'এই সপ্তাহের ব্রিফ: বিষ\u09DFে করণী\u09DF'],
+    ['bn', 'family', 'পরিবার বিষ\u09DFে খুতবা খুঁজুন'],
+  ] as const)('the %s %s question with other marks and letter forms: %j', (_, id, text) => {
+    expect(ask(text, lang)).toEqual(answer(id, lang));
+  });
+
+  it.each([
+    ['What is this Friday’s khutbah about?', 'summary'],
+    ["What is this Friday's khutbah about?", 'summary'],
+    ['What is the topic of this Friday?', 'summary'],
+    ['ما موضوع خطبة هذه الجمعة؟', 'summary'],
+    ['এই জুমার খুতবা কী নিয়ে?', 'summary'],
+    ['What is the topic for next Friday?', 'next'],
+    ['পরের জুমার বিষয় কী?', 'next'],
+    ['How long is this Friday’s khutbah?', 'time'],
+    // "آية" must start a word: "رعاية" and "نهاية" hold its folded letters.
+    ['رعاية الأيتام', 'search'],
+  ] as const)('the ordinary question %j lands on %s', (text, id) => {
+    const reply = ask(text, lang);
+    if (id === 'search') expect(reply.lines).toEqual([ENGINE_TEXT[lang].searchLine]);
+    else expect(reply).toEqual(answer(id, lang));
+  });
+
+  it.each([
+    ['When is Maghrib today?', 'prayerMaghrib'],
+    ['আজ মাগরিব কখন?', 'prayerMaghrib'],
+    ['متى المغرب؟', 'prayerMaghrib'],
+    ['مَتَى صَلَاةُ الْعِشَاءِ؟', 'prayerIsha'],
+    ['Fajr time?', 'prayerFajr'],
+    ['যোহরের সময়', 'prayerDhuhr'],
+    ['asr', 'prayerAsr'],
+  ] as const)('%j gives the prayer times with that prayer first', (text, key) => {
+    const reply = ask(text, lang);
+    const all = answer('prayers', lang);
+    expect(reply.lines).toEqual(all.lines);
+    expect(reply.source).toBe(all.source);
+    expect(reply.items![0].title).toBe(PRAYER_NAMES[key][lang]);
+    expect(reply.items![0].sub).toBe(all.items!.find((i) => i.title === PRAYER_NAMES[key][lang])!.sub);
+    // the others keep the day's order
+    expect(reply.items!.slice(1)).toEqual(all.items!.filter((i) => i.title !== PRAYER_NAMES[key][lang]));
+  });
 });
 
 describe.each(LANGS)('fallback in %s', (lang) => {
@@ -111,7 +166,7 @@ describe('search of titles and summaries', () => {
   ] as const)('%j in %s finds the one khutbah on orphans', (text, lang, label) => {
     expect(ask(text, lang)).toEqual({
       lines: [ENGINE_TEXT[lang].searchLine],
-      items: [{ title: ORPHANS.title[lang], sub: `${label} · ${ORPHANS.summary[lang]}` }],
+      items: [{ title: ORPHANS.title[lang], sub: `${label}${SEP[lang]}${ORPHANS.summary[lang]}` }],
       source: ENGINE_TEXT[lang].librarySource,
     });
   });
@@ -162,7 +217,7 @@ describe('replies about this Friday', () => {
     [
       'ar',
       [`هذه الجمعة: «${FRIDAY.title.ar}».`, FRIDAY.summary.ar, 'فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.'],
-      `${FRIDAY.title.ar} · ${ENGINE_TEXT.ar.librarySource}`,
+      `${FRIDAY.title.ar} – ${ENGINE_TEXT.ar.librarySource}`,
     ],
   ] as const)('summary in %s', (lang, lines, source) => {
     expect(answer('summary', lang)).toEqual({ lines, source });
@@ -175,16 +230,17 @@ describe('replies about this Friday', () => {
   ] as const)('time in %s', (lang, line) => {
     expect(answer('time', lang)).toEqual({
       lines: [line, ENGINE_TEXT[lang].timeTip],
-      source: `${FRIDAY.title[lang]} · ${ENGINE_TEXT[lang].librarySource}`,
+      source: `${FRIDAY.title[lang]}${SEP[lang]}${ENGINE_TEXT[lang].librarySource}`,
     });
   });
 
-  it.each(LANGS)('refs in %s: the quotes in order, sources joined by a middle dot', (lang) => {
+  it.each(LANGS)('refs in %s: the quotes in order, sources joined by the separator', (lang) => {
     const reply = answer('refs', lang);
     expect(reply.lines).toEqual([ENGINE_TEXT[lang].refsLine]);
     expect(reply.quotes!.map((q) => q.kind)).toEqual(['ayah', 'hadith']);
     expect(reply.quotes).toEqual(FRIDAY.quotes);
-    expect(reply.source).toBe('Al-Baqarah 2:188 · Sahih Muslim 1598');
+    expect(reply.source).toBe(FRIDAY.sources.join(SEP[lang]));
+    expect(reply.source.startsWith(`Al-Baqarah 2:188${SEP[lang]}Sahih Muslim 1598`)).toBe(true);
   });
 
   it('refs of a khutbah without quotes is the refs line with an empty list', () => {
@@ -199,7 +255,7 @@ describe('replies about this Friday', () => {
   ] as const)('points in %s: the first sentence of each of the first three paragraphs', (lang, numbers) => {
     const reply = answer('points', lang);
     expect(reply.lines).toEqual([ENGINE_TEXT[lang].pointsLine]);
-    expect(reply.source).toBe(`${FRIDAY.title[lang]} · ${ENGINE_TEXT[lang].librarySource}`);
+    expect(reply.source).toBe(`${FRIDAY.title[lang]}${SEP[lang]}${ENGINE_TEXT[lang].librarySource}`);
     expect(reply.items).toHaveLength(3);
     reply.items!.forEach((item, i) => {
       expect(Object.keys(item)).toEqual(['title']);
@@ -249,9 +305,9 @@ describe('replies about this Friday', () => {
 
 describe('replies from the library and the day', () => {
   it.each([
-    ['en', '1 khutbah(s) in “Family”:'],
+    ['en', '1 khutbah in “Family”:'],
     ['bn', '“পরিবার” বিষয়ে ১টি খুতবা:'],
-    ['ar', '١ خطبة في «الأسرة»:'],
+    ['ar', 'خطبة واحدة في «الأسرة»:'],
   ] as const)('family in %s', (lang, line) => {
     expect(answer('family', lang)).toEqual({
       lines: [line],

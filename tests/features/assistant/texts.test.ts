@@ -1,6 +1,7 @@
 import quran from '../../../node_modules/quran-validator/data/quran-verses.min.json';
-import { LANGS, localDigits, type LangCode } from '../../../src/settings/languages';
+import { LANGS, type LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
+import { countPhrase } from '../../../src/settings/plurals';
 import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
@@ -41,7 +42,8 @@ describe('weekly brief', () => {
   it('names this Friday and its khutbah in the week line', () => {
     expect(WEEKLY_BRIEF.week.en).toBe('Week of 4 December 2026 · “Halal earning and avoiding interest”');
     expect(WEEKLY_BRIEF.week.bn).toBe('৪ ডিসেম্বর ২০২৬-এর সপ্তাহ · “হালাল উপার্জন ও সুদ বর্জন”');
-    expect(WEEKLY_BRIEF.week.ar).toMatch(/^أسبوع ٤ ديسمبر ٢٠٢٦ · «الكسب الحلال واجتناب الربا»$/);
+    // A dash, not a middle dot, beside Arabic digits: "٢٠٢٦ ·" would read as "٢٠٢٦٠".
+    expect(WEEKLY_BRIEF.week.ar).toBe('أسبوع ٤ ديسمبر ٢٠٢٦ – «الكسب الحلال واجتناب الربا»');
   });
 });
 
@@ -111,7 +113,7 @@ describe('QUESTIONS', () => {
 
   it.each([
     ['brief', 'This week’s brief: topics, do’s, don’ts, plan', 'এই সপ্তাহের ব্রিফ: বিষয়, করণীয়, বর্জনীয়, পরিকল্পনা', 'موجز هذا الأسبوع: المواضيع، ما نفعل وما نتجنب، الخطة'],
-    ['summary', 'Summarise this Friday’s khutbah', 'এই জুমার খুতবার সারাংশ দিন', 'لخّص خطبة الجمعة'],
+    ['summary', 'Summarise this Friday’s khutbah', 'এই জুমার খুতবার সারাংশ দিন', 'لخّص خطبة هذه الجمعة'],
     ['points', 'Give me 3 key points for the mimbar', 'মিম্বরের জন্য ৩টি মূল পয়েন্ট দিন', 'أعطني ٣ نقاط رئيسية للمنبر'],
     ['refs', 'Which ayah and hadith are in it?', 'এতে কোন আয়াত ও হাদিস আছে?', 'ما الآيات والأحاديث المذكورة؟'],
     ['time', 'How long will it take to deliver?', 'খুতবা দিতে কত সময় লাগবে?', 'كم تستغرق الخطبة؟'],
@@ -125,16 +127,15 @@ describe('QUESTIONS', () => {
 
 describe('engine templates', () => {
   it.each([
-    ['en', 'This Friday: “T”.', 'It has 4 parts and about 18 minutes of reading.', 'About 18 minutes at a calm pace.', '1 khutbah(s) in “L”:'],
-    ['bn', 'এই জুমা: “T”।', 'এতে ৪টি অংশ, পড়তে প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ১৮ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
-    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.', 'نحو ١٨ دقيقة بإلقاء هادئ.', '١ خطبة في «L»:'],
-  ] as const)('%s places title, numbers and label', (lang, title, length, time, family) => {
+    ['en', 'This Friday: “T”.', 'It has 4 parts and about 18 minutes of reading.', 'About 3 minutes at a calm pace.', '1 khutbah in “L”:'],
+    ['bn', 'এই জুমা: “T”।', 'এতে ৪টি অংশ, পড়তে প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
+    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.', 'نحو ٣ دقائق بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
+  ] as const)('%s places title, counts and label', (lang, title, length, time, family) => {
     const e = ENGINE_TEXT[lang];
-    const d = (n: string) => localDigits(n, lang);
     expect(e.summaryTitle('T')).toBe(title);
-    expect(e.summaryLength(d('4'), d('18'))).toBe(length);
-    expect(e.timeLine(d('18'))).toBe(time);
-    expect(e.familyLine(d('1'), 'L')).toBe(family);
+    expect(e.summaryLength(countPhrase('parts', 4, lang), countPhrase('minutes', 18, lang))).toBe(length);
+    expect(e.timeLine(countPhrase('minutes', 3, lang))).toBe(time);
+    expect(e.familyLine(countPhrase('khutbahs', 1, lang), 'L')).toBe(family);
   });
 
   it.each(langs)('names the app in the %s fallback', (lang) => {

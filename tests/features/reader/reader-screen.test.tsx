@@ -88,7 +88,7 @@ describe('Reader', () => {
   it('in Bengali labels the Arabic box in both languages and counts in Bengali digits', async () => {
     await openReader({ lang: 'bn' });
     expect(screen.getAllByText('ARABIC TEXT · আরবি পাঠ')).toHaveLength(friday.body.length);
-    expect(screen.getByText('অংশ ১ এর মধ্যে ৪')).toBeTruthy();
+    expect(screen.getByText('অংশ ৪-এর মধ্যে ১')).toBeTruthy();
     expect(screen.getByText(friday.quotes![0].tr.bn)).toBeTruthy();
   });
 

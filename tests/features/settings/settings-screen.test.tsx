@@ -83,8 +83,12 @@ describe('SettingsScreen', () => {
     expect((await stored()).signedIn).toBe(true);
   });
 
-  it('ends with the foundation and the version in the digits of the language', async () => {
-    await openSettings({ lang: 'bn' });
-    expect(screen.getByText(`${STRINGS.bn.foundation} · v০.১.০ · ${STRINGS.bn.developedBy}`)).toBeTruthy();
+  it.each([
+    ['en', `${STRINGS.en.foundation} · v0.1.0`],
+    ['bn', `${STRINGS.bn.foundation} · সংস্করণ ০.১.০ · ${STRINGS.bn.developedBy}`],
+    ['ar', `${STRINGS.ar.foundation} – الإصدار ٠٫١٫٠ – ${STRINGS.ar.developedBy}`],
+  ] as const)('in %s ends with the foundation and the version, nothing dangling', async (lang, line) => {
+    await openSettings({ lang });
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { getThisFriday } from '../src/content/catalogue';
+import { openSeeded } from './reading';
+import { gotoApp } from './support';
+
+const friday = getThisFriday();
+const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const count = (page: Page, line: string) => page.getByText(line, { exact: true });
+
+test.describe('the Library counts in the grammar of the language', () => {
+  test('Bengali joins the count and its counting word', async ({ page }) => {
+    await gotoApp(page, { lang: 'bn' }, '/library');
+    await expect(count(page, '১০টি খুতবা')).toBeVisible();
+    await chip(page, 'পরিবার').click();
+    await expect(count(page, '১টি খুতবা')).toBeVisible();
+    await chip(page, 'আকিদা').click();
+    await expect(count(page, '০টি খুতবা')).toBeVisible();
+    // The reading time: "~১৮ মিনিট", with no "পড়া" after it.
+    await chip(page, 'সব').click();
+    await expect(page.getByTestId('library-item').first()).toContainText('~১৮ মিনিট');
+    await expect(page.getByText('মিনিট পড়া')).toHaveCount(0);
+  });
+
+  test('Arabic says one and two with the noun, a plural to ten and the singular after', async ({ page }) => {
+    await gotoApp(page, { lang: 'ar' }, '/library');
+    await expect(count(page, '١٠ خطب')).toBeVisible();
+    await chip(page, 'الأسرة').click();
+    await expect(count(page, 'خطبة واحدة')).toBeVisible();
+    await chip(page, 'الأخلاق').click();
+    await expect(count(page, 'خطبتان')).toBeVisible();
+    await chip(page, 'المجتمع').click();
+    await expect(count(page, '٥ خطب')).toBeVisible();
+    await chip(page, 'العقيدة').click();
+    await expect(count(page, '٠ خطبة')).toBeVisible();
+
+    // The date and the reading time are set apart by a dash, which no one reads as the zero "٠".
+    await chip(page, 'الكل').click();
+    const meta = page.getByTestId('library-item').first();
+    await expect(meta).toContainText('٨ يناير – ~١٨ دقيقة');
+    await expect(page.getByText(/·/)).toHaveCount(0);
+  });
+});
+
+test.describe('the Mimbar position line', () => {
+  test('in Bengali the total comes first', async ({ page }) => {
+    await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
+    await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'পরের →' }).click();
+    await page.getByRole('button', { name: 'পরের →' }).click();
+    await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ৩', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'বন্ধ করুন' })).toBeVisible();
+  });
+
+  test('in Arabic it keeps the current number first', async ({ page }) => {
+    await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
+    await expect(page.getByText('الفقرة ١ من ٤', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '← التالي' }).click();
+    await page.getByRole('button', { name: '← التالي' }).click();
+    await page.getByRole('button', { name: '← التالي' }).click();
+    await expect(page.getByText('الفقرة ٤ من ٤', { exact: true })).toBeVisible();
+  });
+});
+
+test('a suggested question typed in Arabic, with its marks or without, gets its own answer', async ({ page }) => {
+  await gotoApp(page, { lang: 'ar' }, '/assistant');
+  const field = page.getByLabel('اكتب سؤالك…');
+  const replies = page.getByTestId('bubble-reply');
+  const summary = 'هذه الجمعة: «الكسب الحلال واجتناب الربا».';
+
+  await field.fill('لخّص خطبة هذه الجمعة');
+  await field.press('Enter');
+  await expect(replies.nth(0).getByText(summary, { exact: true })).toBeVisible();
+  await expect(replies.nth(0)).toContainText('فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.');
+
+  await field.fill('لَخِّصْ خُطْبَةَ هَذِهِ الْجُمُعَةِ');
+  await field.press('Enter');
+  await expect(replies.nth(1).getByText(summary, { exact: true })).toBeVisible();
+
+  await field.fill('متى المغرب؟');
+  await field.press('Enter');
+  // The prayer asked about leads the day's times.
+  await expect(replies.nth(2)).toContainText('مواقيت الصلاة في دكا اليوم');
+  const text = await replies.nth(2).innerText();
+  expect(text.indexOf('المغرب')).toBeGreaterThan(-1);
+  expect(text.indexOf('المغرب')).toBeLessThan(text.indexOf('الفجر'));
+});

@@ -1,0 +1,98 @@
+import { localDigits, type LangCode, type Translations } from './languages';
+
+/** CLDR plural categories; Arabic uses all six, English and Bengali only "one" and "other". */
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/** One noun's forms in one language; "{n}" stands for the count in the language's digits. */
+type Forms = Partial<Record<PluralCategory, string>> & { other: string };
+
+/**
+ * Every counted noun of the interface. Arabic says one and two with the noun alone
+ * ("خطبة واحدة", "خطبتان"), takes the plural after 3 to 10 and the singular from 11 on;
+ * Bengali joins the count and the counting word with no space ("১টি খুতবা").
+ */
+const FORMS = {
+  khutbahs: {
+    en: { one: '{n} khutbah', other: '{n} khutbahs' },
+    bn: { other: '{n}টি খুতবা' },
+    ar: { zero: '{n} خطبة', one: 'خطبة واحدة', two: 'خطبتان', few: '{n} خطب', many: '{n} خطبة', other: '{n} خطبة' },
+  },
+  // The length of a khutbah on its card: "16 min read".
+  minRead: {
+    en: { other: '{n} min read' },
+    bn: { other: '{n} মিনিট' },
+    ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
+  },
+  minutes: {
+    en: { one: '{n} minute', other: '{n} minutes' },
+    bn: { other: '{n} মিনিট' },
+    ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
+  },
+  // The sections of a khutbah, as the assistant counts them.
+  parts: {
+    en: { one: '{n} part', other: '{n} parts' },
+    bn: { other: '{n}টি অংশ' },
+    ar: { zero: '{n} جزء', one: 'جزء واحد', two: 'جزآن', few: '{n} أجزاء', many: '{n} جزءًا', other: '{n} جزء' },
+  },
+} satisfies Record<string, Translations<Forms>>;
+
+export type CountedNoun = keyof typeof FORMS;
+
+export const COUNTED_NOUNS = Object.keys(FORMS) as CountedNoun[];
+
+/**
+ * CLDR's rules for whole numbers, written out for runtimes without Intl.PluralRules
+ * (Hermes has none): English "one" is 1; Bengali "one" is 0 and 1; Arabic as below.
+ */
+export function cldrCategory(n: number, lang: LangCode): PluralCategory {
+  const whole = Number.isInteger(n) && n >= 0;
+  if (lang === 'en') return n === 1 ? 'one' : 'other';
+  if (lang === 'bn') return whole && n <= 1 ? 'one' : 'other';
+  if (!whole) return 'other';
+  if (n === 0) return 'zero';
+  if (n === 1) return 'one';
+  if (n === 2) return 'two';
+  const tail = n % 100;
+  if (tail >= 3 && tail <= 10) return 'few';
+  if (tail >= 11) return 'many';
+  return 'other';
+}
+
+const LOCALE: Record<LangCode, string> = { en: 'en', bn: 'bn', ar: 'ar' };
+
+type Rules = { select(n: number): string };
+const rulesCache = new Map<LangCode, Rules | null>();
+
+function platformRules(lang: LangCode): Rules | null {
+  if (!rulesCache.has(lang)) {
+    let rules: Rules | null = null;
+    try {
+      const Ctor = (globalThis as { Intl?: { PluralRules?: new (locale: string) => Rules } }).Intl?.PluralRules;
+      // Some runtimes fall back to English rules for a locale they lack: only trust an exact one.
+      const made = Ctor ? new Ctor(LOCALE[lang]) : null;
+      const resolved = (made as { resolvedOptions?: () => { locale?: string } } | null)?.resolvedOptions?.().locale;
+      rules = made && resolved?.split('-')[0] === LOCALE[lang] ? made : null;
+    } catch {
+      rules = null;
+    }
+    rulesCache.set(lang, rules);
+  }
+  return rulesCache.get(lang) ?? null;
+}
+
+/** The plural category of `n` in the language: the platform's when it has one, else CLDR's own. */
+export function pluralCategory(n: number, lang: LangCode): PluralCategory {
+  const chosen = platformRules(lang)?.select(n);
+  return isCategory(chosen) ? chosen : cldrCategory(n, lang);
+}
+
+function isCategory(value: unknown): value is PluralCategory {
+  return value === 'zero' || value === 'one' || value === 'two' || value === 'few' || value === 'many' || value === 'other';
+}
+
+/** A count with its noun in the language's grammar and digits: "1 khutbah", "১০টি খুতবা", "خطبتان". */
+export function countPhrase(noun: CountedNoun, n: number, lang: LangCode): string {
+  const forms: Forms = FORMS[noun][lang];
+  const form = forms[pluralCategory(n, lang)] ?? forms.other;
+  return form.replace('{n}', localDigits(n, lang));
+}

@@ -1,0 +1,60 @@
+import { COMMA, joinParts, positionLine, SEPARATOR, versionLabel } from '../../src/settings/phrases';
+import { STRINGS } from '../../src/settings/strings';
+import type { LangCode } from '../../src/settings/languages';
+
+const of = (lang: LangCode) => STRINGS[lang].of;
+
+describe('position lines', () => {
+  it.each([
+    ['en', 'paragraph', 2, 4, 'Paragraph 2 of 4'],
+    ['ar', 'paragraph', 2, 4, 'الفقرة ٢ من ٤'],
+    ['en', 'section', 1, 3, 'Section 1 of 3'],
+    ['ar', 'section', 1, 4, 'القسم ١ من ٤'],
+    // The total first in Bengali: "out of 4, the 2nd".
+    ['bn', 'paragraph', 2, 4, 'অনুচ্ছেদ ৪-এর মধ্যে ২'],
+    ['bn', 'paragraph', 4, 4, 'অনুচ্ছেদ ৪-এর মধ্যে ৪'],
+    ['bn', 'section', 1, 4, 'অংশ ৪-এর মধ্যে ১'],
+    ['bn', 'section', 1, 3, 'অংশ ৩-এর মধ্যে ১'],
+    ['bn', 'paragraph', 3, 12, 'অনুচ্ছেদ ১২-এর মধ্যে ৩'],
+  ] as const)('%s %s %d of %d reads %j', (lang, key, current, total, line) => {
+    expect(positionLine(STRINGS[lang][key], of(lang), current, total, lang)).toBe(line);
+  });
+});
+
+describe('joined parts', () => {
+  it('uses a mark in Arabic that cannot be read as the digit zero', () => {
+    expect(SEPARATOR.ar).not.toMatch(/[\u00B7\u0660\u06F0.]/);
+    expect(joinParts(['٣ ديسمبر', '٢٣ جمادى الآخرة'], 'ar')).toBe('٣ ديسمبر – ٢٣ جمادى الآخرة');
+    expect(joinParts(['٣ ديسمبر', '~١٨ دقيقة'], 'ar')).toBe('٣ ديسمبر – ~١٨ دقيقة');
+    expect(COMMA.ar).toBe('، ');
+  });
+
+  it('keeps the middle dot in English and Bengali', () => {
+    expect(joinParts(['Family', '8 January'], 'en')).toBe('Family · 8 January');
+    expect(joinParts(['পরিবার', '৮ জানুয়ারি'], 'bn')).toBe('পরিবার · ৮ জানুয়ারি');
+  });
+
+  it.each([
+    [['a', '', 'b'], 'a · b'],
+    [['a', '  ', null, undefined], 'a'],
+    [['', 'b'], 'b'],
+    [[], ''],
+  ] as const)('leaves out empty parts: %j', (parts, line) => {
+    expect(joinParts(parts, 'en')).toBe(line);
+  });
+});
+
+describe('the version', () => {
+  it.each([
+    ['en', '0.1.0', 'v0.1.0'],
+    ['bn', '0.1.0', 'সংস্করণ ০.১.০'],
+    ['ar', '0.1.0', 'الإصدار ٠٫١٫٠'],
+    ['ar', '1.12.3', 'الإصدار ١٫١٢٫٣'],
+  ] as const)('in %s %s reads %j', (lang, version, label) => {
+    expect(versionLabel(version, lang)).toBe(label);
+  });
+
+  it('has no Latin v in Arabic, which reads as the digit seven', () => {
+    expect(versionLabel('0.1.0', 'ar')).not.toMatch(/v/i);
+  });
+});

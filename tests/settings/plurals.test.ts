@@ -1,0 +1,76 @@
+import { LANGS, type LangCode } from '../../src/settings/languages';
+import { cldrCategory, COUNTED_NOUNS, countPhrase, pluralCategory, type CountedNoun } from '../../src/settings/plurals';
+
+const COUNTS = [0, 1, 2, 3, 10, 11, 100] as const;
+
+// Each counted noun, for 0, 1, 2, 3, 10, 11 and 100, in every language.
+const TABLE: Record<CountedNoun, Record<LangCode, readonly string[]>> = {
+  khutbahs: {
+    en: ['0 khutbahs', '1 khutbah', '2 khutbahs', '3 khutbahs', '10 khutbahs', '11 khutbahs', '100 khutbahs'],
+    bn: ['০টি খুতবা', '১টি খুতবা', '২টি খুতবা', '৩টি খুতবা', '১০টি খুতবা', '১১টি খুতবা', '১০০টি খুতবা'],
+    ar: ['٠ خطبة', 'خطبة واحدة', 'خطبتان', '٣ خطب', '١٠ خطب', '١١ خطبة', '١٠٠ خطبة'],
+  },
+  minRead: {
+    en: ['0 min read', '1 min read', '2 min read', '3 min read', '10 min read', '11 min read', '100 min read'],
+    bn: ['০ মিনিট', '১ মিনিট', '২ মিনিট', '৩ মিনিট', '১০ মিনিট', '১১ মিনিট', '১০০ মিনিট'],
+    ar: ['٠ دقيقة', 'دقيقة واحدة', 'دقيقتان', '٣ دقائق', '١٠ دقائق', '١١ دقيقة', '١٠٠ دقيقة'],
+  },
+  minutes: {
+    en: ['0 minutes', '1 minute', '2 minutes', '3 minutes', '10 minutes', '11 minutes', '100 minutes'],
+    bn: ['০ মিনিট', '১ মিনিট', '২ মিনিট', '৩ মিনিট', '১০ মিনিট', '১১ মিনিট', '১০০ মিনিট'],
+    ar: ['٠ دقيقة', 'دقيقة واحدة', 'دقيقتان', '٣ دقائق', '١٠ دقائق', '١١ دقيقة', '١٠٠ دقيقة'],
+  },
+  parts: {
+    en: ['0 parts', '1 part', '2 parts', '3 parts', '10 parts', '11 parts', '100 parts'],
+    bn: ['০টি অংশ', '১টি অংশ', '২টি অংশ', '৩টি অংশ', '১০টি অংশ', '১১টি অংশ', '১০০টি অংশ'],
+    ar: ['٠ جزء', 'جزء واحد', 'جزآن', '٣ أجزاء', '١٠ أجزاء', '١١ جزءًا', '١٠٠ جزء'],
+  },
+};
+
+describe.each(COUNTED_NOUNS)('%s', (noun) => {
+  it.each(LANGS.map((l) => l.code))('in %s', (lang) => {
+    expect(COUNTS.map((n) => countPhrase(noun, n, lang))).toEqual(TABLE[noun][lang]);
+  });
+});
+
+it('has a row for every counted noun', () => {
+  expect(Object.keys(TABLE).sort()).toEqual([...COUNTED_NOUNS].sort());
+});
+
+describe('the written-out rules agree with the platform', () => {
+  const numbers = Array.from({ length: 1201 }, (_, i) => i);
+  it.each(['en', 'bn', 'ar'] as const)('for 0 to 1200 in %s', (lang) => {
+    const rules = new Intl.PluralRules(lang);
+    expect(numbers.map((n) => cldrCategory(n, lang))).toEqual(numbers.map((n) => rules.select(n)));
+  });
+
+  it('Arabic uses all six categories', () => {
+    expect([0, 1, 2, 3, 11, 100].map((n) => cldrCategory(n, 'ar'))).toEqual(['zero', 'one', 'two', 'few', 'many', 'other']);
+    expect([103, 110, 111, 199, 1002].map((n) => cldrCategory(n, 'ar'))).toEqual(['few', 'few', 'many', 'many', 'other']);
+  });
+});
+
+describe('without Intl.PluralRules, as on Hermes', () => {
+  const saved = Intl.PluralRules;
+  beforeEach(() => {
+    jest.resetModules();
+    // @ts-expect-error: removed to stand for a runtime that lacks it
+    delete Intl.PluralRules;
+  });
+  afterEach(() => {
+    Intl.PluralRules = saved;
+  });
+
+  it('still chooses every form', () => {
+    const fresh: typeof import('../../src/settings/plurals') = jest.requireActual('../../src/settings/plurals');
+    expect(fresh.pluralCategory(11, 'ar')).toBe('many');
+    for (const noun of COUNTED_NOUNS) {
+      for (const { code } of LANGS) expect(COUNTS.map((n) => fresh.countPhrase(noun, n, code))).toEqual(TABLE[noun][code]);
+    }
+  });
+});
+
+it('asks the platform when it has the rules', () => {
+  expect(pluralCategory(2, 'ar')).toBe('two');
+  expect(pluralCategory(0, 'bn')).toBe('one');
+});
