@@ -52,14 +52,12 @@ describe('the written-out rules agree with the platform', () => {
 
 describe('without Intl.PluralRules, as on Hermes', () => {
   const saved = Intl.PluralRules;
+  const setRules = (value: unknown) => Object.defineProperty(Intl, 'PluralRules', { value, configurable: true, writable: true });
   beforeEach(() => {
     jest.resetModules();
-    // @ts-expect-error: removed to stand for a runtime that lacks it
-    delete Intl.PluralRules;
+    setRules(undefined);
   });
-  afterEach(() => {
-    Intl.PluralRules = saved;
-  });
+  afterEach(() => setRules(saved));
 
   it('still chooses every form', () => {
     const fresh: typeof import('../../src/settings/plurals') = jest.requireActual('../../src/settings/plurals');
