@@ -30,7 +30,7 @@ test.describe('Home', () => {
   test('in Bengali the prayer times use Bengali digits while the badge keeps ASCII', async ({ page }) => {
     await gotoApp(page, { lang: 'bn' });
     await expect(page.getByTestId('prayer-next')).toHaveText('আসর৩:৩৫');
-    await expect(page.getByText('~১৮ মিনিট পড়া', { exact: true })).toBeVisible();
+    await expect(page.getByText('~১৮ মিনিট', { exact: true })).toBeVisible();
     await expect(page.getByTestId('notice-badge')).toHaveText('2');
   });
 
