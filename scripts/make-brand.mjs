@@ -1,4 +1,4 @@
-// Draws the brand images: the khatam pattern tile, the app icon and splash, and the two glyph SVGs.
+// Draws the brand images: the khatam pattern tile, the app icon, Android's adaptive icon and splash, and the two glyph SVGs.
 // Run with `npm run assets`; the outputs are committed.
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
@@ -70,6 +70,12 @@ writeFileSync(
     return [...mix(ground, [255, 255, 255], a), 255];
   }),
 );
+
+// Android's adaptive icon: the white mark inside the middle 61 % that every launcher mask keeps;
+// the launcher lays it on the teal ground of app.config.ts, or tints it for themed icons.
+const MARK = 600;
+const AT = (1024 - MARK) / 2;
+writeFileSync('assets/adaptive-icon.png', png(1024, 1024, (x, y) => [255, 255, 255, Math.round(255 * markAlpha(x - AT, y - AT, MARK))]));
 
 writeFileSync('assets/splash.png', png(512, 512, (x, y) => [255, 255, 255, Math.round(255 * markAlpha(x, y, 512))]));
 

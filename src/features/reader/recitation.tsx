@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { KhutbahQuote } from '../../content/types';
 import { Icon } from '../../ui/icon';
+import { setRecitationAudioMode } from './audio-mode';
 import { recitationUrl } from './recitation-table';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
@@ -22,6 +23,8 @@ function RecitationPlayer({ url }: { url: string }) {
   const status = useAudioPlayerStatus(player);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+
+  useEffect(setRecitationAudioMode, []);
 
   // At the end of the verse: back to the start, ready to play again without loading.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
 
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: () => Promise.resolve(),
   useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
   useAudioPlayerStatus: () => ({ playing: false, isBuffering: false, currentTime: 0, duration: 0, didJustFinish: false, error: null }),
 }));

@@ -20,6 +20,7 @@ const mockStatus: { set?: (s: Status) => void } = {};
 jest.mock('expo-audio', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
     useAudioPlayer: () => mockPlayer,
     useAudioPlayerStatus: () => {
       const [status, set] = useState<Status>(IDLE);

@@ -53,8 +53,10 @@ describe('SettingsScreen', () => {
     ['notifyUrgent', 'notifyUrgent'],
   ] as const)('the %s switch stores %s', async (title, field) => {
     await openSettings();
-    const toggle = screen.getByRole('switch', { name: en[title] });
-    expect(toggle.props.value).toBe(true);
+    // By label: the testing library gives the switch its role on iOS only.
+    const toggle = screen.getByLabelText(en[title]);
+    // The native switch of each platform: `value` on iOS, `on` on Android.
+    expect(toggle.props.value ?? toggle.props.on).toBe(true);
     fireEvent(toggle, 'valueChange', false);
     await act(async () => {});
     expect(await stored()).toMatchObject({ [field]: false });
