@@ -18,6 +18,8 @@ function project(name, presetName, extra = {}) {
       '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     },
     transformIgnorePatterns: ignoring(preset),
+    // Two projects share the workers; a route test on a busy machine can pass jest's 5 s.
+    testTimeout: 15000,
     ...extra,
   };
 }

@@ -9,13 +9,18 @@ let set = false;
 export function setRecitationAudioMode(): void {
   if (set) return;
   set = true;
-  setAudioModeAsync({
-    playsInSilentMode: true,
-    interruptionMode: 'doNotMix',
-    shouldPlayInBackground: false,
-    allowsRecording: false,
-  }).catch(() => {
-    // The platform's default session still plays; only the silent switch then mutes it.
+  // On failure the platform's default session still plays; only the silent switch then mutes it.
+  const retry = () => {
     set = false;
-  });
+  };
+  try {
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      interruptionMode: 'doNotMix',
+      shouldPlayInBackground: false,
+      allowsRecording: false,
+    }).catch(retry);
+  } catch {
+    retry();
+  }
 }
