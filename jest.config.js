@@ -18,13 +18,13 @@ function project(name, presetName, extra = {}) {
       '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     },
     transformIgnorePatterns: ignoring(preset),
-    // Two projects share the workers; a route test on a busy machine can pass jest's 5 s.
-    testTimeout: 15000,
     ...extra,
   };
 }
 
 module.exports = {
+  // Two projects share the workers; a route test on a busy machine can pass jest's 5 s.
+  testTimeout: 15000,
   projects: [
     project('ios', 'jest-expo'),
     // The screens once more as Android draws them: what differs by platform is styles and roles.
