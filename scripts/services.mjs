@@ -28,7 +28,8 @@ export async function freePort() {
 }
 
 /**
- * Exports the web build into outDir with the build settings given as environment variables.
+ * Exports the web build into outDir with the build settings given as environment variables, and
+ * writes the brotli and gzip copies beside its files.
  * A private metro cache (cacheDir) keeps parallel builds apart. The shared cache needs no clearing:
  * its keys carry the build settings (metro.config.js).
  */
@@ -40,6 +41,9 @@ export function exportWeb(env, { outDir = `${ROOT}dist`, cacheDir } = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (run.status !== 0) throw new Error('web export failed');
+  // In a process of its own, which compresses several files at once.
+  const packed = spawnSync(process.execPath, [`${ROOT}scripts/precompress.mjs`, outDir], { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (packed.status !== 0) throw new Error('precompressing the web build failed');
 }
 
 async function listen(server, port) {

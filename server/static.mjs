@@ -1,4 +1,6 @@
 // Serves the exported web build; unknown paths get index.html so that deep links open the app.
+// As a CDN would: the build's precompressed copies (file.br, file.gz) per Accept-Encoding, hashed
+// file names cached for a year, everything else revalidated on each use.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -8,12 +10,75 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// The copies the build writes beside a file, in the order preferred when the client weighs them alike.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+// Metro and expo-asset put a 32-digit hex hash into every bundle and asset name (and a scale after it).
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Cache-Control of a served file: forever when its name carries its hash, otherwise revalidated each time. */
+export function cacheControlFor(path) {
+  return HASHED.test(path) ? IMMUTABLE : 'no-cache';
+}
+
+/**
+ * Which of the available encodings ('br', 'gzip') to send for an Accept-Encoding header, or null
+ * for the file as it is. The highest weight wins; brotli on a tie; q=0 refuses; '*' stands for
+ * any encoding the header does not name.
+ */
+export function chooseEncoding(header, available) {
+  if (!header) return null;
+  const weights = new Map();
+  for (const part of String(header).split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    const weight = q ? Number(q[1]) : 1;
+    weights.set(token === 'x-gzip' ? 'gzip' : token, Number.isFinite(weight) ? weight : 0);
+  }
+  let best = null;
+  let bestWeight = 0;
+  for (const { name } of ENCODINGS) {
+    if (!available.includes(name)) continue;
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = name;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+/** The precompressed copies of file that are at least as new as the file itself. */
+function copiesOf(file, stat) {
+  const out = {};
+  for (const { name, suffix } of ENCODINGS) {
+    try {
+      const copy = statSync(file + suffix);
+      // A copy older than its file was left by an earlier build.
+      if (copy.isFile() && copy.mtimeMs >= stat.mtimeMs) out[name] = { file: file + suffix, stat: copy };
+    } catch {
+      // no such copy
+    }
+  }
+  return out;
+}
 
 export function staticServer(root) {
   const base = normalize(root) + sep;
@@ -32,10 +97,23 @@ export function staticServer(root) {
     // Resolve inside the build folder only.
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    const stat = statSync(file);
+    const copies = copiesOf(file, stat);
+    const encoding = chooseEncoding(req.headers['accept-encoding'], Object.keys(copies));
+    const sent = encoding ? copies[encoding] : { file, stat };
+    const etag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file.slice(base.length)),
+      ETag: etag,
+      ...(Object.keys(copies).length > 0 ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (req.headers['if-none-match']?.split(',').some((tag) => tag.trim() === etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, ...(encoding ? { 'Content-Encoding': encoding } : {}), 'Content-Length': String(sent.stat.size) });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(sent.file).pipe(res);
   });
 }

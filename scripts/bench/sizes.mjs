@@ -3,11 +3,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** Bytes of every file under root. */
+/** Bytes of every file under root, leaving out the precompressed copies (file.br, file.gz) of its files. */
 export function folderBytes(root) {
   let total = 0;
   for (const entry of readdirSync(root, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile()) total += statSync(join(entry.parentPath ?? entry.path, entry.name)).size;
+    const file = join(entry.parentPath ?? entry.path, entry.name);
+    if (!entry.isFile() || (/\.(br|gz)$/.test(file) && existsSync(file.replace(/\.(br|gz)$/, '')))) continue;
+    total += statSync(file).size;
   }
   return total;
 }
