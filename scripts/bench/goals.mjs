@@ -118,6 +118,37 @@ export function assistantRows(result) {
   ];
 }
 
+/** Lighthouse's category scores and paint times of the app against the bare app's, from lighthouse.json. */
+export function lighthouseRows(result) {
+  const goals = [
+    ['Lighthouse accessibility (mobile)', '100'],
+    ['Lighthouse best practices (mobile)', '100'],
+    ['Lighthouse performance (mobile)', '≥ bare'],
+  ];
+  const extra = ['Lighthouse SEO; paint times; bytes (mobile)', '—'];
+  if (!result.available) return [...goals, extra].map(([g, t]) => NA(g, t, result.reason));
+  const { app, bare, runs } = result.data;
+  const missed = (c) => (app.shortfalls?.[c]?.length ? `; short on ${app.shortfalls[c].map((s) => s.id).join(', ')}` : '');
+  const score = (c) => `${app.scores[c]} vs bare ${bare.scores[c]} (median of ${runs})${missed(c)}`;
+  const side = (a, b, fmt) => `${fmt(a)} vs bare ${fmt(b)}`;
+  const msText = (x) => `${round(x, 0)} ms`;
+  return [
+    { goal: goals[0][0], measured: score('accessibility'), target: goals[0][1], met: app.scores.accessibility === 100 },
+    { goal: goals[1][0], measured: score('best-practices'), target: goals[1][1], met: app.scores['best-practices'] === 100 },
+    {
+      goal: goals[2][0],
+      measured: score('performance'),
+      target: goals[2][1],
+      met: Number.isFinite(app.scores.performance) && Number.isFinite(bare.scores.performance) ? app.scores.performance >= bare.scores.performance : null,
+    },
+    info(
+      extra[0],
+      `SEO ${side(app.scores.seo, bare.scores.seo, String)}; FCP ${side(app.fcpMs, bare.fcpMs, msText)}; LCP ${side(app.lcpMs, bare.lcpMs, msText)}; ` +
+        `speed index ${side(app.speedIndexMs, bare.speedIndexMs, msText)}; TBT ${side(app.tbtMs, bare.tbtMs, msText)}; bytes ${side(app.totalBytes, bare.totalBytes, kib)}`,
+    ),
+  ];
+}
+
 export function accountRows(result) {
   if (!result.available) return [NA('account service, checks per second', '—', result.reason), NA('account service, p99 per check', '—', result.reason)];
   const d = result.data;

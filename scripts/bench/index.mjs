@@ -1,5 +1,5 @@
 // `npm run bench`: builds the web export and a bare expo-router app from the same packages, compares
-// their bundles and start-up in Chromium, runs the auto-scroll, assistant and account benchmarks,
+// their bundles and start-up in Chromium, runs Lighthouse over both and the auto-scroll, assistant and account benchmarks,
 // prints one table of goals and writes everything to bench-results/bench.json (its path comes last).
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,14 +8,14 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { exportBareApp, writeBareApp } from './bare-app.mjs';
+import { buildBoth } from './builds.mjs';
 import { runBenchScript } from './children.mjs';
-import { accountRows, assistantRows, autoscrollRows, formatTable, webRows } from './goals.mjs';
+import { accountRows, assistantRows, autoscrollRows, formatTable, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
 import { findChromium } from '../chromium.mjs';
-import { exportWeb, HOST, ROOT } from '../services.mjs';
+import { HOST, ROOT } from '../services.mjs';
 import { staticServer } from '../../server/static.mjs';
 
 const RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_LOADS || 7)));
@@ -28,7 +28,7 @@ if (!browserPath) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'solvani-bench-'));
-const builds = { app: join(work, 'web'), bare: join(work, 'bare-web') };
+let builds;
 
 async function serve(root) {
   const server = staticServer(root);
@@ -40,18 +40,6 @@ async function serve(root) {
 function stop(server) {
   server.closeAllConnections();
   return new Promise((r) => server.close(() => r()));
-}
-
-/** Both builds, the bare one in the background while the app's blocks this process. */
-async function buildBoth() {
-  const bareDir = join(work, 'bare');
-  writeBareApp(bareDir, join(ROOT, 'node_modules'));
-  const bare = exportBareApp(bareDir, { outDir: builds.bare, cacheDir: join(work, 'bare-metro-cache'), logFile: join(work, 'bare-export.log') });
-  // Keep the rejection until it is awaited, so a failing bare build cannot end the process early.
-  bare.catch(() => undefined);
-  console.log('Exporting the web build and the bare expo-router app …');
-  exportWeb({}, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
-  await bare;
 }
 
 async function measureWeb() {
@@ -115,9 +103,12 @@ async function measureWeb() {
 let web;
 let children;
 try {
-  await buildBoth();
+  builds = await buildBoth(work);
   web = await measureWeb();
   // One after another, after the browser work, so that none of them slows another.
+  console.log('\nLighthouse …');
+  // It audits the two builds measured above rather than building its own.
+  const lighthouse = runBenchScript(ROOT, 'bench/lighthouse.mjs', 'bench-results/lighthouse.json', { args: ['--web', builds.app, '--bare', builds.bare] });
   console.log('\nAuto-scroll benchmark …');
   // It plays the export measured above rather than building its own.
   const autoscroll = runBenchScript(ROOT, 'bench/autoscroll.mjs', 'bench-results/autoscroll.json', { args: ['--web', builds.app], timeoutMs: 30 * 60_000 });
@@ -125,18 +116,19 @@ try {
   const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
   console.log('\nAccount service benchmark …');
   const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
-  children = { autoscroll, assistant, account };
+  children = { lighthouse, autoscroll, assistant, account };
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
-const goals = [...webRows(web), ...autoscrollRows(children.autoscroll), ...assistantRows(children.assistant), ...accountRows(children.account)];
+const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...assistantRows(children.assistant), ...accountRows(children.account)];
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
   machine: { node: process.version, cpus: cpus().length, cpu: cpus()[0]?.model ?? '', chromium: browserPath },
   goals,
   web,
+  lighthouse: strip(children.lighthouse),
   autoscroll: strip(children.autoscroll),
   assistant: strip(children.assistant),
   account: strip(children.account),

@@ -1,0 +1,23 @@
+// The two web builds the benchmark compares: this app's export and a bare expo-router app's,
+// each with the precompressed copies that the static server sends.
+import { join } from 'node:path';
+
+import { exportBareApp, writeBareApp } from './bare-app.mjs';
+import { precompress } from '../precompress.mjs';
+import { exportWeb, ROOT } from '../services.mjs';
+
+/** Builds both into work/web and work/bare-web, the bare one in the background while the app's blocks this process. */
+export async function buildBoth(work) {
+  const builds = { app: join(work, 'web'), bare: join(work, 'bare-web') };
+  const bareDir = join(work, 'bare');
+  writeBareApp(bareDir, join(ROOT, 'node_modules'));
+  const bare = exportBareApp(bareDir, { outDir: builds.bare, cacheDir: join(work, 'bare-metro-cache'), logFile: join(work, 'bare-export.log') });
+  // Keep the rejection until it is awaited, so a failing bare build cannot end the process early.
+  bare.catch(() => undefined);
+  console.log('Exporting the web build and the bare expo-router app …');
+  exportWeb({}, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
+  await bare;
+  // Served by the same server, so compressed the same way.
+  await precompress(builds.bare);
+  return builds;
+}
