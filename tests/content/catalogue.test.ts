@@ -93,12 +93,46 @@ describe('every khutbah has its whole form', () => {
     }
     expect(hadith.ref.en).toMatch(/^Sahih (al-Bukhari|Muslim) \d+( \(part\))?$/);
     expect(hadith.source).toMatch(/Bengali/);
-    expect(k.sources).toEqual([ayah.ref.en.replace(/^Surah /, ''), hadith.ref.en.replace(/ \(part\)$/, '')]);
+    // First the verse and the hadith quoted; after them the hadith the paragraphs cite.
+    expect(k.sources.slice(0, 2)).toEqual([ayah.ref.en.replace(/^Surah /, ''), hadith.ref.en.replace(/ \(part\)$/, '')]);
     expect(filled(k.brief!.context)).toBe(true);
     expect(k.brief!.dos).toHaveLength(3);
     expect(k.brief!.donts).toHaveLength(3);
     expect([...k.brief!.dos, ...k.brief!.donts].every((t) => filled(t))).toBe(true);
     expect(k.brief!.donts.every((t) => t.en.startsWith('Do not'))).toBe(true);
+  });
+});
+
+describe('the hadith that the paragraphs cite', () => {
+  const CITED: [string, string[]][] = [
+    ['k-2026-11-13', ['Sahih Muslim 35', 'Sahih Muslim 269']],
+    ['k-2026-11-20', ['Sahih al-Bukhari 5353', 'Sahih Muslim 2982']],
+    ['k-2026-11-27', ['Sahih al-Bukhari 2989', 'Sahih Muslim 1009']],
+    ['k-2026-12-04', ['Jami at-Tirmidhi 2417']],
+    ['k-2027-01-01', ['Sahih Muslim, Introduction 5', 'Sunan Abi Dawud 4992']],
+  ];
+
+  it.each(CITED)('%s lists them after the first two sources', (id, cited) => {
+    expect(getKhutbah(id)!.sources.slice(2)).toEqual(cited);
+  });
+
+  it('no other khutbah lists more than its two', () => {
+    const others = getAllKhutbahs().filter((k) => !CITED.some(([id]) => id === k.id));
+    expect(others.map((k) => k.sources.length)).toEqual(others.map(() => 2));
+  });
+
+  // As the imam says it aloud: "as Imam Muslim narrates", "ইমাম মুসলিম বর্ণনা করেছেন", «رواه مسلم».
+  const NAMED = { en: /narrates?\b/, bn: /বর্ণনা করেছেন/, ar: /رواه|روى|رواهما/ } as const;
+  it.each(CITED)('%s names the collection in the paragraph in every language', (id, cited) => {
+    const k = getKhutbah(id)!;
+    const citing = k.body.filter((p) => NAMED.en.test(p.en));
+    expect(citing.length).toBeGreaterThanOrEqual(1);
+    expect(citing.length).toBeLessThanOrEqual(cited.length);
+    for (const p of citing) {
+      expect(p.bn).toMatch(NAMED.bn);
+      expect(p.ar).toMatch(NAMED.ar);
+    }
+    for (const p of k.body.filter((q) => !NAMED.en.test(q.en))) expect([p.bn, p.ar].some((t, i) => [NAMED.bn, NAMED.ar][i].test(t))).toBe(false);
   });
 });
 

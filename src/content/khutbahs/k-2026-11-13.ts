@@ -17,19 +17,19 @@ const khutbah: Khutbah = {
   },
   body: [
     {
-      en: 'Islam made purity half of faith, not a small matter of manners. We wash before every prayer and keep our clothes and bodies clean. A Muslim who is careful with his own body should be just as careful with the street outside his door.',
-      bn: 'ইসলাম পবিত্রতাকে ঈমানের অর্ধেক বানিয়েছে, একে নিছক আদবকায়দার ছোট কোনো বিষয় মনে করেনি। আমরা প্রতিটি নামাজের আগে অজু করি এবং শরীর ও পোশাক পরিচ্ছন্ন রাখি। যে মুসলিম নিজের শরীরের ব্যাপারে যত্নশীল, তাকে নিজের দরজার বাইরের রাস্তার ব্যাপারেও সমান যত্নশীল হতে হবে।',
-      ar: 'جعل الإسلام الطهارة شطر الإيمان، ولم يجعلها أمرًا هيّنًا من آداب السلوك. فنحن نتوضأ قبل كل صلاة، ونحافظ على طهارة أبداننا وثيابنا. والمسلم الذي يعتني ببدنه ينبغي أن يعتني كذلك بالطريق الذي أمام بابه.',
+      en: 'Islam made purity half of faith, not a small matter of manners. We make wudu for prayer and keep our clothes and bodies clean. A Muslim who is careful with his own body should be just as careful with the street outside his door.',
+      bn: 'ইসলাম পবিত্রতাকে ঈমানের অর্ধেক ঘোষণা করেছে; এটি নিছক আদবকায়দার ছোট কোনো বিষয় নয়। আমরা নামাজের জন্য অজু করি এবং শরীর ও পোশাক পরিচ্ছন্ন রাখি। যে মুসলিম নিজের শরীরের ব্যাপারে যত্নশীল, তাকে নিজের দরজার বাইরের রাস্তার ব্যাপারেও সমান যত্নশীল হতে হবে।',
+      ar: 'جعل الإسلام الطهارة شطر الإيمان، ولم يجعلها أمرًا هيّنًا من آداب السلوك. فنحن نتوضأ للصلاة، ونحافظ على طهارة أبداننا وثيابنا. والمسلم الذي يعتني ببدنه ينبغي أن يعتني كذلك بالطريق الذي أمام بابه.',
     },
     {
-      en: 'Corruption has appeared on land and sea because of what people’s hands have earned. Allah tells us this so that we may turn back. Plastic in our rivers, smoke in our cities and rubbish on our roads are signs we must not ignore.',
-      bn: 'মানুষের নিজের হাতের কামাইয়ের কারণে জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে। আল্লাহ আমাদের এ কথা জানিয়েছেন, যাতে আমরা ফিরে আসি। নদীতে প্লাস্টিক, শহরে ধোঁয়া আর রাস্তায় আবর্জনা এমন নিদর্শন, যা আমরা উপেক্ষা করতে পারি না।',
-      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس. وقد أخبرنا الله بذلك لعلنا نرجع إليه. فالبلاستيك في أنهارنا، والدخان في مدننا، والقمامة في طرقاتنا، علاماتٌ لا يجوز أن نتجاهلها.',
+      en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that we may turn back. The scholars explain it as the fruit of sins; we may also apply its lesson to the plastic, smoke and rubbish with which we harm the earth.',
+      bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে আমরা ফিরে আসি। আলেমগণ একে গুনাহের পরিণতি হিসেবে ব্যাখ্যা করেছেন; আর প্লাস্টিক, ধোঁয়া ও আবর্জনা দিয়ে আমরা পৃথিবীর যে ক্ষতি করি, সে ক্ষেত্রেও এর শিক্ষা কাজে লাগাতে পারি।',
+      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس، وأخبرنا الله بذلك لعلنا نرجع إليه. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى بالبلاستيك والدخان والقمامة.',
     },
     {
-      en: 'Removing harm from the road is a branch of faith. The Prophet, peace be upon him, taught this, and he warned against fouling the paths and shade that people use. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
-      bn: 'রাস্তা থেকে কষ্টদায়ক জিনিস সরিয়ে দেওয়া ঈমানের একটি শাখা। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম এ শিক্ষা দিয়েছেন এবং মানুষের চলার পথ ও ছায়ার জায়গা নোংরা করতে নিষেধ করেছেন। ড্রেনে ফেলা আবর্জনা প্রতিবেশীর কষ্টের কারণ হয় এবং বৃষ্টিতে আমাদের গলিগুলো ডুবিয়ে দেয়।',
-      ar: 'إماطة الأذى عن الطريق شعبةٌ من الإيمان. علّمنا ذلك النبي صلى الله عليه وسلم، ونهى عن إفساد طرق الناس وظلالهم التي يستريحون فيها. والقمامة التي تُلقى في المجاري تؤذي الجيران وتُغرق أزقّتنا إذا نزل المطر.',
+      en: 'The Prophet, peace be upon him, taught that removing harm from the road is a branch of faith, and warned against fouling the paths and shade people use; Imam Muslim narrates both. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম শিখিয়েছেন, রাস্তা থেকে কষ্টদায়ক জিনিস সরিয়ে দেওয়া ঈমানের একটি শাখা, এবং মানুষের চলার পথ ও ছায়ার জায়গা নোংরা করার ব্যাপারে সতর্ক করেছেন; দুটি হাদিসই ইমাম মুসলিম বর্ণনা করেছেন। ড্রেনে ফেলা আবর্জনা প্রতিবেশীর কষ্টের কারণ হয় এবং বৃষ্টিতে আমাদের গলিগুলো ডুবিয়ে দেয়।',
+      ar: 'علّمنا النبي صلى الله عليه وسلم أن إماطة الأذى عن الطريق شعبةٌ من الإيمان، وحذّر من التخلّي في طرق الناس وظلالهم التي يستريحون فيها، رواهما مسلم. والقمامة التي تُلقى في المجاري تؤذي الجيران وتُغرق أزقّتنا إذا نزل المطر.',
     },
     {
       en: 'Care for the earth begins with small daily habits. Use water sparingly, even when making wudu, as the Prophet, peace be upon him, did. Plant a tree, carry your rubbish to the bin, keep the masjid’s wash area clean and teach your children to do the same.',
@@ -37,14 +37,14 @@ const khutbah: Khutbah = {
       ar: 'العناية بالأرض تبدأ بعاداتٍ يومية صغيرة. اقتصدوا في الماء ولو عند الوضوء، كما كان النبي صلى الله عليه وسلم يفعل. ازرعوا شجرة، وضعوا القمامة في مكانها، وحافظوا على نظافة مواضئ المسجد، وعلّموا أولادكم ذلك.',
     },
   ],
-  sources: ['Ar-Rum 30:41', 'Sahih Muslim 223'],
+  sources: ['Ar-Rum 30:41', 'Sahih Muslim 223', 'Sahih Muslim 35', 'Sahih Muslim 269'],
   quotes: [
     {
       kind: 'ayah',
       ar: 'ظَهَرَ ٱلْفَسَادُ فِى ٱلْبَرِّ وَٱلْبَحْرِ بِمَا كَسَبَتْ أَيْدِى ٱلنَّاسِ لِيُذِيقَهُم بَعْضَ ٱلَّذِى عَمِلُوا۟ لَعَلَّهُمْ يَرْجِعُونَ',
       tr: {
         en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that He may let them taste some of what they have done, that perhaps they will turn back.',
-        bn: 'মানুষের হাতের কামাইয়ের কারণে জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের স্বাদ তাদের আস্বাদন করান, যেন তারা ফিরে আসে।',
+        bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের স্বাদ আস্বাদন করান, যেন তারা ফিরে আসে।',
       },
       ref: {
         en: 'Surah Ar-Rum 30:41',
@@ -62,7 +62,7 @@ const khutbah: Khutbah = {
       },
       ref: {
         en: 'Sahih Muslim 223 (part)',
-        bn: 'সহিহ মুসলিম ২২৩ (অংশ)',
+        bn: 'সহিহ মুসলিম ২২৩ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح مسلم ٢٢٣ (جزء)',
       },
       source: 'Arabic: Sahih Muslim 223; English: Solvani translation; Bengali: demo translation',

@@ -13,7 +13,7 @@ const khutbah: Khutbah = {
   summary: {
     en: 'The Prophet, peace be upon him, promised closeness to him in Paradise for those who care for orphans. Let us support widows and fatherless children with dignity and steady care.',
     bn: 'যাঁরা এতিমের দায়িত্ব নেন, নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম তাঁদের জান্নাতে তাঁর নিকটে থাকার সুসংবাদ দিয়েছেন। আসুন মর্যাদা ও নিয়মিত যত্নের সঙ্গে বিধবা ও পিতৃহীন শিশুদের পাশে দাঁড়াই।',
-    ar: 'بشّر النبي صلى الله عليه وسلم كافل اليتيم بأن يكون قريبًا منه في الجنة. فلنقف إلى جانب الأرامل والأطفال الذين فقدوا آباءهم بكرامةٍ ورعايةٍ دائمة.',
+    ar: 'بشّر النبي صلى الله عليه وسلم كافل اليتيم بأن يكون قريبًا منه في الجنة. فلنقف بكرامةٍ ورعايةٍ دائمة إلى جانب الأرامل والأيتام.',
   },
   body: [
     {
@@ -27,9 +27,9 @@ const khutbah: Khutbah = {
       ar: 'كفالة اليتيم تبلغ بالمؤمن منزلةً قريبة من النبي صلى الله عليه وسلم في الجنة. فقد أشار بالسبابة والوسطى وفرّج بينهما قليلًا، ليبيّن قرب كافل اليتيم منه. فأيّ شرفٍ أعظم من هذا؟',
     },
     {
-      en: 'Widows have a special right over the community. The Prophet, peace be upon him, said that whoever works to support a widow and a poor person is like one who strives in the path of Allah. Visit them, meet their needs and guard their rights in inheritance.',
-      bn: 'সমাজের ওপর বিধবাদের বিশেষ অধিকার রয়েছে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, বিধবা ও মিসকিনের জন্য যে চেষ্টা-পরিশ্রম করে, সে আল্লাহর পথে জিহাদকারীর মতো। তাঁদের খোঁজখবর নিন, প্রয়োজনে সাহায্য করুন এবং মিরাসে তাঁদের অধিকার রক্ষা করুন।',
-      ar: 'للأرامل حقٌّ خاص على المجتمع. وقد قال النبي صلى الله عليه وسلم: «الساعي على الأرملة والمسكين كالمجاهد في سبيل الله». فزوروهن، واقضوا حوائجهن، واحفظوا حقوقهن في الميراث.',
+      en: 'Widows have a special right over us. The Prophet, peace be upon him, said that whoever works for a widow and a poor person is like one striving in the path of Allah, as al-Bukhari and Muslim narrate. Visit them, meet their needs, guard their inheritance.',
+      bn: 'সমাজের ওপর বিধবাদের বিশেষ অধিকার রয়েছে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, বিধবা ও মিসকিনের জন্য যে চেষ্টা-পরিশ্রম করে, সে আল্লাহর পথে জিহাদকারীর মতো; হাদিসটি ইমাম বুখারি ও মুসলিম বর্ণনা করেছেন। তাঁদের খোঁজখবর নিন, প্রয়োজনে সাহায্য করুন এবং মিরাসে তাঁদের অধিকার রক্ষা করুন।',
+      ar: 'للأرامل حقٌّ خاص على المجتمع. وقد قال النبي صلى الله عليه وسلم: «الساعي على الأرملة والمسكين كالمجاهد في سبيل الله»، رواه البخاري ومسلم. فزوروهن، واقضوا حوائجهن، واحفظوا حقوقهن في الميراث.',
     },
     {
       en: 'Every household can do something for an orphan or a widow. Sponsor a child’s schooling, give winter clothes, or simply sit with an orphan and listen. Guard an orphan’s property as you would your own, for Allah has forbidden consuming it unjustly.',
@@ -37,14 +37,14 @@ const khutbah: Khutbah = {
       ar: 'كل بيتٍ يستطيع أن يقدّم شيئًا ليتيمٍ أو أرملة. تكفّلوا بتعليم طفل، أو قدّموا ملابس الشتاء، أو اجلسوا إلى يتيمٍ واستمعوا إليه. واحفظوا مال اليتيم كما تحفظون أموالكم، فقد نهى الله عن أكله ظلمًا.',
     },
   ],
-  sources: ['Ad-Duha 93:9', 'Sahih al-Bukhari 5304'],
+  sources: ['Ad-Duha 93:9', 'Sahih al-Bukhari 5304', 'Sahih al-Bukhari 5353', 'Sahih Muslim 2982'],
   quotes: [
     {
       kind: 'ayah',
       ar: 'فَأَمَّا ٱلْيَتِيمَ فَلَا تَقْهَرْ',
       tr: {
         en: 'So as for the orphan, do not oppress him.',
-        bn: 'অতএব তুমি এতিমের প্রতি কঠোর হয়ো না।',
+        bn: 'অতএব আপনি এতিমের প্রতি কঠোর হবেন না।',
       },
       ref: {
         en: 'Surah Ad-Duha 93:9',
@@ -55,14 +55,14 @@ const khutbah: Khutbah = {
     },
     {
       kind: 'hadith',
-      ar: 'أَنَا وَكَافِلُ الْيَتِيمِ فِي الْجَنَّةِ هَكَذَا',
+      ar: 'أَنَا وَكَافِلُ الْيَتِيمِ فِي الْجَنَّةِ هَكَذَا، وَأَشَارَ بِالسَّبَّابَةِ وَالْوُسْطَى، وَفَرَّجَ بَيْنَهُمَا شَيْئًا',
       tr: {
-        en: 'I and the one who looks after an orphan will be in Paradise like this.',
-        bn: 'আমি ও এতিমের দায়িত্ব গ্রহণকারী জান্নাতে এভাবে থাকব।',
+        en: 'I and the one who looks after an orphan will be in Paradise like this — and he held his index and middle fingers slightly apart.',
+        bn: 'আমি ও এতিমের দায়িত্ব গ্রহণকারী জান্নাতে এভাবে থাকব — এই বলে তিনি তর্জনী ও মধ্যমা আঙুল দিয়ে ইশারা করলেন এবং দুটির মাঝে সামান্য ফাঁক রাখলেন।',
       },
       ref: {
         en: 'Sahih al-Bukhari 5304 (part)',
-        bn: 'সহিহ বুখারি ৫৩০৪ (অংশ)',
+        bn: 'সহিহ বুখারি ৫৩০৪ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح البخاري ٥٣٠٤ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 5304; English: Solvani translation; Bengali: demo translation',

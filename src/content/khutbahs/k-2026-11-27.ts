@@ -19,7 +19,7 @@ const khutbah: Khutbah = {
     {
       en: 'Not a single word leaves our mouths without a watcher ready to record it. Allah tells us this in Surah Qaf, and today it is just as true of what we type, post and comment. A screen does not hide us from Allah.',
       bn: 'আমাদের মুখ থেকে এমন একটি শব্দও বের হয় না, যা লিখে রাখার জন্য একজন প্রহরী প্রস্তুত থাকেন না। সূরা কাফে আল্লাহ আমাদের এ কথা জানিয়েছেন, আর আজ আমরা যা টাইপ করি, পোস্ট করি ও মন্তব্যে লিখি, তার বেলাতেও একই কথা সত্য। স্ক্রিন আমাদের আল্লাহর দৃষ্টি থেকে আড়াল করতে পারে না।',
-      ar: 'ما من كلمةٍ تخرج من أفواهنا إلا وعندها رقيبٌ حاضر يكتبها. أخبرنا الله بذلك في سورة ق، وهو اليوم صادقٌ كذلك على ما نكتبه وننشره ونعلّق به. والشاشة لا تحجبنا عن نظر الله.',
+      ar: 'ما من كلمةٍ تخرج من أفواهنا إلا وعندها رقيبٌ حاضر يكتبها. أخبرنا الله بذلك في سورة ق، وهذا يشمل اليوم ما نكتبه وننشره ونعلّق به. والشاشة لا تحجبنا عن نظر الله.',
     },
     {
       en: 'A believer either speaks good or stays silent. The Prophet, peace be upon him, tied this to faith in Allah and the Last Day. Before you post, ask whether your words would please Allah if read back to you on the Day of Judgement.',
@@ -28,23 +28,23 @@ const khutbah: Khutbah = {
     },
     {
       en: 'Backbiting does not become lawful because it is typed instead of spoken. Mocking people in comments, spreading someone’s faults and posting in anger are sins of the tongue, even when the tongue is a keyboard. Words typed in a second can wound for years.',
-      bn: 'মুখে না বলে টাইপ করলেই গিবত বৈধ হয়ে যায় না। মন্তব্যে মানুষকে উপহাস করা, কারও দোষ ছড়িয়ে দেওয়া এবং রাগের মাথায় পোস্ট করা জিহ্বারই গুনাহ, যদিও সেই জিহ্বা এখন একটি কিবোর্ড। এক মুহূর্তে লেখা কথা বহু বছর ধরে মনে ক্ষত হয়ে থাকতে পারে।',
+      bn: 'মুখে না বলে টাইপ করলেই গিবত বৈধ হয়ে যায় না। মন্তব্যে মানুষকে উপহাস করা, কারও দোষ ছড়িয়ে দেওয়া এবং রাগের মাথায় পোস্ট করা জিহ্বারই গুনাহ, যদিও সেই জিহ্বা এখন একটি কি-বোর্ড। এক মুহূর্তে লেখা কথা বহু বছর ধরে মনে ক্ষত হয়ে থাকতে পারে।',
       ar: 'الغيبة لا تصير حلالًا لأنها كُتبت ولم تُنطق. فالسخرية من الناس في التعليقات، ونشر عيوب الآخرين، والكتابة في ساعة الغضب، كلها من آفات اللسان وإن صار اللسان اليوم لوحة مفاتيح. وربّ كلمةٍ كُتبت في لحظة جرحت القلوب سنين.',
     },
     {
-      en: 'Let us make our phones a means of good deeds. Share beneficial knowledge, speak kindly to those who disagree with you, and limit the hours you and your children spend scrolling. A good word is charity, on a screen as in the street.',
-      bn: 'আসুন আমাদের ফোনকে নেক আমলের মাধ্যম বানাই। উপকারী জ্ঞান শেয়ার করুন, যাঁরা আপনার সঙ্গে একমত নন তাঁদের সঙ্গেও নম্রভাবে কথা বলুন, আর আপনি ও আপনার সন্তানেরা স্ক্রল করে কত সময় কাটান, তা সীমিত করুন। ভালো কথা সদকা, তা স্ক্রিনে হোক বা রাস্তায়।',
-      ar: 'لنجعل هواتفنا وسيلةً إلى العمل الصالح. انشروا العلم النافع، وخاطبوا من يخالفكم بالرفق، وقلّلوا الساعات التي تقضونها أنتم وأولادكم في التصفح. فالكلمة الطيبة صدقة، على الشاشة كما في الطريق.',
+      en: 'Let us make our phones a means of good deeds. Share beneficial knowledge, speak kindly to those who disagree, and limit the hours you and your children spend scrolling. A good word is charity, as al-Bukhari and Muslim narrate, on a screen as in the street.',
+      bn: 'আসুন আমাদের ফোনকে নেক আমলের মাধ্যম বানাই। উপকারী জ্ঞান শেয়ার করুন, যাঁরা আপনার সঙ্গে একমত নন তাঁদের সঙ্গেও নম্রভাবে কথা বলুন, আর আপনি ও আপনার সন্তানেরা স্ক্রল করে কত সময় কাটান, তা সীমিত করুন। ভালো কথাও সদকা, তা স্ক্রিনে হোক বা রাস্তায়; হাদিসটি ইমাম বুখারি ও মুসলিম বর্ণনা করেছেন।',
+      ar: 'لنجعل هواتفنا وسيلةً إلى العمل الصالح. انشروا العلم النافع، وخاطبوا من يخالفكم بالرفق، وقلّلوا الساعات التي تقضونها أنتم وأولادكم في التصفح. و«الكلمة الطيبة صدقة» كما روى البخاري ومسلم، على الشاشة كما في الطريق.',
     },
   ],
-  sources: ['Qaf 50:18', 'Sahih al-Bukhari 6018'],
+  sources: ['Qaf 50:18', 'Sahih al-Bukhari 6018', 'Sahih al-Bukhari 2989', 'Sahih Muslim 1009'],
   quotes: [
     {
       kind: 'ayah',
       ar: 'مَّا يَلْفِظُ مِن قَوْلٍ إِلَّا لَدَيْهِ رَقِيبٌ عَتِيدٌ',
       tr: {
-        en: 'He does not utter a single word without a watcher beside him, ever ready to record it.',
-        bn: 'মানুষ যে কথাই উচ্চারণ করে, তা লিখে রাখার জন্য তার কাছে একজন সদা প্রস্তুত প্রহরী রয়েছেন।',
+        en: 'He does not utter a single word without a watcher beside him, ever ready [to record it].',
+        bn: 'মানুষ যে কথাই উচ্চারণ করে, তার কাছে [তা লিখে রাখার জন্য] একজন সদা প্রস্তুত প্রহরী রয়েছেন।',
       },
       ref: {
         en: 'Surah Qaf 50:18',
@@ -62,7 +62,7 @@ const khutbah: Khutbah = {
       },
       ref: {
         en: 'Sahih al-Bukhari 6018 (part)',
-        bn: 'সহিহ বুখারি ৬০১৮ (অংশ)',
+        bn: 'সহিহ বুখারি ৬০১৮ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح البخاري ٦٠١٨ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 6018; English: Solvani translation; Bengali: demo translation',

@@ -53,11 +53,11 @@ const khutbah: Khutbah = {
       ar: 'مَنْ صَامَ رَمَضَانَ إِيمَانًا وَاحْتِسَابًا غُفِرَ لَهُ مَا تَقَدَّمَ مِنْ ذَنْبِهِ',
       tr: {
         en: 'Whoever fasts Ramadan out of faith and in hope of its reward from Allah, his past sins are forgiven.',
-        bn: 'যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের সব গুনাহ ক্ষমা করে দেওয়া হয়।',
+        bn: 'যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের গুনাহ ক্ষমা করা হয়।',
       },
       ref: {
         en: 'Sahih al-Bukhari 38',
-        bn: 'সহিহ বুখারি ৩৮',
+        bn: 'সহিহ বুখারি ৩৮ (আন্তর্জাতিক নম্বর)',
         ar: 'صحيح البخاري ٣٨',
       },
       source: 'Arabic: Sahih al-Bukhari 38; English: Solvani translation; Bengali: demo translation',

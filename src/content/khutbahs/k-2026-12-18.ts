@@ -22,9 +22,9 @@ const khutbah: Khutbah = {
       ar: 'إن أصدق ما يظهر به حبّ الوطن أن نؤدي الأمانات التي وضعها الله في أيدينا. فقد أمرنا سبحانه أن نؤدي الأمانات إلى أهلها، وأن نحكم بين الناس بالعدل. وكل مكتبٍ ومتجرٍ وفصلٍ دراسي ووظيفةٍ عامة أمانةٌ من تلك الأمانات.',
     },
     {
-      en: 'Each of us is a shepherd and will be asked about his flock. The Prophet, peace be upon him, made responsibility personal: the ruler for his people, a man for his household, a woman for her home, a worker for his employer’s property.',
-      bn: 'আমরা প্রত্যেকেই দায়িত্বশীল, এবং প্রত্যেককেই তার দায়িত্ব সম্পর্কে জিজ্ঞাসা করা হবে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম দায়িত্বকে প্রত্যেকের নিজের বিষয় করে দিয়েছেন: শাসক তার জনগণের, পুরুষ তার পরিবারের, নারী তার ঘরের, আর কর্মচারী তার মালিকের সম্পদের দায়িত্বশীল।',
-      ar: 'كلّ واحدٍ منا راعٍ، وسيُسأل عن رعيته. وقد جعل النبي صلى الله عليه وسلم المسؤولية شخصيةً لا يُعفى منها أحد: فالإمام راعٍ في رعيته، والرجل راعٍ في أهله، والمرأة راعيةٌ في بيتها، والعامل راعٍ فيما اؤتمن عليه من مال.',
+      en: 'Each of us is a shepherd and will be asked about his flock. The Prophet, peace be upon him, made responsibility personal: the ruler for his people, a man for his household, a woman for her husband’s home, a servant for his master’s wealth.',
+      bn: 'আমরা প্রত্যেকেই দায়িত্বশীল, এবং প্রত্যেককেই তার দায়িত্ব সম্পর্কে জিজ্ঞাসা করা হবে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম দায়িত্বকে প্রত্যেকের নিজের বিষয় করে দিয়েছেন: শাসক তার জনগণের, পুরুষ তার পরিবারের, নারী তার স্বামীর ঘরের, আর খাদেম তার মনিবের সম্পদের দায়িত্বশীল।',
+      ar: 'كلّ واحدٍ منا راعٍ، وسيُسأل عن رعيته. وقد جعل النبي صلى الله عليه وسلم المسؤولية شخصيةً لا يُعفى منها أحد: فالإمام راعٍ ومسؤول عن رعيته، والرجل راعٍ في أهله، والمرأة راعيةٌ في بيت زوجها، والخادم راعٍ في مال سيده.',
     },
     {
       en: 'Victory Day reminds us that freedom was bought at a great price, and it is kept by honest work. Pay your taxes and bills, refuse bribes, keep public places clean and treat every citizen fairly. Pray for our land, and serve its people with justice.',
@@ -57,7 +57,7 @@ const khutbah: Khutbah = {
       },
       ref: {
         en: 'Sahih al-Bukhari 893 (part)',
-        bn: 'সহিহ বুখারি ৮৯৩ (অংশ)',
+        bn: 'সহিহ বুখারি ৮৯৩ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح البخاري ٨٩٣ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 893; English: Solvani translation; Bengali: demo translation',

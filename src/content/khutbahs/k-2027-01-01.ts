@@ -12,19 +12,19 @@ const khutbah: Khutbah = {
   },
   summary: {
     en: 'A message forwarded to us is a trust. Islam asks us to check news carefully before we pass it on, so no innocent person is harmed.',
-    bn: 'আমাদের কাছে ফরোয়ার্ড হয়ে আসা বার্তাও একটি আমানত। ইসলাম বলে, সংবাদ ভালোভাবে যাচাই করে তবেই অন্যকে পাঠাও, যাতে কোনো নির্দোষ মানুষের ক্ষতি না হয়।',
+    bn: 'আমাদের কাছে ফরোয়ার্ড হয়ে আসা বার্তা একটি আমানত। ইসলাম আমাদের শেখায়, সংবাদ ভালোভাবে যাচাই করে তবেই যেন অন্যকে পাঠাই, যাতে কোনো নির্দোষ মানুষের ক্ষতি না হয়।',
     ar: 'الرسالة التي تصلنا محوَّلةً أمانة. والإسلام يأمرنا أن نتثبّت من الأخبار قبل أن ننقلها، حتى لا يُظلم بريء.',
   },
   body: [
     {
-      en: 'Allah commands us to verify news before we act on it or pass it on. In Surah Al-Hujurat He warns that acting on unchecked reports can harm innocent people and leave us full of regret. Today one tap can spread a lie to thousands.',
-      bn: 'আল্লাহ আমাদের আদেশ দিয়েছেন, কোনো সংবাদের ওপর কাজ করার বা তা ছড়ানোর আগে যাচাই করে নিতে। সূরা আল-হুজুরাতে তিনি সতর্ক করেছেন, যাচাই না করা খবরের ওপর চললে নির্দোষ মানুষের ক্ষতি হতে পারে এবং পরে আমাদের অনুতাপ করতে হয়। আজ একটি ক্লিকেই একটি মিথ্যা হাজারো মানুষের কাছে পৌঁছে যায়।',
-      ar: 'أمرنا الله تعالى أن نتبيّن الأخبار قبل أن نعمل بها أو ننقلها إلى غيرنا. وفي سورة الحجرات يحذّرنا من أن العمل بالأنباء التي لم نتثبّت منها قد يصيب الأبرياء بالأذى ثم يتركنا نادمين. واليوم تكفي لمسةٌ واحدة لينتشر الكذب بين الآلاف.',
+      en: 'In Surah Al-Hujurat Allah commands the believers to verify the news a wrongdoer brings, lest they harm people unknowingly and regret it. Scholars draw a wider lesson: check any report before acting on it or passing it on. Today one tap can spread a lie to thousands.',
+      bn: 'সূরা আল-হুজুরাতে আল্লাহ মুমিনদের আদেশ দিয়েছেন, কোনো পাপাচারী সংবাদ নিয়ে এলে তা যাচাই করে নিতে, যাতে অজ্ঞতাবশত কারও ক্ষতি করে পরে অনুতপ্ত হতে না হয়। আলেমগণ এ থেকে একটি বৃহত্তর শিক্ষা নেন: যেকোনো খবরের ওপর কাজ করার বা তা ছড়ানোর আগে যাচাই করে নিন। আজ একটি ক্লিকেই একটি মিথ্যা হাজারো মানুষের কাছে পৌঁছে যায়।',
+      ar: 'أمر الله المؤمنين في سورة الحجرات أن يتبيّنوا إذا جاءهم فاسقٌ بنبأ، لئلا يصيبوا قومًا بجهالة فيصبحوا نادمين. ويأخذ أهل العلم منها أدبًا أعمّ: أن نتثبّت من كل خبرٍ قبل أن نعمل به أو ننقله إلى غيرنا. واليوم تكفي لمسةٌ واحدة لينتشر الكذب بين الآلاف.',
     },
     {
-      en: 'Sharing only what is true is part of the honesty that leads to Paradise. The Prophet, peace be upon him, said it is enough of a lie to repeat everything one hears. Before forwarding, ask: is it true, is it fair, must it be shared?',
-      bn: 'যা সত্য শুধু তা-ই অন্যকে জানানো সেই সত্যবাদিতার অংশ, যা জান্নাতের পথ দেখায়। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, কোনো মানুষের মিথ্যাবাদী হওয়ার জন্য এটুকুই যথেষ্ট যে সে যা শোনে তা-ই বলে বেড়ায়। ফরোয়ার্ড করার আগে নিজেকে জিজ্ঞেস করুন: এটা কি সত্য, এটা কি ন্যায্য, এটা ছড়ানো কি জরুরি?',
-      ar: 'من الصدق الذي يهدي إلى الجنة ألا ننقل إلا ما نعلم أنه حق. وقد قال النبي صلى الله عليه وسلم: «كفى بالمرء كذبًا أن يحدّث بكل ما سمع». فقبل أن تعيد إرسال أي رسالة اسأل نفسك: أهي صحيحة؟ أهي منصفة؟ وهل في نشرها حاجة؟',
+      en: 'Sharing only the truth is part of the honesty that leads to Paradise. The Prophet, peace be upon him, said that repeating all one hears is lie enough, as Muslim and Abu Dawud narrate. Before forwarding, ask: is it true, is it fair, must it be shared?',
+      bn: 'যা সত্য শুধু তা-ই অন্যকে জানানো সেই সত্যবাদিতার অংশ, যা জান্নাতের পথ দেখায়। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, কোনো মানুষের মিথ্যাবাদী হওয়ার জন্য এটুকুই যথেষ্ট যে সে যা শোনে তা-ই বলে বেড়ায়; হাদিসটি ইমাম মুসলিম ও আবু দাউদ বর্ণনা করেছেন। ফরোয়ার্ড করার আগে নিজেকে জিজ্ঞেস করুন: এটা কি সত্য, এটা কি ন্যায্য, এটা ছড়ানো কি জরুরি?',
+      ar: 'من الصدق الذي يهدي إلى الجنة ألا ننقل إلا ما نعلم أنه حق. وقد قال النبي صلى الله عليه وسلم: «كفى بالمرء كذبًا أن يحدّث بكل ما سمع»، رواه مسلم في مقدمة صحيحه وأبو داود. فقبل أن تعيد إرسال أي رسالة اسأل نفسك: أهي صحيحة؟ أهي منصفة؟ وهل في نشرها حاجة؟',
     },
     {
       en: 'Rumours about people’s honour, fake cures and false alarms cause real harm to real families. If you have shared something false, correct it openly and ask Allah’s forgiveness. Let our phones carry truth, good counsel and the remembrance of Allah.',
@@ -32,7 +32,7 @@ const khutbah: Khutbah = {
       ar: 'الشائعات التي تمسّ أعراض الناس، والعلاجات الزائفة، والإنذارات الكاذبة، تُلحق ضررًا حقيقيًا بأسرٍ حقيقية. فإن نشرتَ شيئًا غير صحيح فصحّحه علانيةً واستغفر الله. ولتحمل هواتفنا الحقَّ والنصيحة الطيبة وذكر الله.',
     },
   ],
-  sources: ['Al-Hujurat 49:6', 'Sahih al-Bukhari 6094'],
+  sources: ['Al-Hujurat 49:6', 'Sahih al-Bukhari 6094', 'Sahih Muslim, Introduction 5', 'Sunan Abi Dawud 4992'],
   quotes: [
     {
       kind: 'ayah',
@@ -57,7 +57,7 @@ const khutbah: Khutbah = {
       },
       ref: {
         en: 'Sahih al-Bukhari 6094 (part)',
-        bn: 'সহিহ বুখারি ৬০৯৪ (অংশ)',
+        bn: 'সহিহ বুখারি ৬০৯৪ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح البخاري ٦٠٩٤ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 6094; English: Solvani translation; Bengali: demo translation',

@@ -17,9 +17,9 @@ const khutbah: Khutbah = {
   },
   body: [
     {
-      en: 'Allah asks us for striving and keeps the outcome in His hand, so honest effort is itself an act of faith. He tells us that a person has nothing but what he strives for. For a student, that means steady study with sincere intention.',
-      bn: 'আল্লাহ আমাদের কাছে চান চেষ্টা, আর ফলাফল রাখেন নিজের হাতে; তাই সৎ পরিশ্রম নিজেই ঈমানের একটি কাজ। তিনি জানিয়েছেন, মানুষের জন্য তার চেষ্টা ছাড়া আর কিছুই নেই। একজন শিক্ষার্থীর জন্য এর অর্থ খাঁটি নিয়তে নিয়মিত পড়াশোনা।',
-      ar: 'إن الله يطلب منا السعي ويجعل النتائج بيده، فالجهد الصادق في ذاته عملٌ من أعمال الإيمان. وقد أخبرنا سبحانه أنه ليس للإنسان إلا ما سعى. ومعنى ذلك للطالب مذاكرةٌ منتظمة بنيةٍ خالصة.',
+      en: 'Allah asks us to strive and keeps the outcome in His hand: honest effort is an act of faith. He says a person has only what he strives for. The verse speaks of deeds and their reward; a student can apply its lesson to steady, sincere study.',
+      bn: 'আল্লাহ আমাদের কাছে চান চেষ্টা, আর ফলাফল রাখেন নিজের হাতে; তাই সৎ পরিশ্রম নিজেই ঈমানের একটি কাজ। তিনি জানিয়েছেন, মানুষের জন্য তার চেষ্টা ছাড়া আর কিছুই নেই। আয়াতটি আমল ও তার প্রতিদান প্রসঙ্গে; একজন শিক্ষার্থী এর শিক্ষা কাজে লাগাতে পারে খাঁটি নিয়তে নিয়মিত পড়াশোনায়।',
+      ar: 'إن الله يطلب منا السعي ويجعل النتائج بيده، فالجهد الصادق في ذاته عملٌ من أعمال الإيمان. وقد أخبرنا سبحانه أنه ليس للإنسان إلا ما سعى. والآية في الأعمال وجزائها، وللطالب أن يأخذ منها عبرةً في المذاكرة المنتظمة بنيةٍ خالصة.',
     },
     {
       en: 'The strong believer is better and more beloved to Allah, and strength includes mastery of our time and habits. The Prophet, peace be upon him, taught us to be keen on what benefits us, to seek Allah’s help and never to give up.',
@@ -57,7 +57,7 @@ const khutbah: Khutbah = {
       },
       ref: {
         en: 'Sahih Muslim 2664 (part)',
-        bn: 'সহিহ মুসলিম ২৬৬৪ (অংশ)',
+        bn: 'সহিহ মুসলিম ২৬৬৪ (আন্তর্জাতিক নম্বর; অংশ)',
         ar: 'صحيح مسلم ٢٦٦٤ (جزء)',
       },
       source: 'Arabic: Sahih Muslim 2664; English: Solvani translation; Bengali: demo translation',
