@@ -24,7 +24,7 @@ const khutbah: Khutbah = {
     {
       en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that we may turn back. The scholars explain it as the fruit of sins; we may also apply its lesson to the plastic, smoke and rubbish with which we harm the earth.',
       bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে আমরা ফিরে আসি। আলেমগণ একে গুনাহের পরিণতি হিসেবে ব্যাখ্যা করেছেন; আর প্লাস্টিক, ধোঁয়া ও আবর্জনা দিয়ে আমরা পৃথিবীর যে ক্ষতি করি, সে ক্ষেত্রেও এর শিক্ষা কাজে লাগাতে পারি।',
-      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس، وأخبرنا الله بذلك لعلنا نرجع إليه. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى بالبلاستيك والدخان والقمامة.',
+      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس، وأخبرنا الله بذلك لعلنا نرجع إليه. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى البلاستيك والدخان والقمامة.',
     },
     {
       en: 'The Prophet, peace be upon him, taught that removing harm from the road is a branch of faith, and warned against fouling the paths and shade people use; Imam Muslim narrates both. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
@@ -44,7 +44,7 @@ const khutbah: Khutbah = {
       ar: 'ظَهَرَ ٱلْفَسَادُ فِى ٱلْبَرِّ وَٱلْبَحْرِ بِمَا كَسَبَتْ أَيْدِى ٱلنَّاسِ لِيُذِيقَهُم بَعْضَ ٱلَّذِى عَمِلُوا۟ لَعَلَّهُمْ يَرْجِعُونَ',
       tr: {
         en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that He may let them taste some of what they have done, that perhaps they will turn back.',
-        bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের স্বাদ আস্বাদন করান, যেন তারা ফিরে আসে।',
+        bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের ফল আস্বাদন করান, যেন তারা ফিরে আসে।',
       },
       ref: {
         en: 'Surah Ar-Rum 30:41',
