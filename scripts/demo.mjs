@@ -1,10 +1,10 @@
-// `npm start`: builds the web app and serves it on localhost with its local services.
+// `npm start`: builds the web app (export, manifests, service worker) and serves it on localhost with its local services.
 import {
   DEFAULT_ACCOUNT_FILE,
   DEFAULT_ACCOUNT_PORT,
   DEFAULT_RECITATION_PORT,
   ensureDemoAccount,
-  exportWeb,
+  buildWeb,
   HOST,
   startServices,
 } from './services.mjs';
@@ -17,7 +17,7 @@ const recitationPort = Number(process.env.SOLVANI_RECITATION_PORT || DEFAULT_REC
 // Before the build, so that a damaged accounts file stops the start at once.
 const demo = await ensureDemoAccount(accountFile);
 // The build talks to the account service and the recitation server started below.
-exportWeb({
+await buildWeb({
   SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`,
   // A real recitation server may be named instead of the local placeholders.
   SOLVANI_RECITATION_ENDPOINT: process.env.SOLVANI_RECITATION_ENDPOINT || `http://${HOST}:${recitationPort}`,

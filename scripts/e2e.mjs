@@ -2,12 +2,13 @@
 // loopback ports, and runs the Playwright specs in the system's Chromium.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
+import { buildWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
+import { staticServer } from '../server/static.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,10 +28,15 @@ let recitationPort = await freePort();
 while (recitationPort === webPort || recitationPort === accountPort) recitationPort = await freePort();
 // The specs add the accounts they need to this file, through the account command or store.
 const accountFile = join(work, 'accounts.json');
-exportWeb(
-  { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
-  { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
-);
+const endpoints = { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` };
+// A second build with a later version, for the update of the installed app; both at once.
+const version = process.env.SOLVANI_VERSION || '0.1.0';
+const nextVersion = version.replace(/(\d+)$/, (n) => String(Number(n) + 1));
+const nextRoot = join(work, 'web-next');
+await Promise.all([
+  buildWeb({ ...endpoints, SOLVANI_VERSION: version }, { outDir: webRoot, cacheDir: join(work, 'metro-cache') }),
+  buildWeb({ ...endpoints, SOLVANI_VERSION: nextVersion }, { outDir: nextRoot, cacheDir: join(work, 'metro-cache-next') }),
+]);
 // Every spec signs in from the same address, so only the per-identifier limit stays as it is.
 const services = await startServices({
   webPort,
@@ -40,6 +46,15 @@ const services = await startServices({
   accountOptions: { limits: { perAddress: 10_000 } },
   recitationPort,
 });
+
+// The update spec serves the first build here, then points the link at the second one.
+const updateRoot = join(work, 'update-root');
+symlinkSync(webRoot, updateRoot);
+const updateServer = staticServer(updateRoot);
+let updatePort = await freePort();
+while ([webPort, accountPort, recitationPort].includes(updatePort)) updatePort = await freePort();
+updateServer.listen(updatePort, HOST);
+await once(updateServer, 'listening');
 
 // Not spawnSync: the services live in this process and must keep answering while the specs run.
 const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -53,9 +68,15 @@ const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     SOLVANI_ACCOUNT_FILE: accountFile,
     SOLVANI_RECITATION_URL: services.urls.recitation,
     SOLVANI_PW_OUT: join(work, 'results'),
+    SOLVANI_VERSION: version,
+    SOLVANI_UPDATE_URL: `http://${HOST}:${updatePort}`,
+    SOLVANI_UPDATE_ROOT: updateRoot,
+    SOLVANI_NEXT_ROOT: nextRoot,
+    SOLVANI_NEXT_VERSION: nextVersion,
   },
 });
 const [code] = await once(run, 'exit');
-await services.stop();
+updateServer.closeAllConnections();
+await Promise.all([services.stop(), new Promise((r) => updateServer.close(() => r()))]);
 rmSync(work, { recursive: true, force: true });
 process.exit(code ?? 1);

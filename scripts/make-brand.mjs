@@ -1,6 +1,7 @@
-// Draws the brand images: the khatam pattern tile, the app icon, Android's adaptive icon and splash, and the two glyph SVGs.
+// Draws the brand images: the khatam pattern tile, the app icon, Android's adaptive icon and splash,
+// the web app's icons, and the two glyph SVGs.
 // Run with `npm run assets`; the outputs are committed.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
 const CELL = 192; // the motif repeats every quarter of the tile, so the drift's jump back is invisible
@@ -76,6 +77,19 @@ writeFileSync(
 const MARK = 600;
 const AT = (1024 - MARK) / 2;
 writeFileSync('assets/adaptive-icon.png', png(1024, 1024, (x, y) => [255, 255, 255, Math.round(255 * markAlpha(x - AT, y - AT, MARK))]));
+
+// The web app's icons: the mark on the brand ground; the maskable one keeps the mark inside the
+// middle 80 %, the part every launcher's mask leaves.
+const webIcon = (size, markScale) =>
+  png(size, size, (x, y) => {
+    const c = size / 2;
+    const a = markAlpha(c + (x - c) / markScale, c + (y - c) / markScale, size);
+    return [...mix(brandGround(x, y, size), [255, 255, 255], a), 255];
+  });
+mkdirSync('assets/web', { recursive: true });
+writeFileSync('assets/web/icon-192.png', webIcon(192, 1));
+writeFileSync('assets/web/icon-512.png', webIcon(512, 1));
+writeFileSync('assets/web/icon-maskable-512.png', webIcon(512, 0.72));
 
 writeFileSync('assets/splash.png', png(512, 512, (x, y) => [255, 255, 255, Math.round(255 * markAlpha(x, y, 512))]));
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
+import { buildWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
 
 const KEY = 'solvani.settings.v1';
 const OUT = join(ROOT, 'docs/screenshots');
@@ -31,7 +31,7 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 
 const work = mkdtempSync(join(tmpdir(), 'solvani-shots-'));
 const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
-exportWeb(
+await buildWeb(
   { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
   { outDir: join(work, 'web'), cacheDir: join(work, 'cache') },
 );
@@ -41,7 +41,7 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 try {
   for (const lang of ['en', 'bn', 'ar']) {
     for (const [name, path, settings, step] of SCREENS) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [KEY, JSON.stringify({ lang, ...settings })]);
       await page.goto(services.urls.web + path);

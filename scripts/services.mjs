@@ -1,5 +1,4 @@
 // Starts the web build and the local services together on loopback, and stops them together.
-import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
@@ -11,6 +10,8 @@ import { createRecitationServer, DEFAULT_RECITATION_PORT } from '../server/recit
 import { staticServer } from '../server/static.mjs';
 
 export { DEFAULT_ACCOUNT_FILE };
+// The web build: the export, its manifests and its service worker.
+export { buildWeb } from './build-web.mjs';
 export const DEMO_IDENTIFIER = 'imam@demo.solvani.app';
 export const DEFAULT_ACCOUNT_PORT = 8741;
 export { DEFAULT_RECITATION_PORT };
@@ -25,25 +26,6 @@ export async function freePort() {
   const { port } = probe.address();
   await new Promise((r) => probe.close(r));
   return port;
-}
-
-/**
- * Exports the web build into outDir with the build settings given as environment variables, and
- * writes the brotli and gzip copies beside its files.
- * A private metro cache (cacheDir) keeps parallel builds apart. The shared cache needs no clearing:
- * its keys carry the build settings (metro.config.js).
- */
-export function exportWeb(env, { outDir = `${ROOT}dist`, cacheDir } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const run = spawnSync('npx', args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', ...(cacheDir ? { SOLVANI_METRO_CACHE: cacheDir } : {}) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error('web export failed');
-  // In a process of its own, which compresses several files at once.
-  const packed = spawnSync(process.execPath, [`${ROOT}scripts/precompress.mjs`, outDir], { stdio: ['ignore', 'inherit', 'inherit'] });
-  if (packed.status !== 0) throw new Error('precompressing the web build failed');
 }
 
 async function listen(server, port) {

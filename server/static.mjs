@@ -19,6 +19,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 // The copies the build writes beside a file, in the order preferred when the client weighs them alike.
@@ -34,6 +35,8 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Cache-Control of a served file: forever when its name carries its hash, otherwise revalidated each time. */
 export function cacheControlFor(path) {
+  // The browser must see each new service worker the moment it is published.
+  if (path === 'sw.js') return 'no-store';
   return HASHED.test(path) ? IMMUTABLE : 'no-cache';
 }
 

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../chromium.mjs';
-import { exportWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
 
 const SPEEDS = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
 const LONG_FRAME_MS = 32;
@@ -33,7 +33,7 @@ let webRoot = arg('--web');
 const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
 if (!webRoot) {
   webRoot = join(work, 'web');
-  exportWeb(
+  await buildWeb(
     { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
     { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
   );
@@ -42,7 +42,8 @@ const services = await startServices({ webPort, webRoot, accountPort, accountFil
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
 async function runAt(speed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+  // No service worker: its precaching would run in the frames being timed.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const record = { onboarded: true, signedIn: true, lang: 'en', scrollSpeed: speed };
   await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));

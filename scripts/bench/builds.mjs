@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { exportBareApp, writeBareApp } from './bare-app.mjs';
 import { precompress } from '../precompress.mjs';
-import { exportWeb, ROOT } from '../services.mjs';
+import { buildWeb, ROOT } from '../services.mjs';
 
-/** Builds both into work/web and work/bare-web, the bare one in the background while the app's blocks this process. */
+/** Builds both into work/web and work/bare-web, the bare one in the background side by side. */
 export async function buildBoth(work) {
   const builds = { app: join(work, 'web'), bare: join(work, 'bare-web') };
   const bareDir = join(work, 'bare');
@@ -15,7 +15,7 @@ export async function buildBoth(work) {
   // Keep the rejection until it is awaited, so a failing bare build cannot end the process early.
   bare.catch(() => undefined);
   console.log('Exporting the web build and the bare expo-router app …');
-  exportWeb({}, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
+  await buildWeb({}, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
   await bare;
   // Served by the same server, so compressed the same way.
   await precompress(builds.bare);

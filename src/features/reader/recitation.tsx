@@ -9,6 +9,7 @@ import { recitationUrl } from './recitation-table';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
 import { recitationView } from './recitation-view';
+import { playableSource } from './verse-store';
 import { Txt } from '../../ui/txt';
 
 /** The player of an ayah quote; nothing at all when the verse has no audio. */
@@ -41,8 +42,9 @@ function RecitationPlayer({ url }: { url: string }) {
     setFailed(false);
     try {
       // After a reported error the source is given again: a failed stream does not retry by itself.
+      // A verse kept on the device plays from its file.
       if (!loaded || status.error) {
-        player.replace(url);
+        player.replace(playableSource(url));
         setLoaded(true);
       }
       if (status.playing) player.pause();

@@ -3,14 +3,18 @@ import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
 import { FONT_FILES } from '../../theme/font-files';
 import { Brand, Colors } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import { startWeekDownloads } from '../reader';
+import { startServiceWorker, useManifestLanguage } from './app-updates';
 import { gateFor } from './gates';
 import { StorageNotice } from './storage-notice';
 import { AmanahNotice } from './trust-notice';
+import { UpdateBanner } from './update-banner';
 
 // The icon font loads with the typefaces, so that icons are drawn in the first frame.
 const START_FONTS = { ...FONT_FILES, ...Icon.font };
@@ -22,11 +26,30 @@ export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontErr
   return settingsReady && (fontsLoaded || fontError != null);
 }
 
+/**
+ * Once the app is up: on the web the service worker, then, when it controls the page, the
+ * week's verses through it; on the phone the week's verses straight away.
+ */
+function useOfflineWeek(appReady: boolean) {
+  useEffect(() => {
+    if (!appReady) return;
+    if (Platform.OS !== 'web') {
+      startWeekDownloads();
+      return;
+    }
+    startServiceWorker().then((controlled) => {
+      if (controlled) startWeekDownloads();
+    });
+  }, [appReady]);
+}
+
 export function RootStack() {
-  const { ready, onboarded, signedIn } = useSettings();
+  const { ready, onboarded, signedIn, lang } = useSettings();
   const open = gateFor({ onboarded, signedIn }) === null;
   const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const appReady = isAppReady(ready, fontsLoaded, fontError);
+  useOfflineWeek(appReady);
+  useManifestLanguage(lang);
 
   useEffect(() => {
     if (appReady) SplashScreen.hideAsync().catch(() => undefined);
@@ -52,6 +75,7 @@ export function RootStack() {
         </Stack>
       </ThemeProvider>
       <StorageNotice />
+      <UpdateBanner />
       <AmanahNotice />
     </>
   );

@@ -1,0 +1,154 @@
+// `npm run build:web`: the whole web build in dist/ — the Expo export, then the web manifests and
+// icons, the links in index.html, the Workbox service worker over everything, and compressed copies.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
+import { generateSW } from 'workbox-build';
+
+import { precompress } from './precompress.mjs';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DEFAULT_RECITATION_ENDPOINT = 'http://127.0.0.1:8742';
+
+/** Where the app keeps the verses it played or fetched ahead; the app looks them up by this name. */
+export const RECITATION_CACHE = 'solvani-recitations';
+// About four Fridays of quoted verses, with room to spare.
+const RECITATION_MAX_AGE_S = 35 * 24 * 60 * 60;
+const RECITATION_MAX_ENTRIES = 120;
+
+const ICONS = [
+  { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+/** Loads one of the app's own TypeScript modules that imports nothing but types. */
+async function loadTs(relative) {
+  const source = readFileSync(join(ROOT, relative), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The manifest file of each language; English is the one index.html names first. */
+export const manifestFile = (lang) => (lang === 'en' ? 'manifest.webmanifest' : `manifest.${lang}.webmanifest`);
+
+/** The web manifest in one interface language. */
+export function webManifest(lang, { appName, themeColor, backgroundColor }) {
+  return {
+    id: '/',
+    name: appName,
+    short_name: appName,
+    lang,
+    dir: lang === 'ar' ? 'rtl' : 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColor,
+    background_color: backgroundColor,
+    icons: ICONS.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
+  };
+}
+
+/** The tags that the build adds to the head of index.html, in order. */
+export function headTags({ themeColor }) {
+  return [
+    `<link rel="manifest" href="/${manifestFile('en')}" id="app-manifest">`,
+    `<meta name="theme-color" content="${themeColor}">`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+  ];
+}
+
+/** index.html with the given tags added at the end of its head. */
+export function withHeadTags(html, tags) {
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no </head>');
+  return `${html.slice(0, at)}${tags.map((t) => `  ${t}\n`).join('')}${html.slice(at)}`;
+}
+
+/** The runtime route of the recitations: from the cache when there, with byte ranges cut from it. */
+export function recitationRoute(endpoint) {
+  const origin = new URL(endpoint).origin;
+  return {
+    urlPattern: new RegExp(`^${origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/quran/audio/`),
+    handler: 'CacheFirst',
+    options: {
+      cacheName: RECITATION_CACHE,
+      // Only whole files are kept: a 206 answer holds part of a verse.
+      cacheableResponse: { statuses: [200] },
+      rangeRequests: true,
+      expiration: { maxAgeSeconds: RECITATION_MAX_AGE_S, maxEntries: RECITATION_MAX_ENTRIES },
+      // The audio element asks without an Origin header, the fetch ahead with one.
+      matchOptions: { ignoreVary: true },
+    },
+  };
+}
+
+/** Adds the manifests, icons, head tags and service worker to an export in outDir. */
+export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT } = {}) {
+  const { STRINGS } = await loadTs('src/settings/strings.ts');
+  const { Brand, Colors } = await loadTs('src/theme/tokens.ts');
+  const colors = { themeColor: Brand.tealDeep, backgroundColor: Colors.background };
+
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  for (const { file } of ICONS) copyFileSync(join(ROOT, 'assets', 'web', file), join(outDir, 'icons', file));
+  for (const lang of Object.keys(STRINGS)) {
+    const manifest = webManifest(lang, { appName: STRINGS[lang].appName, ...colors });
+    writeFileSync(join(outDir, manifestFile(lang)), `${JSON.stringify(manifest, null, 2)}\n`);
+  }
+
+  const index = join(outDir, 'index.html');
+  writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags(colors)));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
+    globIgnores: ['sw.js'],
+    // The bundle is over Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Files whose names carry their hash need no second revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    swDest: join(outDir, 'sw.js'),
+    navigateFallback: '/index.html',
+    clientsClaim: true,
+    // A new version waits until the imam takes it.
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [recitationRoute(recitationEndpoint)],
+  });
+  for (const w of warnings) console.warn(`workbox: ${w}`);
+  console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB).`);
+}
+
+/**
+ * The whole web build into outDir, with the build settings given as environment variables, and
+ * last the brotli and gzip copies beside its files, which must be newer than what they copy.
+ * A private metro cache (cacheDir) keeps parallel builds apart. The shared cache needs no clearing:
+ * its keys carry the build settings (metro.config.js).
+ */
+export async function buildWeb(env = {}, { outDir = join(ROOT, 'dist'), cacheDir } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // Not spawnSync: two builds may run side by side.
+  const run = spawn('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env, CI: '1', ...(cacheDir ? { SOLVANI_METRO_CACHE: cacheDir } : {}) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const [code] = await once(run, 'exit');
+  if (code !== 0) throw new Error('web export failed');
+  const recitationEndpoint = env.SOLVANI_RECITATION_ENDPOINT || process.env.SOLVANI_RECITATION_ENDPOINT || DEFAULT_RECITATION_ENDPOINT;
+  await finishWebBuild(outDir, { recitationEndpoint });
+  await precompress(outDir);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await buildWeb();
+}

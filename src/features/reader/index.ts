@@ -1,0 +1,2 @@
+// What other features may use of the reader.
+export { startWeekDownloads } from './week-downloads';
