@@ -15,6 +15,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-GB',
     trace: 'off',
+    // Each test has a fresh context; the service worker would precache the whole build in each and
+    // answer in place of page.route, so only the specs that are about it allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

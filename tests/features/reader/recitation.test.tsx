@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Recitation } from '../../../src/features/reader/recitation';
+import { recitationUrl } from '../../../src/features/reader/recitation-table';
 import { clock, recitationView, timeLine, type PlaybackStatus } from '../../../src/features/reader/recitation-view';
 import type { KhutbahQuote } from '../../../src/content/types';
 import { STRINGS } from '../../../src/settings/strings';
@@ -30,6 +31,12 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// The verses kept on the device, as file addresses by network address.
+const mockKept = new Map<string, string>();
+jest.mock('../../../src/features/reader/verse-store', () => ({
+  playableSource: (url: string) => mockKept.get(url) ?? url,
+}));
+
 const report = (patch: Partial<Status>) => act(() => mockStatus.set!({ ...IDLE, ...patch }));
 
 const quote = (kind: KhutbahQuote['kind'], refEn: string): KhutbahQuote => ({
@@ -44,6 +51,7 @@ const en = STRINGS.en;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockKept.clear();
   mockPlayer.replace.mockImplementation(() => undefined);
 });
 
@@ -112,6 +120,23 @@ describe('Recitation', () => {
     fireEvent.press(screen.getByRole('button', { name: en.listen }));
     expect(mockPlayer.play).toHaveBeenCalledTimes(2);
     expect(mockPlayer.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a verse kept on the device from its file, and streams the others', async () => {
+    const baqarah = quote('ayah', 'Surah Al-Baqarah 2:183');
+    const najm = quote('ayah', 'Surah An-Najm 53:39');
+    mockKept.set(recitationUrl(baqarah)!, 'file:///cache/recitations/128-ar.sahwari-190.mp3');
+    await renderWithSettings(
+      <>
+        <Recitation q={baqarah} />
+        <Recitation q={najm} />
+      </>,
+    );
+    for (const button of screen.getAllByRole('button', { name: en.listen })) fireEvent.press(button);
+    expect(mockPlayer.replace.mock.calls.map((c) => c[0])).toEqual([
+      'file:///cache/recitations/128-ar.sahwari-190.mp3',
+      recitationUrl(najm),
+    ]);
   });
 
   it('rewinds to the start when the verse has just finished', async () => {
