@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 
 import { getAllKhutbahs, getThisFriday, getUpcoming } from '../src/content/catalogue';
 import { RECITATION_CACHE } from '../src/features/reader/recitation-cache';
+import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { Brand, Colors } from '../src/theme/tokens';
 import { acceptNotice, openSeeded } from './reading';
@@ -113,7 +114,7 @@ test('a new version waits for the imam: a banner offers it, never in Mimbar mode
   const nextVersion = process.env.SOLVANI_NEXT_VERSION ?? '';
   expect([updateUrl, link, nextRoot, version, nextVersion].every(Boolean)).toBe(true);
   expect(nextVersion).not.toBe(version);
-  const versionLine = (v: string) => page.getByText(new RegExp(`· v${v.replace(/\./g, '\\.')} ·`));
+  const versionLine = (v: string) => page.getByText(new RegExp(`${versionLabel(v, 'en').replace(/\./g, '\\.')}(?![0-9.])`));
   const banner = page.getByText('A new version is ready', { exact: true });
 
   await openSeeded(page, `${updateUrl}/settings`);
