@@ -19,7 +19,6 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
 };
 
 // The copies the build writes beside a file, in the order preferred when the client weighs them alike.

@@ -140,7 +140,8 @@ describe('caching', () => {
     [`/assets/node_modules/x/close-icon.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
-    ['/sw.js', 'no-cache'],
+    // a new service worker is seen at once, never an older stored copy
+    ['/sw.js', 'no-store'],
     ['/manifest.webmanifest', 'no-cache'],
     ['/metadata.json', 'no-cache'],
   ])('%s: %s', async (pathname, cache) => {
