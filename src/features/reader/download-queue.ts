@@ -23,7 +23,7 @@ export interface QueueOptions {
 }
 
 export interface DownloadQueue {
-  /** Queues verses in order; ones already queued are left where they are. */
+  /** Queues verses in order; ones already queued, kept or given up in this run are left out. */
   add(urls: readonly string[]): void;
   /** Starts nothing more and drops a pending retry. */
   stop(): void;
@@ -39,7 +39,7 @@ const realTimers: Timers = {
 /**
  * Downloads verses one at a time. A failed download is tried again after each of the waits in
  * turn, then left for the next start; the queue then goes on with the next verse. When
- * downloading is not allowed, everything left waits for the next start.
+ * downloading is not allowed, the queue empties, and what was left may be added again later.
  */
 export function createDownloadQueue({ store, mayDownload, timers = realTimers, waits = RETRY_WAITS_MS }: QueueOptions): DownloadQueue {
   const queue: string[] = [];
@@ -78,6 +78,8 @@ export function createDownloadQueue({ store, mayDownload, timers = realTimers, w
     while (!stopped && queue.length > 0) {
       const outcome = await fetchOne(queue[0]);
       if (outcome === 'held') {
+        // they may be added again once downloading is allowed
+        for (const url of queue) seen.delete(url);
         queue.length = 0;
         break;
       }

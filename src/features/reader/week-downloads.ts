@@ -24,12 +24,25 @@ export const weekKhutbahs = (): Khutbah[] => [getThisFriday(), ...getUpcoming().
 
 let queue: DownloadQueue | null = null;
 
-/** Keeps the week's verses on the device; once per start, later calls only add what is new. */
+/**
+ * Keeps the week's verses on the device: at the start, and again when a connection that allows
+ * it comes back after the app was opened without one.
+ */
 export function startWeekDownloads(): DownloadQueue {
-  queue ??= createDownloadQueue({
-    store: deviceVerseStore(),
-    mayDownload: async () => allowsDownload(await Network.getNetworkStateAsync()),
-  });
+  if (!queue) {
+    const q = createDownloadQueue({
+      store: deviceVerseStore(),
+      mayDownload: async () => allowsDownload(await Network.getNetworkStateAsync()),
+    });
+    queue = q;
+    try {
+      Network.addNetworkStateListener((state) => {
+        if (allowsDownload(state)) q.add(recitationUrls(weekKhutbahs()));
+      });
+    } catch {
+      // without network events the next start tries again
+    }
+  }
   queue.add(recitationUrls(weekKhutbahs()));
   return queue;
 }

@@ -123,21 +123,44 @@ describe('the download queue', () => {
   it.each([
     ['offline or metered from the start', [false]],
     ['metered by the first retry', [true, false]],
-  ])('downloads nothing while %s, and keeps the rest for the next start', async (_, answers) => {
+  ])('downloads nothing while %s; added again once allowed, the verses come', async (_, answers) => {
     const clock = fakeClock();
     const s = heldStore();
     let asked = 0;
-    const queue = createDownloadQueue({ store: s.store, mayDownload: async () => answers[Math.min(asked++, answers.length - 1)], timers: clock.api });
+    let allowedNow: boolean | null = null;
+    const mayDownload = async () => allowedNow ?? answers[Math.min(asked++, answers.length - 1)];
+    const queue = createDownloadQueue({ store: s.store, mayDownload, timers: clock.api });
     queue.add([verse(1), verse(2)]);
     await settle();
     s.calls[0]?.reject(new Error('failed'));
     await clock.advance(10 * 60_000);
     await queue.idle();
     expect(s.calls).toHaveLength(answers.length - 1);
-    // added again in the same run: already handled, so nothing starts
+    expect(clock.pending()).toBe(0);
+
+    allowedNow = true;
     queue.add([verse(1), verse(2)]);
-    await clock.advance(10 * 60_000);
-    expect(s.calls).toHaveLength(answers.length - 1);
+    await settle();
+    const before = s.calls.length;
+    s.calls[before - 1].resolve();
+    await settle();
+    s.calls[before].resolve();
+    await queue.idle();
+    expect(s.calls.slice(answers.length - 1).map((c) => c.url)).toEqual([verse(1), verse(2)]);
+    expect(s.most()).toBe(1);
+  });
+
+  it('leaves a verse it gave up on for the next start, even when it is added again', async () => {
+    const clock = fakeClock();
+    const s = heldStore();
+    const queue = createDownloadQueue({ store: s.store, mayDownload: async () => true, timers: clock.api, waits: [] });
+    queue.add([verse(1)]);
+    await settle();
+    s.calls[0].reject(new Error('not found'));
+    await queue.idle();
+    queue.add([verse(1)]);
+    await settle();
+    expect(s.calls).toHaveLength(1);
   });
 
   it('stops: the retry that was waiting never comes', async () => {
