@@ -55,7 +55,10 @@ export function webManifest(lang, { appName, themeColor, backgroundColor }) {
   };
 }
 
-/** The tags that the build adds to the head of index.html, in order. */
+/**
+ * The tags that the build adds to the head of index.html, in order. They are written before the
+ * service worker is made, so that its precache holds index.html as served.
+ */
 export function headTags({ themeColor }) {
   return [
     `<link rel="manifest" href="/${manifestFile('en')}" id="app-manifest">`,
