@@ -1,5 +1,6 @@
 import { renameSync, rmSync, symlinkSync } from 'node:fs';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
@@ -130,6 +131,8 @@ test('a new version waits for the imam: a banner offers it, never in Mimbar mode
     await expect(banner).toBeVisible({ timeout: 20_000 });
     // the new version waits while the old one still serves the page
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(true);
+    const audit = await new AxeBuilder({ page }).include('[data-testid="update-banner"]').analyze();
+    expect(audit.violations.map((v) => v.id)).toEqual([]);
     // nothing reloads by itself
     await page.waitForTimeout(1_000);
     await expect(versionLine(version)).toBeVisible();
