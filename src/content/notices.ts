@@ -58,7 +58,7 @@ export const NOTICES: Notice[] = [
     date: '2026-11-26',
     title: {
       en: 'Rights of parents is published',
-      bn: 'মা-বাবার অধিকার প্রকাশিত হয়েছে',
+      bn: '“মা-বাবার অধিকার” প্রকাশিত হয়েছে',
       ar: 'نُشرت خطبة حقوق الوالدين',
     },
   },

@@ -176,7 +176,7 @@ export const WEEKLY_BRIEF: WeeklyBrief = {
   ],
   note: {
     en: 'Drafted by AI, approved by the foundation’s editors and scholars. Demo content.',
-    bn: 'AI-এর খসড়া, ফাউন্ডেশনের সম্পাদক ও আলেমগণের অনুমোদিত। ডেমো কনটেন্ট।',
+    bn: 'AI-এর তৈরি খসড়া, ফাউন্ডেশনের সম্পাদক ও আলেমগণ কর্তৃক অনুমোদিত। ডেমো কনটেন্ট।',
     ar: 'صاغه الذكاء الاصطناعي واعتمده محررو المؤسسة وعلماؤها. محتوى تجريبي.',
   },
 };

@@ -94,7 +94,7 @@ const khutbah: Khutbah = {
     donts: [
       {
         en: 'Do not condemn technology itself.',
-        bn: 'প্রযুক্তিকেই নিন্দা করবেন না।',
+        bn: 'খোদ প্রযুক্তির নিন্দা করবেন না।',
         ar: 'لا تذمّ التقنية في ذاتها.',
       },
       {
