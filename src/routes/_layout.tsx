@@ -2,13 +2,14 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { RootStack } from '../features/shell/root-stack';
 import { SettingsProvider } from '../settings/settings-provider';
+import { whenLangTypefaces } from '../theme/typefaces';
 
 // Keep the splash up until the settings are read and the typefaces are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   return (
-    <SettingsProvider>
+    <SettingsProvider prepareLang={whenLangTypefaces}>
       <RootStack />
     </SettingsProvider>
   );

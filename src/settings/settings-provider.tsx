@@ -1,14 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { LangCode } from './languages';
 import { boundRecord, DEFAULTS, parseStored, SETTINGS_KEY, type SettingsRecord } from './record';
+import { platformStore } from './storage';
 import { STRINGS, type StringKey } from './strings';
 
 /** The part of the platform's key-value store that the settings use. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Where the platform has one (localStorage on the web): a read that answers at once, or throws. */
+  getItemSync?(key: string): string | null;
 }
 
 export type Settings = SettingsRecord & {
@@ -29,13 +31,38 @@ export type Settings = SettingsRecord & {
 
 const SettingsContext = createContext<Settings | null>(null);
 
-export function SettingsProvider({ children, storage = AsyncStorage }: { children: ReactNode; storage?: KeyValueStore }) {
-  const [record, setRecord] = useState<SettingsRecord>(() => ({ ...DEFAULTS }));
-  const [ready, setReady] = useState(false);
-  // The record as of the last update, even one not yet drawn, so quick updates compose.
-  const current = useRef(record);
+/** The stored record read at once, where the store can; null when it cannot or the read failed. */
+function readAtOnce(store: KeyValueStore): SettingsRecord | null {
+  if (!store.getItemSync) return null;
+  try {
+    return parseStored(store.getItemSync(SETTINGS_KEY));
+  } catch {
+    return null;
+  }
+}
+
+export function SettingsProvider({
+  children,
+  storage = platformStore,
+  prepareLang,
+}: {
+  children: ReactNode;
+  storage?: KeyValueStore;
+  /**
+   * Before a new language is drawn: null when it can be drawn now, else a promise that settles
+   * once it can (its typefaces are in). Until then every screen keeps the language it shows.
+   */
+  prepareLang?: (lang: LangCode) => Promise<void> | null;
+}) {
   // The store is fixed for the life of the provider.
   const [store] = useState(storage);
+  const [atOnce] = useState(() => readAtOnce(store));
+  const [record, setRecord] = useState<SettingsRecord>(() => atOnce ?? { ...DEFAULTS });
+  const [ready, setReady] = useState(atOnce != null);
+  // The record as of the last update, even one not yet drawn, so quick updates compose.
+  const current = useRef(record);
+  // Language changes still waiting for their typefaces; nothing is drawn past them meanwhile.
+  const waiting = useRef(0);
 
   const [failedWrites, setFailedWrites] = useState(0);
   // Each write's number: a retry is only worth making while no newer write has started,
@@ -43,6 +70,7 @@ export function SettingsProvider({ children, storage = AsyncStorage }: { childre
   const writes = useRef(0);
 
   useEffect(() => {
+    if (atOnce) return;
     let live = true;
     store
       .getItem(SETTINGS_KEY)
@@ -59,7 +87,7 @@ export function SettingsProvider({ children, storage = AsyncStorage }: { childre
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, atOnce]);
 
   /** Writes the record; one retry unless a newer write has begun. Resolves whether this record is stored. */
   const write = useCallback(
@@ -83,13 +111,22 @@ export function SettingsProvider({ children, storage = AsyncStorage }: { childre
 
   const update = useCallback(
     (patch: Partial<SettingsRecord>) => {
-      const next = boundRecord({ ...current.current, ...patch } as SettingsRecord);
+      const prev = current.current;
+      const next = boundRecord({ ...prev, ...patch } as SettingsRecord);
       current.current = next;
-      setRecord(next);
+      const wait = next.lang !== prev.lang ? prepareLang?.(next.lang) : null;
+      if (wait) {
+        waiting.current += 1;
+        const draw = () => {
+          waiting.current -= 1;
+          if (waiting.current === 0) setRecord(current.current);
+        };
+        wait.then(draw, draw);
+      } else if (waiting.current === 0) setRecord(next);
       // Not awaited; a failed write leaves the change in memory until a later write succeeds.
       void write(next);
     },
-    [write],
+    [write, prepareLang],
   );
 
   const commit = useCallback(
@@ -98,7 +135,7 @@ export function SettingsProvider({ children, storage = AsyncStorage }: { childre
       if (!(await write(boundRecord({ ...current.current, ...patch } as SettingsRecord)))) return false;
       const next = boundRecord({ ...current.current, ...patch } as SettingsRecord);
       current.current = next;
-      setRecord(next);
+      if (waiting.current === 0) setRecord(next);
       // A write begun meanwhile stored the record without the patch; store it again with it.
       if (writes.current !== mine) void write(next);
       return true;

@@ -1,6 +1,7 @@
 import type { FontName } from './fonts';
 
-// The ten cuts, each under its own name, straight from the published font packages.
+// The ten cuts, each under its own name, straight from the published font packages; the web loads
+// their subsets (font-files.web.ts).
 export const FONT_FILES: Record<FontName, number> = {
   Amiri_400Regular: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf'),
   Amiri_700Bold: require('@expo-google-fonts/amiri/700Bold/Amiri_700Bold.ttf'),

@@ -17,6 +17,9 @@ export type FontName =
 
 export const BRAND_FONT: FontName = 'Kufam_900Black';
 
+/** The app's name in Arabic script, the one text set in the brand typeface (its subset holds only these letters). */
+export const BRAND_WORDMARK = 'سلفاني';
+
 /** The typeface of a text by its language, weight and role. */
 export function fontFor(lang: LangCode, weight: Weight = 'regular', kind: TextKind = 'ui'): FontName {
   const bold = weight !== 'regular';

@@ -9,5 +9,8 @@ export const ICON_FONT_NAME = 'solvani-icons';
 
 export const Icon = createIconSet(ICON_GLYPHS, ICON_FONT_NAME, ICON_FONT);
 
+/** The icon font by name, for loading it with the typefaces at start. */
+export const ICON_FONTS: Record<string, number> = { [ICON_FONT_NAME]: ICON_FONT };
+
 export type IconName = keyof typeof ICON_GLYPHS;
 export type IconProps = ComponentProps<typeof Icon>;

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -6,18 +5,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
-import { FONT_FILES } from '../../theme/font-files';
 import { Brand, Colors } from '../../theme/tokens';
-import { Icon } from '../../ui/icon';
+import { useStartTypefaces } from '../../theme/typefaces';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
 import { gateFor } from './gates';
 import { StorageNotice } from './storage-notice';
 import { AmanahNotice } from './trust-notice';
 import { UpdateBanner } from './update-banner';
-
-// The icon font loads with the typefaces, so that icons are drawn in the first frame.
-const START_FONTS = { ...FONT_FILES, ...Icon.font };
 
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Brand.teal, background: Colors.background } };
 
@@ -46,8 +41,9 @@ function useOfflineWeek(appReady: boolean) {
 export function RootStack() {
   const { ready, onboarded, signedIn, lang } = useSettings();
   const open = gateFor({ onboarded, signedIn }) === null;
-  const [fontsLoaded, fontError] = useFonts(START_FONTS);
-  const appReady = isAppReady(ready, fontsLoaded, fontError);
+  // The faces the first screen draws (and the icon font), started when the bundle began; the rest follow.
+  const fontsSettled = useStartTypefaces();
+  const appReady = isAppReady(ready, fontsSettled, null);
   useOfflineWeek(appReady);
   useManifestLanguage(lang);
 

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedSettings } from './support';
+
+type Frame = { at: number; path: string; families: string[]; unloaded: string[] };
+type Watched = { __frames: Frame[] };
+
+/**
+ * Runs in the page before its scripts. From the first frame in which `ready()` holds, and for
+ * two seconds after, it notes in every frame that follows a change of the document the address,
+ * every typeface that the drawn texts name and which of those the document had not yet loaded
+ * (their text would be blank or in a stand-in). The results pile up in window.__frames.
+ */
+function watchFrames(readySource: string) {
+  const w = window as unknown as Watched;
+  w.__frames = [];
+  const ready = new Function(`return (${readySource})();`) as () => boolean;
+  let since: number | null = null;
+  let queued = false;
+  const note = () => {
+    queued = false;
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const el = walker.currentNode.parentElement;
+      if (!el || !walker.currentNode.textContent?.trim() || el.getClientRects().length === 0) continue;
+      families.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+    }
+    // A family's own face covers every code point; its stand-ins for other scripts cover a few.
+    const own = [...document.fonts].filter((f) => f.status === 'loaded' && /^U\+0-10FFFF$/i.test(f.unicodeRange));
+    const loaded = new Set(own.map((f) => f.family.replace(/["']/g, '')));
+    const at = performance.now();
+    w.__frames.push({ at, path: location.pathname, families: [...families].sort(), unloaded: [...families].filter((f) => !loaded.has(f)).sort() });
+  };
+  const look = () => {
+    if (since == null && ready()) since = performance.now();
+    if (since == null || performance.now() - since > 2000 || queued) return;
+    queued = true;
+    requestAnimationFrame(note);
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  // Font loads change what is drawn without a change of the document.
+  document.fonts.addEventListener('loadingdone', look);
+}
+
+/** The frames of a load of `path`, each font held back a little so that any not waited for is still on its way. */
+async function framesOf(page: Page, path: string, ready: string): Promise<Frame[]> {
+  await page.route(/\.woff2$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(watchFrames, ready);
+  await page.goto(path);
+  await page.waitForFunction(() => {
+    const f = (window as unknown as Watched).__frames;
+    return f.length > 0 && performance.now() - f[0].at > 2100;
+  });
+  return page.evaluate(() => (window as unknown as Watched).__frames);
+}
+
+const SCREEN = `() => !!document.querySelector('[data-testid="screen-root"]')`;
+
+test.describe('the first screen', () => {
+  for (const [name, record, path] of [
+    ['a first start', null, '/welcome'],
+    ['a Bengali start before onboarding', { lang: 'bn' }, '/welcome'],
+    ['a signed-out Arabic start', { lang: 'ar', onboarded: true }, '/sign-in'],
+    ['a signed-out English start', { lang: 'en', onboarded: true }, '/sign-in'],
+    ['a signed-in Bengali start', { lang: 'bn', onboarded: true, signedIn: true }, '/'],
+    ['a signed-in Arabic start', { lang: 'ar', onboarded: true, signedIn: true }, '/'],
+  ] as const) {
+    test(`of ${name} is ${path} from its first frame, never drawn in a typeface not yet loaded`, async ({ page }) => {
+      if (record) await seedSettings(page, record);
+      const frames = await framesOf(page, '/', SCREEN);
+      // The gates were applied to the address before the router read it: no other screen came first.
+      expect(frames.map((f) => f.path)).toEqual(frames.map(() => path));
+      expect(frames[0].families).toEqual(expect.arrayContaining(['solvani-icons']));
+      expect(frames[0].families.length).toBeGreaterThan(4);
+      expect(frames.flatMap((f) => f.unloaded)).toEqual([]);
+    });
+  }
+});
+
+test('a change to a language whose typeface is still on its way waits for it, then draws it', async ({ page }) => {
+  // Hold back the one face that Arabic needs and the first screen does not draw.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/Tajawal_500Medium\.[0-9a-f]+\.woff2/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const title = 'أمانة: يُرجى القراءة';
+  await page.addInitScript(watchFrames, `() => [...document.querySelectorAll('[role="dialog"], [aria-modal]')].some((e) => e.textContent.includes(${JSON.stringify(title)}))`);
+  await page.goto('/');
+  const arabic = page.getByRole('button', { name: 'ع', exact: true });
+  await arabic.click();
+  // English stays while the face is held back.
+  await page.waitForTimeout(600);
+  await expect(page.getByText('A trust (amanah): please read', { exact: true })).toBeVisible();
+  release();
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  const frames = await page.evaluate(() => (window as unknown as Watched).__frames);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames[0].families).toEqual(expect.arrayContaining(['Tajawal_500Medium']));
+  expect(frames.flatMap((f) => f.unloaded)).toEqual([]);
+});
+
+test('a deep link into the tabs before onboarding opens Welcome at once', async ({ page }) => {
+  const frames = await framesOf(page, '/library', SCREEN);
+  expect(frames[0].path).toBe('/welcome');
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -1,0 +1,41 @@
+import type { LangCode } from '../../settings/languages';
+import type { SettingsRecord } from '../../settings/record';
+import { FONT_NAMES } from '../../theme/font-faces';
+import { BRAND_FONT, fontFor, type FontName } from '../../theme/fonts';
+
+const TAB_PATHS = new Set(['/', '/library', '/assistant', '/settings']);
+
+const clean = (path: string) => path.replace(/\/+$/, '') || '/';
+
+/**
+ * Where the tab shell's gates would send a start at `path`: "/welcome" before onboarding,
+ * "/sign-in" when signed out, else null. Applied to the address before the router reads it, so
+ * the first screen is drawn without a redirect; the gates of the tab shell stay as they are.
+ */
+export function startGate(path: string, record: Pick<SettingsRecord, 'onboarded' | 'signedIn'>): '/welcome' | '/sign-in' | null {
+  if (!TAB_PATHS.has(clean(path))) return null;
+  if (!record.onboarded) return '/welcome';
+  if (!record.signedIn) return '/sign-in';
+  return null;
+}
+
+// The trust notice (its verses, its bold language chips) and the bold labels over every start screen.
+const EVERY_START: FontName[] = ['Amiri_400Regular', 'Inter_700Bold', 'NotoSansBengali_700Bold', 'Tajawal_700Bold'];
+
+/**
+ * The typefaces that the first screen at `path` draws in `lang`, which the start waits for; the
+ * others load right after. A path other than the three start screens waits for all ten.
+ */
+export function firstFaces(path: string, lang: LangCode): FontName[] {
+  const own = [fontFor(lang), fontFor(lang, 'semibold')];
+  const p = clean(path);
+  let names: FontName[];
+  // The Welcome screen names every language in its own script, under the wordmark.
+  if (p === '/welcome') names = [...EVERY_START, ...own, 'Inter_400Regular', 'NotoSansBengali_400Regular', BRAND_FONT];
+  // Sign-in: the wordmark, the Latin name in semibold and the identifier field in Inter.
+  else if (p === '/sign-in') names = [...EVERY_START, ...own, 'Inter_400Regular', 'Inter_600SemiBold', BRAND_FONT];
+  // Home: the Arabic titles under the others are the reading face already in EVERY_START.
+  else if (p === '/') names = [...EVERY_START, ...own];
+  else names = [...FONT_NAMES];
+  return FONT_NAMES.filter((n) => names.includes(n));
+}

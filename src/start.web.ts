@@ -1,0 +1,20 @@
+// Web start, before the router reads the address: the settings are read at once from
+// localStorage, the tab shell's gates are applied to the address, and the typefaces of the
+// screen about to be drawn begin to load, in parallel with the rest of the bundle's work.
+import { firstFaces, startGate } from './features/shell/start-gates';
+import { parseStored, SETTINGS_KEY } from './settings/record';
+import { startTypefaces } from './theme/typefaces';
+import { ICON_FONTS } from './ui/icon';
+
+function storedText(): string | null {
+  try {
+    return window.localStorage.getItem(SETTINGS_KEY);
+  } catch {
+    return null;
+  }
+}
+
+const record = parseStored(storedText());
+const gate = startGate(window.location.pathname, record);
+if (gate) window.history.replaceState(window.history.state, '', gate);
+startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS);

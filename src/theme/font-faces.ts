@@ -1,0 +1,47 @@
+import type { FontName } from './fonts';
+
+export const FONT_NAMES: readonly FontName[] = [
+  'Amiri_400Regular',
+  'Amiri_700Bold',
+  'Inter_400Regular',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+  'Kufam_900Black',
+  'NotoSansBengali_400Regular',
+  'NotoSansBengali_700Bold',
+  'Tajawal_500Medium',
+  'Tajawal_700Bold',
+];
+
+// The blocks each subset holds (scripts/make-fonts.mjs), as CSS unicode-range values.
+export const BENGALI_RANGE = 'U+0964-0965, U+0980-09FF';
+export const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FD3E-FD3F, U+FDF0-FDFF';
+/** Arrows and check marks, which of the five typefaces only Inter draws. */
+export const SYMBOL_RANGE = 'U+2190-21FF, U+2700-27BF';
+
+export interface FaceSource {
+  /** The typeface whose file draws this part of the family. */
+  file: FontName;
+  /** The characters it draws inside the family; none: all that its file has. */
+  unicodeRange?: string;
+}
+
+const isBold = (name: FontName) => !/_(400Regular|500Medium)$/.test(name);
+
+/**
+ * The faces that make up one family on the web: its own typeface first, then, for the characters
+ * it lacks, the typeface of the same weight that has them. So an English text that names
+ * "বাংলা" or "العربية", or an arrow in a Bengali label, is drawn in the app's typefaces rather
+ * than in whatever the device has. Native platforms fall back to the system's fonts.
+ */
+export function faceSources(name: FontName): FaceSource[] {
+  const bold = isBold(name);
+  const inter: FaceSource = { file: bold ? 'Inter_700Bold' : 'Inter_400Regular', unicodeRange: SYMBOL_RANGE };
+  const bengali: FaceSource = { file: bold ? 'NotoSansBengali_700Bold' : 'NotoSansBengali_400Regular', unicodeRange: BENGALI_RANGE };
+  const arabic: FaceSource = { file: bold ? 'Tajawal_700Bold' : 'Tajawal_500Medium', unicodeRange: ARABIC_RANGE };
+  const own: FaceSource = { file: name };
+  if (name.startsWith('Inter_')) return [own, bengali, arabic];
+  if (name.startsWith('NotoSansBengali_')) return [own, inter, arabic];
+  if (name.startsWith('Tajawal_') || name.startsWith('Amiri_')) return [own, inter, bengali];
+  return [own];
+}

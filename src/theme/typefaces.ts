@@ -1,0 +1,42 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+import type { LangCode } from '../settings/languages';
+import { FONT_NAMES } from './font-faces';
+import { fontFor, type FontName } from './fonts';
+import { loadFace, registerFontFiles } from './load-face';
+import { createTypefaceStore } from './typeface-store';
+
+const store = createTypefaceStore(loadFace);
+let startSet: readonly string[] | null = null;
+
+/**
+ * Starts loading the typefaces, once per process: `first` (all ten when not given) and the fonts
+ * of `extra` (name → asset) at once, the other typefaces as soon as those are in. Returns the set
+ * the first screen waits for. Later calls change nothing and return the same set.
+ */
+export function startTypefaces(first?: readonly FontName[], extra: Record<string, number> = {}): readonly string[] {
+  if (!startSet) {
+    registerFontFiles(extra);
+    startSet = [...(first ?? FONT_NAMES), ...Object.keys(extra)];
+    store.start(startSet, FONT_NAMES);
+  }
+  return startSet;
+}
+
+/** True once the faces that the first screen waits for have loaded or failed. */
+export function useStartTypefaces(): boolean {
+  const [names] = useState(() => startTypefaces());
+  const subscribe = useCallback((l: () => void) => store.subscribe(l), []);
+  return useSyncExternalStore(subscribe, () => store.settled(names));
+}
+
+/** The faces that text in a language may be set in: its interface cuts and, for Arabic, the reading cuts. */
+export function langFaces(lang: LangCode): FontName[] {
+  const names = (['regular', 'semibold', 'bold'] as const).flatMap((w) => [fontFor(lang, w), fontFor(lang, w, 'reading')]);
+  return [...new Set(names)];
+}
+
+/** Null when the faces of `lang` are in; else a promise that resolves once they are (or failed). */
+export function whenLangTypefaces(lang: LangCode): Promise<void> | null {
+  return store.when(langFaces(lang));
+}
