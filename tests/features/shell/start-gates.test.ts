@@ -1,0 +1,35 @@
+import { firstFaces, startGate } from '../../../src/features/shell/start-gates';
+import { FONT_NAMES } from '../../../src/theme/font-faces';
+
+describe('startGate', () => {
+  it.each([
+    ['/', { onboarded: false, signedIn: false }, '/welcome'],
+    ['/library', { onboarded: false, signedIn: true }, '/welcome'],
+    ['/assistant/', { onboarded: true, signedIn: false }, '/sign-in'],
+    ['/settings', { onboarded: true, signedIn: false }, '/sign-in'],
+    ['/', { onboarded: true, signedIn: true }, null],
+    // Outside the tabs the shell's gates do not run, so the start leaves the address alone.
+    ['/welcome', { onboarded: true, signedIn: true }, null],
+    ['/sign-in', { onboarded: false, signedIn: false }, null],
+    ['/khutbah/k-2026-12-04', { onboarded: false, signedIn: false }, null],
+    ['/notices', { onboarded: true, signedIn: false }, null],
+  ] as const)('at %s with %j leads to %s', (path, record, to) => {
+    expect(startGate(path, record)).toBe(to);
+  });
+});
+
+describe('firstFaces', () => {
+  it.each([
+    ['/welcome', 'en', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_700Bold']],
+    ['/sign-in', 'ar', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold']],
+    ['/', 'bn', ['Amiri_400Regular', 'Inter_700Bold', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_700Bold']],
+    ['/', 'ar', ['Amiri_400Regular', 'Inter_700Bold', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold']],
+  ] as const)('of %s in %s', (path, lang, faces) => {
+    expect(firstFaces(path, lang)).toEqual(faces);
+  });
+
+  it('never waits on the bold reading face, and waits on all ten for any other screen', () => {
+    for (const p of ['/welcome', '/sign-in', '/']) for (const l of ['en', 'bn', 'ar'] as const) expect(firstFaces(p, l)).not.toContain('Amiri_700Bold');
+    expect(firstFaces('/khutbah/k-2026-12-04', 'en')).toEqual(FONT_NAMES);
+  });
+});
