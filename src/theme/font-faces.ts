@@ -15,7 +15,11 @@ export const FONT_NAMES: readonly FontName[] = [
 
 // The blocks each subset holds (scripts/make-fonts.mjs), as CSS unicode-range values.
 export const BENGALI_RANGE = 'U+0964-0965, U+0980-09FF';
-export const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FD3E-FD3F, U+FDF0-FDFF';
+/** The Arabic letters, marks and digits that Tajawal has. */
+export const TAJAWAL_RANGE = 'U+060C, U+061B, U+061F, U+0621-063A, U+0640-0655, U+0660-066A, U+066D-066E, U+0670, U+067E, U+06A4';
+/** The rest of the Arabic blocks (the decimal separator, Quranic marks, Persian and Urdu letters), which Amiri has. */
+export const TAJAWAL_GAPS_RANGE =
+  'U+0600-060B, U+060D-061A, U+061C-0620, U+063B-063F, U+0656-065F, U+066B-066C, U+066F, U+0671-067D, U+067F-06A3, U+06A5-06FF, U+0750-077F, U+08A0-08FF, U+FD3E-FD3F, U+FDF0-FDFF';
 /** Arrows and check marks, which of the five typefaces only Inter draws. */
 export const SYMBOL_RANGE = 'U+2190-21FF, U+2700-27BF';
 
@@ -38,10 +42,12 @@ export function faceSources(name: FontName): FaceSource[] {
   const bold = isBold(name);
   const inter: FaceSource = { file: bold ? 'Inter_700Bold' : 'Inter_400Regular', unicodeRange: SYMBOL_RANGE };
   const bengali: FaceSource = { file: bold ? 'NotoSansBengali_700Bold' : 'NotoSansBengali_400Regular', unicodeRange: BENGALI_RANGE };
-  const arabic: FaceSource = { file: bold ? 'Tajawal_700Bold' : 'Tajawal_500Medium', unicodeRange: ARABIC_RANGE };
+  const arabic: FaceSource = { file: bold ? 'Tajawal_700Bold' : 'Tajawal_500Medium', unicodeRange: TAJAWAL_RANGE };
+  const arabicGaps: FaceSource = { file: bold ? 'Amiri_700Bold' : 'Amiri_400Regular', unicodeRange: TAJAWAL_GAPS_RANGE };
   const own: FaceSource = { file: name };
-  if (name.startsWith('Inter_')) return [own, bengali, arabic];
-  if (name.startsWith('NotoSansBengali_')) return [own, inter, arabic];
-  if (name.startsWith('Tajawal_') || name.startsWith('Amiri_')) return [own, inter, bengali];
+  if (name.startsWith('Inter_')) return [own, bengali, arabic, arabicGaps];
+  if (name.startsWith('NotoSansBengali_')) return [own, inter, arabic, arabicGaps];
+  if (name.startsWith('Tajawal_')) return [own, inter, bengali, arabicGaps];
+  if (name.startsWith('Amiri_')) return [own, inter, bengali];
   return [own];
 }

@@ -2,21 +2,20 @@ import type { LangCode } from '../../settings/languages';
 import type { SettingsRecord } from '../../settings/record';
 import { FONT_NAMES } from '../../theme/font-faces';
 import { BRAND_FONT, fontFor, type FontName } from '../../theme/fonts';
+import { gateFor } from './gates';
 
-const TAB_PATHS = new Set(['/', '/library', '/assistant', '/settings']);
+// Every other screen stands behind the gates: the tabs, and the protected routes of the stack.
+const UNGATED = new Set(['/welcome', '/sign-in']);
 
 const clean = (path: string) => path.replace(/\/+$/, '') || '/';
 
 /**
- * Where the tab shell's gates would send a start at `path`: "/welcome" before onboarding,
- * "/sign-in" when signed out, else null. Applied to the address before the router reads it, so
- * the first screen is drawn without a redirect; the gates of the tab shell stay as they are.
+ * Where the gates would send a start at `path`: "/welcome" before onboarding, "/sign-in" when
+ * signed out, else null. Applied to the address before the router reads it, so the first screen
+ * is drawn without a redirect; the gates of the tab shell and the stack stay as they are.
  */
 export function startGate(path: string, record: Pick<SettingsRecord, 'onboarded' | 'signedIn'>): '/welcome' | '/sign-in' | null {
-  if (!TAB_PATHS.has(clean(path))) return null;
-  if (!record.onboarded) return '/welcome';
-  if (!record.signedIn) return '/sign-in';
-  return null;
+  return UNGATED.has(clean(path)) ? null : gateFor(record);
 }
 
 // The trust notice (its verses, its bold language chips) and the bold labels over every start screen.

@@ -8,11 +8,12 @@ describe('startGate', () => {
     ['/assistant/', { onboarded: true, signedIn: false }, '/sign-in'],
     ['/settings', { onboarded: true, signedIn: false }, '/sign-in'],
     ['/', { onboarded: true, signedIn: true }, null],
-    // Outside the tabs the shell's gates do not run, so the start leaves the address alone.
+    // The routes of the stack stand behind the same gates; Welcome and sign-in are always open.
+    ['/khutbah/k-2026-12-04', { onboarded: false, signedIn: false }, '/welcome'],
+    ['/notices', { onboarded: true, signedIn: false }, '/sign-in'],
+    ['/mimbar/k-2026-12-04', { onboarded: true, signedIn: true }, null],
     ['/welcome', { onboarded: true, signedIn: true }, null],
     ['/sign-in', { onboarded: false, signedIn: false }, null],
-    ['/khutbah/k-2026-12-04', { onboarded: false, signedIn: false }, null],
-    ['/notices', { onboarded: true, signedIn: false }, null],
   ] as const)('at %s with %j leads to %s', (path, record, to) => {
     expect(startGate(path, record)).toBe(to);
   });
