@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -11,6 +12,8 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { precompress } from './precompress.mjs';
+
+const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DEFAULT_RECITATION_ENDPOINT = 'http://127.0.0.1:8742';
@@ -92,7 +95,7 @@ export function recitationRoute(endpoint) {
   };
 }
 
-/** Adds the manifests, icons, head tags and service worker to an export in outDir. */
+/** Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir. */
 export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT } = {}) {
   const { STRINGS } = await loadTs('src/settings/strings.ts');
   const { Brand, Colors } = await loadTs('src/theme/tokens.ts');
@@ -107,6 +110,7 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
 
   const index = join(outDir, 'index.html');
   writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags(colors)));
+  addFontPreloads(outDir);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

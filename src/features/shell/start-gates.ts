@@ -30,7 +30,7 @@ export function firstFaces(path: string, lang: LangCode): FontName[] {
   const p = clean(path);
   let names: FontName[];
   // The Welcome screen names every language in its own script, under the wordmark.
-  if (p === '/welcome') names = [...EVERY_START, ...own, 'Inter_400Regular', 'NotoSansBengali_400Regular', BRAND_FONT];
+  if (p === '/welcome') names = [...EVERY_START, fontFor(lang), 'Inter_400Regular', 'NotoSansBengali_400Regular', BRAND_FONT];
   // Sign-in: the wordmark, the Latin name in semibold and the identifier field in Inter.
   else if (p === '/sign-in') names = [...EVERY_START, ...own, 'Inter_400Regular', 'Inter_600SemiBold', BRAND_FONT];
   // Home: the Arabic titles under the others are the reading face already in EVERY_START.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { firstFaces, startGate } from '../../../src/features/shell/start-gates';
 import { FONT_NAMES } from '../../../src/theme/font-faces';
 
@@ -21,12 +22,18 @@ describe('startGate', () => {
 
 describe('firstFaces', () => {
   it.each([
-    ['/welcome', 'en', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_700Bold']],
+    ['/welcome', 'en', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_700Bold']],
+    ['/welcome', 'ar', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold']],
     ['/sign-in', 'ar', ['Amiri_400Regular', 'Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'Kufam_900Black', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold']],
     ['/', 'bn', ['Amiri_400Regular', 'Inter_700Bold', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold', 'Tajawal_700Bold']],
     ['/', 'ar', ['Amiri_400Regular', 'Inter_700Bold', 'NotoSansBengali_700Bold', 'Tajawal_500Medium', 'Tajawal_700Bold']],
   ] as const)('of %s in %s', (path, lang, faces) => {
     expect(firstFaces(path, lang)).toEqual(faces);
+  });
+
+  it('are the faces that the built web page preloads for a first start, with the icon font', () => {
+    const { FIRST_START_FONTS } = require('../../../scripts/font-preloads.cjs');
+    expect(FIRST_START_FONTS).toEqual([...firstFaces('/welcome', 'en'), 'Ionicons']);
   });
 
   it('never waits on the bold reading face, and waits on all ten for any other screen', () => {
