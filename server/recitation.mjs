@@ -18,21 +18,28 @@ const CORS = {
   'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
 };
 
-/** The byte range of a Range header value within a file of `size` bytes; null when unusable. */
+/**
+ * What a Range header asks of a file of `size` bytes: null to send the whole file (no header, a
+ * unit other than bytes, several ranges or a value that cannot be read, all of which HTTP lets a
+ * server ignore), 'unsatisfiable' for one byte range that lies outside the file, else the range.
+ */
 export function parseRange(header, size) {
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (typeof header !== 'string') return null;
+  const m = /^bytes=(\d*)-(\d*)$/i.exec(header.trim());
   if (!m || (m[1] === '' && m[2] === '')) return null;
   let start;
   let end;
   if (m[1] === '') {
     // a suffix: the last n bytes
+    if (Number(m[2]) === 0) return 'unsatisfiable';
     start = Math.max(0, size - Number(m[2]));
     end = size - 1;
   } else {
     start = Number(m[1]);
     end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+    if (m[2] !== '' && Number(m[2]) < start) return null;
   }
-  return start <= end && start < size ? { start, end } : null;
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
 }
 
 /** Files are looked up once at start: the numbers that have a file are the ones served. */
@@ -45,7 +52,7 @@ export function createRecitationServer({ dir = DEFAULT_RECITATION_DIR } = {}) {
     }
   }
 
-  return createServer((req, res) => {
+  function answer(req, res) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' }).end();
       return;
@@ -54,29 +61,64 @@ export function createRecitationServer({ dir = DEFAULT_RECITATION_DIR } = {}) {
       res.writeHead(405, { ...CORS, Allow: 'GET, HEAD, OPTIONS' }).end();
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let path;
+    try {
+      path = new URL(req.url ?? '/', 'http://x').pathname;
+    } catch {
+      res.writeHead(400, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request\n');
+      return;
+    }
     const file = files.get(AUDIO_PATH.exec(path)?.[1] ?? '');
-    if (!file) {
+    let size;
+    try {
+      size = file ? statSync(file).size : -1;
+    } catch {
+      size = -1; // removed since the start
+    }
+    if (size < 0) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
       return;
     }
-    const size = statSync(file).size;
     const head = { ...CORS, 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-    let range = null;
-    if (req.headers.range) {
-      range = parseRange(req.headers.range, size);
-      if (!range) {
-        res.writeHead(416, { ...head, 'Content-Range': `bytes */${size}` }).end();
-        return;
-      }
+    const range = parseRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...head, 'Content-Range': `bytes */${size}` }).end();
+      return;
     }
     const { start, end } = range ?? { start: 0, end: size - 1 };
-    res.writeHead(range ? 206 : 200, {
-      ...head,
-      'Content-Length': String(end - start + 1),
-      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+    if (req.method === 'HEAD' || size === 0) {
+      res.writeHead(range ? 206 : 200, {
+        ...head,
+        'Content-Length': String(size === 0 ? 0 : end - start + 1),
+        ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+      });
+      res.end();
+      return;
+    }
+    const stream = createReadStream(file, { start, end });
+    // Headers go once the file is open, so a file that vanished now still gets a clean 404.
+    stream.once('open', () => {
+      res.writeHead(range ? 206 : 200, {
+        ...head,
+        'Content-Length': String(end - start + 1),
+        ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+      });
+      stream.pipe(res);
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file, { start, end }).pipe(res);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
+      else res.destroy();
+    });
+    res.once('close', () => stream.destroy());
+  }
+
+  // Whatever a request holds, it gets an answer and never stops the server.
+  return createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('internal error\n');
+      else res.destroy();
+    }
   });
 }

@@ -1,7 +1,7 @@
 // Serves the exported web build; unknown paths get index.html so that deep links open the app.
 // As a CDN would: the build's precompressed copies (file.br, file.gz) per Accept-Encoding, hashed
 // file names cached for a year, everything else revalidated on each use.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -67,11 +67,22 @@ export function chooseEncoding(header, available) {
   return best;
 }
 
+/** The real path of a regular file inside `base` (itself a real path ending in sep), or null. */
+function fileInside(base, path) {
+  try {
+    const real = realpathSync(path);
+    return real.startsWith(base) && statSync(real).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The precompressed copies of file that are at least as new as the file itself. */
-function copiesOf(file, stat) {
+function copiesOf(base, file, stat) {
   const out = {};
   for (const { name, suffix } of ENCODINGS) {
     try {
+      if (!fileInside(base, file + suffix)) continue;
       const copy = statSync(file + suffix);
       // A copy older than its file was left by an earlier build.
       if (copy.isFile() && copy.mtimeMs >= stat.mtimeMs) out[name] = { file: file + suffix, stat: copy };
@@ -83,8 +94,14 @@ function copiesOf(file, stat) {
 }
 
 export function staticServer(root) {
-  const base = normalize(root) + sep;
-  return createServer((req, res) => {
+  let base;
+  try {
+    base = realpathSync(root) + sep;
+  } catch {
+    base = normalize(root) + sep;
+  }
+
+  function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -96,11 +113,14 @@ export function staticServer(root) {
       res.writeHead(400).end();
       return;
     }
-    // Resolve inside the build folder only.
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    // Resolve inside the build folder only, links included: a link that leads out of it counts as missing.
+    const file = (!path.includes('\0') && fileInside(base, normalize(join(base, path)))) || fileInside(base, join(base, 'index.html'));
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web build is missing: run the export first.\n');
+      return;
+    }
     const stat = statSync(file);
-    const copies = copiesOf(file, stat);
+    const copies = copiesOf(base, file, stat);
     const encoding = chooseEncoding(req.headers['accept-encoding'], Object.keys(copies));
     const sent = encoding ? copies[encoding] : { file, stat };
     const etag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
@@ -114,8 +134,31 @@ export function staticServer(root) {
       res.writeHead(304, headers).end();
       return;
     }
-    res.writeHead(200, { ...headers, ...(encoding ? { 'Content-Encoding': encoding } : {}), 'Content-Length': String(sent.stat.size) });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(sent.file).pipe(res);
+    const full = { ...headers, ...(encoding ? { 'Content-Encoding': encoding } : {}), 'Content-Length': String(sent.stat.size) };
+    if (req.method === 'HEAD') {
+      res.writeHead(200, full).end();
+      return;
+    }
+    // Headers go once the file is open, so a file removed this instant still gets a clean answer.
+    const stream = createReadStream(sent.file);
+    stream.once('open', () => {
+      res.writeHead(200, full);
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
+      else res.destroy();
+    });
+    res.once('close', () => stream.destroy());
+  }
+
+  // Whatever a request holds, it gets an answer and never stops the server.
+  return createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    }
   });
 }
