@@ -6,8 +6,9 @@ import {
   ensureDemoAccount,
   buildWeb,
   HOST,
-  startServices,
+  ROOT,
 } from './services.mjs';
+import { superviseServices } from './supervise.mjs';
 
 const webPort = Number(process.env.PORT || 8081);
 const accountPort = Number(process.env.SOLVANI_ACCOUNT_PORT || DEFAULT_ACCOUNT_PORT);
@@ -22,7 +23,19 @@ await buildWeb({
   // A real recitation server may be named instead of the local placeholders.
   SOLVANI_RECITATION_ENDPOINT: process.env.SOLVANI_RECITATION_ENDPOINT || `http://${HOST}:${recitationPort}`,
 });
-const { urls, stop } = await startServices({ webPort, accountPort, accountFile, recitationPort });
+// Each in its own process: a fault in one is answered by a restart of that one alone.
+let services;
+try {
+  services = await superviseServices([
+    { name: 'web', args: ['web', '--host', HOST, '--port', String(webPort), '--root', `${ROOT}dist`] },
+    { name: 'account', args: ['account', '--host', HOST, '--port', String(accountPort), '--file', accountFile] },
+    { name: 'recitation', args: ['recitation', '--host', HOST, '--port', String(recitationPort)] },
+  ]);
+} catch (err) {
+  console.error(err.message);
+  process.exit(1);
+}
+const { urls, stop } = services;
 
 console.log(`\nSolvani is running at ${urls.web}\nThe account service is at ${urls.account}, its accounts in ${accountFile}.`);
 console.log(`The placeholder recitations are served at ${urls.recitation}.`);
