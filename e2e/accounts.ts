@@ -1,6 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** A fresh identifier and password that no other test uses. */
@@ -9,28 +8,12 @@ export function newCredentials(tag: string) {
   return { identifier: `${tag}-${stamp}@e2e.solvani.app`, password: randomBytes(12).toString('base64url') };
 }
 
-/**
- * Adds an account to the running account service's file with its command, the password on
- * stdin. Workers take turns (a lock directory), since each add rewrites the whole file.
- */
+/** Adds an account to the running account service's file with its command, the password on stdin. */
 export async function addAccount(identifier: string, password: string) {
   const file = process.env.SOLVANI_ACCOUNT_FILE;
   if (!file) throw new Error('SOLVANI_ACCOUNT_FILE is not set; run the suite with `npm run test:e2e`.');
-  const lock = `${file}.lock`;
-  for (let tries = 0; ; tries++) {
-    try {
-      mkdirSync(lock);
-      break;
-    } catch {
-      if (tries > 200) throw new Error(`could not lock ${file}`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
-  try {
-    const cli = join(__dirname, '..', 'server', 'account', 'cli.mjs');
-    const run = spawnSync(process.execPath, [cli, 'add', identifier, '--file', file], { input: `${password}\n`, encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(`adding ${identifier} failed: ${run.stderr}`);
-  } finally {
-    rmdirSync(lock);
-  }
+  // The command locks the file itself, so workers may add side by side.
+  const cli = join(__dirname, '..', 'server', 'account', 'cli.mjs');
+  const run = spawnSync(process.execPath, [cli, 'add', identifier, '--file', file], { input: `${password}\n`, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`adding ${identifier} failed: ${run.stderr}`);
 }

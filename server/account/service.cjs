@@ -16,45 +16,151 @@ const DEFAULT_LIMITS = Object.freeze({
   /** Failed checks allowed per client address in one window. */
   perAddress: 20,
   windowMs: 15 * 60 * 1000,
-  /** Counters kept at most; the oldest go first when an attacker sprays identifiers. */
+  /** Counters kept at most; past it the oldest below the limit go first, never one at the limit. */
   maxEntries: 100_000,
 });
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
 
-/** Failure counters in fixed windows: a window opens at the first failure and lasts windowMs. */
+/**
+ * Failure counters in fixed windows: a window opens at the first failure and lasts windowMs.
+ * At most maxEntries counters are kept. Every window is as long as every other, so the Map's
+ * order (a window re-inserts its key) is the order of expiry and the expired are at its front.
+ * When it is full of live windows, the oldest counter below the limit gives way; a key that has
+ * reached the limit is moved aside and kept until its window ends, so no spray of new keys can
+ * free it. Each call costs O(1), amortised.
+ */
 function createLimiter(max, windowMs, maxEntries) {
-  const entries = new Map();
+  const open = new Map();
+  const held = new Map();
 
-  function prune(t) {
-    if (entries.size <= maxEntries) return;
-    for (const [key, e] of entries) if (t >= e.resetAt) entries.delete(key);
-    for (const key of entries.keys()) {
-      if (entries.size <= maxEntries) break;
-      entries.delete(key);
+  function dropExpired(map, t) {
+    for (const [key, e] of map) {
+      if (t < e.resetAt) break;
+      map.delete(key);
     }
+  }
+
+  function find(key, t) {
+    const e = held.get(key) ?? open.get(key);
+    return e && t < e.resetAt ? e : undefined;
   }
 
   return {
     /** Milliseconds until the key may try again, or 0. */
     blockedFor(key, t) {
-      const e = entries.get(key);
-      return e && t < e.resetAt && e.count >= max ? e.resetAt - t : 0;
+      const e = find(key, t);
+      return e && e.count >= max ? e.resetAt - t : 0;
     },
     /** Counts one failure; returns the counter, so that the count can be taken back. */
     hit(key, t) {
-      let e = entries.get(key);
-      if (!e || t >= e.resetAt) {
+      let e = find(key, t);
+      if (!e) {
+        open.delete(key);
+        held.delete(key);
+        dropExpired(open, t);
+        dropExpired(held, t);
+        if (open.size >= maxEntries) open.delete(open.keys().next().value);
         e = { count: 0, resetAt: t + windowMs };
-        entries.delete(key);
-        entries.set(key, e);
-        prune(t);
+        open.set(key, e);
       }
       e.count += 1;
+      if (e.count >= max && open.get(key) === e) {
+        open.delete(key);
+        held.set(key, e);
+      }
       return e;
     },
     clear(key) {
-      entries.delete(key);
+      open.delete(key);
+      held.delete(key);
+    },
+    /** Counters kept, for tests and figures. */
+    get size() {
+      return open.size + held.size;
+    },
+  };
+}
+
+/**
+ * The checks admitted for hashing: at most `running` hash at once, the rest wait in one queue
+ * per client address and are taken in turn, one address after another, so every address gets
+ * its share whatever the others send. When `capacity` checks are admitted, a newcomer takes the
+ * place of the newest waiting check of the address that holds the most, unless its own address
+ * holds as many: the heaviest caller is told "busy" first, never an address that holds fewer.
+ */
+function createHashQueue(capacity, running) {
+  const byAddress = new Map(); // address → { waiting: [], active: 0 }
+  const turns = new Map(); // addresses with waiting checks, in turn order
+  let admitted = 0;
+  let active = 0;
+
+  const held = (a) => (a ? a.waiting.length + a.active : 0);
+
+  function pump() {
+    while (active < running && turns.size > 0) {
+      const address = turns.keys().next().value;
+      turns.delete(address);
+      const a = byAddress.get(address);
+      const job = a.waiting.shift();
+      if (a.waiting.length > 0) turns.set(address, true);
+      a.active += 1;
+      active += 1;
+      job.start();
+    }
+  }
+
+  function release(address) {
+    const a = byAddress.get(address);
+    a.active -= 1;
+    active -= 1;
+    admitted -= 1;
+    if (held(a) === 0) byAddress.delete(address);
+    pump();
+  }
+
+  return {
+    /** Resolves with fn's result once it has had its turn; rejects with 'busy' when it is not admitted or loses its place. */
+    run(address, fn) {
+      return new Promise((resolve, reject) => {
+        if (admitted >= capacity) {
+          let heaviest = null;
+          let most = 0;
+          for (const [addr, a] of byAddress) {
+            if (a.waiting.length > 0 && held(a) > most) {
+              most = held(a);
+              heaviest = addr;
+            }
+          }
+          if (heaviest === null || most <= held(byAddress.get(address)) + 1) {
+            reject(new Error('busy'));
+            return;
+          }
+          const h = byAddress.get(heaviest);
+          const bumped = h.waiting.pop();
+          if (h.waiting.length === 0) turns.delete(heaviest);
+          if (held(h) === 0) byAddress.delete(heaviest);
+          admitted -= 1;
+          bumped.refuse();
+        }
+        let a = byAddress.get(address);
+        if (!a) byAddress.set(address, (a = { waiting: [], active: 0 }));
+        admitted += 1;
+        a.waiting.push({
+          start: () => {
+            Promise.resolve()
+              .then(fn)
+              .then(resolve, reject)
+              .finally(() => release(address));
+          },
+          refuse: () => reject(new Error('busy')),
+        });
+        if (!turns.has(address)) turns.set(address, true);
+        pump();
+      });
+    },
+    get admitted() {
+      return admitted;
     },
   };
 }
@@ -85,7 +191,8 @@ function parseCheck(buf) {
  * An http.Server (not yet listening) for the accounts in `file`.
  * Options: now (clock in ms, for tests), limits (see DEFAULT_LIMITS), allowedOrigins (exact
  * origins the web app may call from; loopback origins when absent), hashParams (scrypt cost of
- * the stand-in hash while the file has no accounts), maxPending (checks hashing at once).
+ * the stand-in hash while the file has no accounts), maxPending (checks admitted at once, hashing
+ * or waiting their turn), hashConcurrency (checks hashing at once; libuv's thread pool size).
  * @param {{
  *   file?: string,
  *   now?: () => number,
@@ -93,16 +200,27 @@ function parseCheck(buf) {
  *   allowedOrigins?: string[],
  *   hashParams?: import('./store.cjs').ScryptParams,
  *   maxPending?: number,
+ *   hashConcurrency?: number,
  * }} [options]
  * @returns {http.Server & { accounts: import('./store.cjs').AccountStore }}
  */
-function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}, allowedOrigins, hashParams = DEFAULT_PARAMS, maxPending = 256 } = {}) {
+function createAccountService({
+  file = DEFAULT_FILE,
+  now = Date.now,
+  limits = {},
+  allowedOrigins,
+  hashParams = DEFAULT_PARAMS,
+  maxPending = 256,
+  hashConcurrency = Number(process.env.UV_THREADPOOL_SIZE) || 4,
+} = {}) {
   const lim = { ...DEFAULT_LIMITS, ...limits };
   const byIdentifier = createLimiter(lim.perIdentifier, lim.windowMs, lim.maxEntries);
   const byAddress = createLimiter(lim.perAddress, lim.windowMs, lim.maxEntries);
   const store = openAccountStore(file, { params: hashParams });
   const originAllowed = allowedOrigins ? (o) => allowedOrigins.includes(o) : (o) => LOOPBACK_ORIGIN.test(o);
-  let pending = 0;
+  const queue = createHashQueue(maxPending, hashConcurrency);
+  // The last reason the file could not be read: logged once, not at every check.
+  let fileTrouble = null;
 
   function send(res, status, body, headers = {}) {
     const text = JSON.stringify(body);
@@ -161,24 +279,26 @@ function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}
       const retryAfter = Math.max(1, Math.ceil(wait / 1000));
       return send(res, 429, { error: 'too_many_attempts', retryAfter }, { 'Retry-After': String(retryAfter) });
     }
-    if (pending >= maxPending) return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
-
     // Count the attempt as failed before hashing, so that checks running at the same time
-    // cannot slip past the limit together; a success takes it back.
+    // cannot slip past the limit together; a success, or no answer, takes it back.
     const idHit = byIdentifier.hit(idKey, t);
     const addrHit = byAddress.hit(addrKey, t);
-    pending += 1;
-    let accepted;
-    try {
-      accepted = await store.check(fields.identifier, fields.password);
-    } catch (err) {
+    const takeBack = () => {
       idHit.count -= 1;
       addrHit.count -= 1;
-      console.error(`account service: cannot read the accounts file: ${err.message}`);
+    };
+    let accepted;
+    try {
+      accepted = await queue.run(addrKey, () => store.check(fields.identifier, fields.password));
+    } catch (err) {
+      takeBack();
+      if (err.message === 'busy') return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
+      if (fileTrouble !== err.message) console.error(`account service: cannot read the accounts file: ${err.message}`);
+      fileTrouble = err.message;
       return send(res, 503, { error: 'unavailable' });
-    } finally {
-      pending -= 1;
     }
+    if (fileTrouble !== null) console.error('account service: the accounts file can be read again.');
+    fileTrouble = null;
     if (accepted) {
       byIdentifier.clear(idKey);
       addrHit.count -= 1;
@@ -186,7 +306,7 @@ function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}
     return send(res, 200, { result: accepted ? 'accepted' : 'refused' });
   }
 
-  const server = http.createServer((req, res) => {
+  function answer(req, res) {
     const origin = req.headers.origin;
     const corsOk = typeof origin === 'string' && originAllowed(origin);
     if (corsOk) {
@@ -227,6 +347,16 @@ function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}
       return;
     }
     send(res, 404, { error: 'not_found' });
+  }
+
+  // Whatever a request holds, it gets an answer and never stops the service.
+  const server = http.createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      if (!res.headersSent) send(res, 500, { error: 'internal' });
+      else res.destroy();
+    }
   });
   // A check is one small body: slow senders are cut off rather than held open.
   server.headersTimeout = 5_000;
@@ -234,4 +364,4 @@ function createAccountService({ file = DEFAULT_FILE, now = Date.now, limits = {}
   return Object.assign(server, { accounts: store });
 }
 
-module.exports = { CHECK_PATH, DEFAULT_LIMITS, HEALTH_PATH, MAX_BODY, createAccountService };
+module.exports = { CHECK_PATH, DEFAULT_LIMITS, HEALTH_PATH, MAX_BODY, createAccountService, createHashQueue, createLimiter };

@@ -21,23 +21,63 @@ const SALT_BYTES = 16;
 const MAX_IDENTIFIER = 254;
 const MAX_PASSWORD = 1024;
 
+// Digits of the scripts that phone keyboards here type, folded to ASCII (NFKC does fullwidth ones).
+const NATIVE_DIGITS = [0x09e6 /* Bengali */, 0x0660 /* Arabic-Indic */, 0x06f0 /* Extended Arabic-Indic */];
+const NATIVE_DIGIT = /[\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9]/g;
+/** Characters that do not show, or turn the text's direction: two identifiers could look the same. */
+const HIDDEN = /[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/u;
+
+function foldDigits(text) {
+  return text.replace(NATIVE_DIGIT, (d) => {
+    const code = d.charCodeAt(0);
+    const zero = NATIVE_DIGITS.find((z) => code >= z && code <= z + 9);
+    return String(code - zero);
+  });
+}
+
 /**
- * One spelling per account: e-mail addresses are trimmed and lower-cased; anything without
- * an "@" counts as a mobile number and keeps only its digits and a leading "+", so that
- * "+880 1711-000000" and "+8801711000000" are the same account. A number written with and
- * without its country code are two different identifiers.
+ * One spelling per account: compatibility forms folded (NFKC, so fullwidth letters and digits
+ * become ASCII), Bengali and Arabic-Indic digits written as ASCII ones, then trimmed. With an
+ * "@" it is an e-mail address and is lower-cased; anything else counts as a mobile number and
+ * keeps only its digits and a leading "+", so that "+880 1711-000000", "+8801711000000" and
+ * "+৮৮০১৭১১০০০০০০" are the same account. A number with and without its country code are two.
  */
 function normaliseIdentifier(raw) {
-  const text = String(raw).normalize('NFC').trim();
+  const text = foldDigits(String(raw).normalize('NFKC')).trim();
   if (text.includes('@')) return text.toLowerCase();
   const compact = text.replace(/[\s\-().]/g, '');
   return /^\+?\d+$/.test(compact) ? compact : text.toLowerCase();
 }
 
+// Scripts told apart for the look-alike check; letters of any other script count as one more.
+const SCRIPTS = ['Latin', 'Cyrillic', 'Greek', 'Armenian', 'Georgian', 'Cherokee', 'Bengali', 'Devanagari', 'Arabic', 'Hebrew', 'Han', 'Hiragana', 'Katakana', 'Hangul', 'Thai'].map(
+  (name) => [name, new RegExp(`\\p{Script=${name}}`, 'u')],
+);
+const NEUTRAL = /[\p{Script=Common}\p{Script=Inherited}]/u;
+
+/** The scripts whose letters a text holds, in the order they first appear. */
+function scriptsOf(text) {
+  const found = new Set();
+  for (const ch of text) {
+    if (NEUTRAL.test(ch)) continue;
+    found.add(SCRIPTS.find(([, re]) => re.test(ch))?.[0] ?? 'another script');
+  }
+  return [...found];
+}
+
+/** Why a normalised identifier may not be given to a new account, or null when it may. */
+function identifierProblem(id) {
+  if (typeof id !== 'string' || id.length === 0 || id.length > MAX_IDENTIFIER) return 'The identifier must be an e-mail address or a mobile number of 6 to 15 digits.';
+  if (HIDDEN.test(id)) return 'The identifier holds invisible or direction-changing characters; type it again without them.';
+  const scripts = scriptsOf(id);
+  if (scripts.length > 1) return `The identifier mixes letters of ${scripts.join(' and ')}, so it could be taken for another; write it in one script.`;
+  if (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(id) || /^\+?\d{6,15}$/.test(id)) return null;
+  return 'The identifier must be an e-mail address or a mobile number of 6 to 15 digits.';
+}
+
 /** Whether a normalised identifier may be given to a new account. */
 function isValidIdentifier(id) {
-  if (typeof id !== 'string' || id.length === 0 || id.length > MAX_IDENTIFIER) return false;
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(id) || /^\+?\d{6,15}$/.test(id);
+  return identifierProblem(id) === null;
 }
 
 // Bounds on stored costs, so that an edited file cannot make one check eat the machine.
@@ -80,7 +120,8 @@ async function verifyPassword(password, record) {
 function parseData(text, file) {
   let data;
   try {
-    data = JSON.parse(text);
+    // Editors on some systems start a UTF-8 file with a byte-order mark; it is no part of the JSON.
+    data = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch {
     throw new Error(`${file} is not valid JSON`);
   }
@@ -142,10 +183,81 @@ function writeAccounts(file, accounts) {
 
 function checkNewAccount(identifier, password) {
   const id = normaliseIdentifier(identifier);
-  if (!isValidIdentifier(id)) throw new Error('The identifier must be an e-mail address or a mobile number of 6 to 15 digits.');
+  const problem = identifierProblem(id);
+  if (problem) throw new Error(problem);
   if (typeof password !== 'string' || password.length === 0) throw new Error('The password must not be empty.');
   if (password.length > MAX_PASSWORD) throw new Error(`The password must be at most ${MAX_PASSWORD} characters.`);
   return id;
+}
+
+const TMP = (file) => new RegExp(`^\\.${path.basename(file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(\\d+)\\.[0-9a-f]+\\.tmp$`);
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return err.code === 'EPERM';
+  }
+}
+
+/** Removes temp files that a writer killed halfway left beside the file; each holds a copy of the hashes. */
+function removeStaleTemps(file) {
+  const dir = path.dirname(file);
+  let names;
+  try {
+    names = fs.readdirSync(dir);
+  } catch {
+    return;
+  }
+  const re = TMP(file);
+  for (const name of names) {
+    const m = re.exec(name);
+    if (m && (Number(m[1]) === process.pid ? false : !alive(Number(m[1])))) fs.rmSync(path.join(dir, name), { force: true });
+  }
+}
+
+const LOCK_WAIT_MS = 30_000;
+/** A lock older than this is taken for one whose holder died without a trace. */
+const LOCK_STALE_MS = 60_000;
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * Runs fn while holding the file's lock (a file beside it, made exclusively), so that reads and
+ * writes of the accounts by several commands at once follow one another and none is lost. A
+ * lock whose process has gone, or that is very old, is taken over.
+ */
+function withLock(file, fn) {
+  const dir = path.dirname(file);
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const lock = path.join(dir, `.${path.basename(file)}.lock`);
+  const deadline = Date.now() + LOCK_WAIT_MS;
+  for (let wait = 2; ; wait = Math.min(wait * 2, 50)) {
+    try {
+      const fd = fs.openSync(lock, 'wx', 0o600);
+      fs.writeSync(fd, String(process.pid));
+      fs.closeSync(fd);
+      break;
+    } catch (err) {
+      if (err.code !== 'EEXIST') throw err;
+    }
+    try {
+      const holder = Number(fs.readFileSync(lock, 'utf8'));
+      const age = Date.now() - fs.statSync(lock).mtimeMs;
+      // An empty lock is one being written this instant; give it the usual wait.
+      if ((holder > 0 && !alive(holder)) || age > LOCK_STALE_MS) fs.rmSync(lock, { force: true });
+    } catch {
+      // gone meanwhile: try again at once
+    }
+    if (Date.now() > deadline) throw new Error(`${file} stayed locked by another command (${lock}); if none is running, remove that file.`);
+    Atomics.wait(pause, 0, 0, wait);
+  }
+  try {
+    removeStaleTemps(file);
+    return fn();
+  } finally {
+    fs.rmSync(lock, { force: true });
+  }
 }
 
 /**
@@ -157,21 +269,25 @@ function checkNewAccount(identifier, password) {
  */
 async function addAccount(file, identifier, password, { params = DEFAULT_PARAMS, replace = false } = {}) {
   const id = checkNewAccount(identifier, password);
+  // Hashed before the lock is taken, so that other commands wait for the quick part only.
   const record = await hashPassword(password, params);
-  // Read after hashing so that the slow part does not widen the window between read and write.
-  const accounts = readAccounts(file);
-  if (accounts.has(id) && !replace) throw new Error(`An account "${id}" already exists.`);
-  accounts.set(id, record);
-  writeAccounts(file, accounts);
-  return id;
+  return withLock(file, () => {
+    const accounts = readAccounts(file);
+    if (accounts.has(id) && !replace) throw new Error(`An account "${id}" already exists.`);
+    accounts.set(id, record);
+    writeAccounts(file, accounts);
+    return id;
+  });
 }
 
 /** Removes an account; returns whether there was one. */
 function removeAccount(file, identifier) {
-  const accounts = readAccounts(file);
-  const had = accounts.delete(normaliseIdentifier(identifier));
-  if (had) writeAccounts(file, accounts);
-  return had;
+  return withLock(file, () => {
+    const accounts = readAccounts(file);
+    const had = accounts.delete(normaliseIdentifier(identifier));
+    if (had) writeAccounts(file, accounts);
+    return had;
+  });
 }
 
 function listAccounts(file = DEFAULT_FILE) {
@@ -184,9 +300,11 @@ function listAccounts(file = DEFAULT_FILE) {
 
 /**
  * The service's view of the file: re-read whenever it was replaced, so accounts added with
- * the command line are seen by a running service. An unknown identifier is checked against
- * a throwaway hash of the same cost as the stored ones (`params` while there are none), so
- * both answers take the same work.
+ * the command line are seen by a running service. An unknown identifier is checked against a
+ * throwaway hash of one of the costs in use, chosen by a keyed hash of the identifier in
+ * proportion to the accounts at each cost, so the same identifier always costs the same and
+ * the times of unknown ones spread as those of known ones (`params` while there are none).
+ * A file that was there and has gone is an error, not an empty list that refuses everybody.
  * @param {string} [file]
  * @param {{ params?: ScryptParams }} [options]
  * @returns {AccountStore}
@@ -194,12 +312,39 @@ function listAccounts(file = DEFAULT_FILE) {
 function openAccountStore(file = DEFAULT_FILE, { params = DEFAULT_PARAMS } = {}) {
   let accounts = new Map();
   let stamp = null;
+  let costs = [];
+  let seen = false;
   const dummies = new Map();
+  const key = crypto.randomBytes(32);
+  const costKey = (c) => `${c.N}:${c.r}:${c.p}:${c.keylen}`;
 
   function dummyFor(cost) {
-    const key = `${cost.N}:${cost.r}:${cost.p}:${cost.keylen}`;
-    if (!dummies.has(key)) dummies.set(key, hashPassword(crypto.randomBytes(SALT_BYTES).toString('base64'), cost));
-    return dummies.get(key);
+    const k = costKey(cost);
+    if (!dummies.has(k)) dummies.set(k, hashPassword(crypto.randomBytes(SALT_BYTES).toString('base64'), cost));
+    return dummies.get(k);
+  }
+
+  /** The costs in use with their account counts, in a fixed order. */
+  function tally(all) {
+    const byCost = new Map();
+    for (const rec of all.values()) {
+      const k = costKey(rec.params);
+      const entry = byCost.get(k) ?? { params: rec.params, count: 0 };
+      entry.count += 1;
+      byCost.set(k, entry);
+    }
+    return [...byCost.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, e]) => e);
+  }
+
+  function standInCost(id) {
+    const total = costs.reduce((n, c) => n + c.count, 0);
+    if (total === 0) return params;
+    let pick = crypto.createHmac('sha256', key).update(id).digest().readUInt32BE(0) % total;
+    for (const c of costs) {
+      if (pick < c.count) return c.params;
+      pick -= c.count;
+    }
+    return costs[costs.length - 1].params;
   }
 
   async function current() {
@@ -208,20 +353,26 @@ function openAccountStore(file = DEFAULT_FILE, { params = DEFAULT_PARAMS } = {})
       st = await fs.promises.stat(file);
     } catch (err) {
       if (err.code !== 'ENOENT') throw err;
+      if (seen) throw new Error(`${file} has gone; put it back (the service reads it again by itself) or start the service anew`);
       st = null;
     }
     const next = st ? `${st.ino}:${st.size}:${st.mtimeMs}` : 'none';
     if (next !== stamp) {
       accounts = st ? parseData(await fs.promises.readFile(file, 'utf8'), file) : new Map();
+      costs = tally(accounts);
       stamp = next;
+      if (st) seen = true;
     }
     return accounts;
   }
 
   return {
-    /** Loads the file now, so that a damaged file is found at start rather than at the first check. */
+    /** Loads the file now, so that a damaged file is found at start rather than at the first check; clears stale temp files. */
     async load() {
+      removeStaleTemps(file);
       await current();
+      // Made now rather than at the first unknown identifier, whose check would take longer.
+      await Promise.all([params, ...costs.map((c) => c.params)].map(dummyFor));
     },
     /** True when the password belongs to the identifier, after the same work either way. */
     async check(identifier, password) {
@@ -229,8 +380,7 @@ function openAccountStore(file = DEFAULT_FILE, { params = DEFAULT_PARAMS } = {})
       const all = await current();
       const record = all.get(id);
       if (record) return verifyPassword(password, record);
-      const first = all.values().next().value;
-      await verifyPassword(password, await dummyFor(first ? first.params : params));
+      await verifyPassword(password, await dummyFor(standInCost(id)));
       return false;
     },
   };
@@ -242,13 +392,17 @@ module.exports = {
   MAX_IDENTIFIER,
   MAX_PASSWORD,
   addAccount,
+  foldDigits,
   hashPassword,
+  identifierProblem,
   isValidIdentifier,
   listAccounts,
   normaliseIdentifier,
   openAccountStore,
   readAccounts,
   removeAccount,
+  scriptsOf,
   verifyPassword,
+  withLock,
   writeAccounts,
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -7,8 +7,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createAccountService } from '../../server/account/service.cjs';
-import { addAccount, readAccounts, removeAccount, writeAccounts } from '../../server/account/store.cjs';
+import { createAccountService, createHashQueue, createLimiter } from '../../server/account/service.cjs';
+import { addAccount, listAccounts, readAccounts, removeAccount, writeAccounts } from '../../server/account/store.cjs';
 
 // A cheap cost keeps the suite fast; the service's behaviour does not depend on it.
 const LOW = { N: 1024, r: 8, p: 1, keylen: 32 };
@@ -25,30 +25,34 @@ beforeAll(async () => {
   file = path.join(dir, 'accounts.json');
   await addAccount(file, 'imam@example.org', 'correct horse', { params: LOW });
   await addAccount(file, '+880 1711-000000', 'mobile pass', { params: LOW });
+  await addAccount(file, 'cafe@example.org', 'caf\u00e9 cr\u00e8me', { params: LOW });
 });
 
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
+async function stop() {
+  const running = server;
+  server = undefined;
+  if (!running) return;
+  running.closeAllConnections();
+  await new Promise((resolve) => running.close(resolve));
+}
+
 async function start(options: Record<string, unknown> = {}) {
+  await stop();
   clock = 1_000_000;
   server = createAccountService({ file, now: () => clock, hashParams: LOW, ...options });
   await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-afterEach(async () => {
-  const running = server;
-  server = undefined;
-  if (!running) return;
-  running.closeAllConnections();
-  await new Promise((resolve) => running.close(resolve));
-});
+afterEach(stop);
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: any };
 
-function request(method: string, pathname: string, body?: string | Buffer, headers: Record<string, string> = {}): Promise<Reply> {
+function request(method: string, pathname: string, body?: string | Buffer, headers: Record<string, string> = {}, localAddress?: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method, headers, agent: false }, (res) => {
+    const req = http.request(`${base}${pathname}`, { method, headers, agent: false, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
@@ -61,8 +65,8 @@ function request(method: string, pathname: string, body?: string | Buffer, heade
   });
 }
 
-const check = (identifier: unknown, password: unknown, headers: Record<string, string> = {}) =>
-  request('POST', '/v1/credentials/check', JSON.stringify({ identifier, password }), { 'Content-Type': 'application/json', ...headers });
+const check = (identifier: unknown, password: unknown, headers: Record<string, string> = {}, from?: string) =>
+  request('POST', '/v1/credentials/check', JSON.stringify({ identifier, password }), { 'Content-Type': 'application/json', ...headers }, from);
 
 describe('a check', () => {
   beforeEach(() => start());
@@ -76,6 +80,18 @@ describe('a check', () => {
     ['imam@example.org', 'correct horse ', 'refused'],
     ['+8801711000000', 'correct horse', 'refused'],
     ['nobody@example.org', 'correct horse', 'refused'],
+    // typed on Bengali, Arabic and fullwidth keyboards
+    ['+৮৮০ ১৭১১-০০০০০০', 'mobile pass', 'accepted'],
+    ['+٨٨٠١٧١١٠٠٠٠٠٠', 'mobile pass', 'accepted'],
+    ['+۸۸۰۱۷۱۱۰۰۰۰۰۰', 'mobile pass', 'accepted'],
+    ['＋８８０１７１１００００００', 'mobile pass', 'accepted'],
+    ['ＩＭＡＭ＠example.org', 'correct horse', 'accepted'],
+    // characters that do not show make another identifier
+    ['imam\u200b@example.org', 'correct horse', 'refused'],
+    ['\u202eimam@example.org', 'correct horse', 'refused'],
+    // a password is the same in composed and decomposed form
+    ['cafe@example.org', 'cafe\u0301 cre\u0300me', 'accepted'],
+    ['cafe@example.org', 'caf\u00e9 cr\u00e8me', 'accepted'],
   ])('%p with %p is %s', async (identifier, password, result) => {
     const reply = await check(identifier, password);
     expect(reply.status).toBe(200);
@@ -99,6 +115,31 @@ describe('a check', () => {
       }
       expect(runs[0].costs).toEqual([LOW]);
       expect(runs[1]).toEqual(runs[0]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('checks an unknown identifier at one of the costs in use, always the same for it, as often as the accounts use each', async () => {
+    const own = path.join(fs.mkdtempSync(path.join(dir, 'costs-')), 'accounts.json');
+    const HIGH = { ...LOW, N: 4096 };
+    await addAccount(own, 'low@example.org', 'x', { params: LOW });
+    for (const name of ['a', 'b', 'c']) await addAccount(own, `${name}-high@example.org`, 'x', { params: HIGH });
+    await start({ file: own, limits: { perAddress: 10_000 } });
+    const spy = jest.spyOn(crypto, 'scrypt');
+    const costOf = async (identifier: string) => {
+      spy.mockClear();
+      await check(identifier, 'wrong');
+      return (spy.mock.calls[0][3] as crypto.ScryptOptions).N;
+    };
+    try {
+      const costs = [];
+      for (let i = 0; i < 60; i++) costs.push(await costOf(`nobody${i}@example.org`));
+      expect(new Set(costs)).toEqual(new Set([LOW.N, HIGH.N]));
+      // three accounts in four are at the higher cost
+      expect(costs.filter((n) => n === HIGH.N).length).toBeGreaterThan(30);
+      expect(await costOf('nobody7@example.org')).toBe(costs[7]);
+      expect(await costOf('low@example.org')).toBe(LOW.N);
     } finally {
       spy.mockRestore();
     }
@@ -147,11 +188,82 @@ describe('failed attempts', () => {
     expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
   });
 
+  it('does not count successes toward the address limit', async () => {
+    await start({ limits: { perIdentifier: 100, perAddress: 3, windowMs: WINDOW } });
+    for (let i = 0; i < 8; i++) expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+    for (let i = 0; i < 3; i++) expect((await check(`guess${i}@example.org`, 'wrong')).status).toBe(200);
+    expect((await check('imam@example.org', 'correct horse')).status).toBe(429);
+  });
+
+  it('keep a locked identifier locked however many others are tried', async () => {
+    await start({ limits: { perIdentifier: 3, perAddress: 10_000, windowMs: WINDOW, maxEntries: 8 } });
+    for (let i = 0; i < 3; i++) await check('imam@example.org', 'wrong');
+    for (let i = 0; i < 40; i++) await check(`spray${i}@example.org`, 'wrong');
+    expect((await check('imam@example.org', 'correct horse')).status).toBe(429);
+  });
+
   it('cannot pass the limit by arriving all at once', async () => {
     await start({ limits: { perIdentifier: 3, perAddress: 100, windowMs: WINDOW } });
     const replies = await Promise.all(Array.from({ length: 12 }, () => check('imam@example.org', 'wrong')));
     expect(replies.filter((r) => r.status === 200)).toHaveLength(3);
     expect(replies.filter((r) => r.status === 429)).toHaveLength(9);
+  });
+});
+
+describe('the hashing queue', () => {
+  it('gives every place back, so that checks one after another never meet the cap', async () => {
+    await start({ maxPending: 2, hashConcurrency: 1 });
+    for (let i = 0; i < 12; i++) expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('answers "busy" to the address that holds the most, never to one that holds fewer', async () => {
+    await start({ maxPending: 6, hashConcurrency: 1, limits: { perIdentifier: 10_000, perAddress: 10_000 } });
+    const flood = Array.from({ length: 12 }, () => check('imam@example.org', 'correct horse', {}, '127.0.0.2'));
+    await new Promise((r) => setTimeout(r, 20));
+    const honest = await check('+8801711000000', 'mobile pass', {}, '127.0.0.3');
+    expect(honest.body).toEqual({ result: 'accepted' });
+    const flooded = await Promise.all(flood);
+    expect(flooded.filter((r) => r.status === 503).length).toBeGreaterThan(0);
+    expect(flooded.every((r) => r.status === 503 ? r.body.error === 'busy' : r.body.result === 'accepted')).toBe(true);
+  });
+
+  /** Jobs that end when the test says; `order` records when each began. */
+  function jobs() {
+    const order: string[] = [];
+    const ends: (() => void)[] = [];
+    const job = (name: string) => () => {
+      order.push(name);
+      return new Promise<string>((r) => ends.push(() => r(name)));
+    };
+    const finishAll = async () => {
+      while (ends.length) {
+        ends.shift()!();
+        await new Promise((r) => setImmediate(r));
+      }
+    };
+    return { order, job, finishAll };
+  }
+
+  it('takes the addresses with waiting checks in turn', async () => {
+    const queue = createHashQueue(10, 1);
+    const { order, job, finishAll } = jobs();
+    const all = [...['a1', 'a2', 'a3', 'a4', 'a5'].map((n) => queue.run('A', job(n))), ...['b1', 'b2'].map((n) => queue.run('B', job(n)))];
+    await new Promise((r) => setImmediate(r));
+    await finishAll();
+    await Promise.all(all);
+    expect(order).toEqual(['a1', 'a2', 'b1', 'a3', 'b2', 'a4', 'a5']);
+    expect(queue.admitted).toBe(0);
+  });
+
+  it('when full, bumps the newest waiting check of the heaviest address for a newcomer, and refuses the heaviest', async () => {
+    const queue = createHashQueue(4, 1);
+    const { job, finishAll } = jobs();
+    const a = ['a1', 'a2', 'a3', 'a4'].map((n) => queue.run('A', job(n)).catch((e: Error) => e.message));
+    const newcomers = [queue.run('B', job('b1')), queue.run('C', job('c1'))];
+    await expect(queue.run('A', job('a5'))).rejects.toThrow('busy');
+    await new Promise((r) => setImmediate(r));
+    await finishAll();
+    expect(await Promise.all([...a, ...newcomers])).toEqual(['a1', 'a2', 'busy', 'busy', 'b1', 'c1']);
   });
 });
 
@@ -207,7 +319,9 @@ describe('calls from web pages', () => {
       'http://localhost:8081',
     );
 
-    expect((await preflight('https://elsewhere.example')).headers['access-control-allow-origin']).toBeUndefined();
+    for (const origin of ['https://elsewhere.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example', 'http://localhost:8081.evil.example']) {
+      expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
+    }
     const foreign = await check('imam@example.org', 'correct horse', { Origin: 'https://elsewhere.example' });
     expect([foreign.status, foreign.headers['access-control-allow-origin']]).toEqual([403, undefined]);
   });
@@ -246,6 +360,39 @@ describe('the accounts file', () => {
     expect(fs.statSync(target).isDirectory()).toBe(true);
   });
 
+  it('is read with a byte-order mark, and a stale temp file of a killed command is removed at start', async () => {
+    const own = fs.mkdtempSync(path.join(dir, 'bom-'));
+    const target = path.join(own, 'accounts.json');
+    await addAccount(target, 'bom@example.org', 'pw', { params: LOW });
+    fs.writeFileSync(target, `\uFEFF${fs.readFileSync(target, 'utf8')}`);
+    const stale = path.join(own, '.accounts.json.99999999.abcdef.tmp');
+    fs.writeFileSync(stale, '{}');
+    await start({ file: target });
+    await server!.accounts.load();
+    expect(fs.existsSync(stale)).toBe(false);
+    expect((await check('bom@example.org', 'pw')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('answers "unavailable" while the file has gone, counting no failure, and reads it again when it is back', async () => {
+    const own = fs.mkdtempSync(path.join(dir, 'gone-'));
+    const target = path.join(own, 'accounts.json');
+    await addAccount(target, 'gone@example.org', 'pw', { params: LOW });
+    await start({ file: target, limits: { perIdentifier: 2, perAddress: 100, windowMs: WINDOW } });
+    expect((await check('gone@example.org', 'pw')).body).toEqual({ result: 'accepted' });
+    const saved = fs.readFileSync(target);
+    fs.rmSync(target);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      for (let i = 0; i < 4; i++) expect(await check('gone@example.org', 'wrong')).toMatchObject({ status: 503, body: { error: 'unavailable' } });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toMatch(/has gone/);
+    } finally {
+      log.mockRestore();
+    }
+    fs.writeFileSync(target, saved);
+    expect((await check('gone@example.org', 'pw')).body).toEqual({ result: 'accepted' });
+  });
+
   it('stops the service from starting when it is damaged', async () => {
     const broken = path.join(dir, 'broken.json');
     fs.writeFileSync(broken, '{"version":1,"accounts":{"x@example.org":{"salt":"AA=="}}}');
@@ -265,6 +412,33 @@ describe('the account command', () => {
     expect(listed.stdout.split('\n')).toContain('cli@example.org');
     expect(listed.stdout).not.toMatch(/salt|hash|secret/);
     expect(fs.readFileSync(file, 'utf8')).not.toContain('piped secret');
+  });
+
+  it('loses no account to adds running side by side', async () => {
+    const own = path.join(fs.mkdtempSync(path.join(dir, 'parallel-')), 'accounts.json');
+    const runs = Array.from(
+      { length: 12 },
+      (_, i) =>
+        new Promise<number>((resolve) => {
+          const child = spawn(process.execPath, [cli, 'add', `p${i}@example.org`, '--file', own], { stdio: ['pipe', 'ignore', 'ignore'] });
+          child.stdin.end(`secret ${i}\n`);
+          child.on('exit', (code) => resolve(code ?? 1));
+        }),
+    );
+    expect(await Promise.all(runs)).toEqual(Array(12).fill(0));
+    expect(listAccounts(own)).toHaveLength(12);
+    expect(fs.readdirSync(path.dirname(own))).toEqual(['accounts.json']);
+  });
+
+  it.each([
+    ['an identifier mixing Cyrillic and Latin letters', 'імам@example.org', /mixes letters of Cyrillic and Latin/],
+    ['an identifier with a zero-width space', 'im\u200bam@example.org', /invisible or direction-changing/],
+    ['an identifier with a direction mark', 'imam@example.org\u200f', /invisible or direction-changing/],
+  ])('refuses %s with a clear message', (_case, identifier, message) => {
+    const refused = run(['add', identifier], 'secret\n');
+    expect(refused.status).toBe(1);
+    expect(refused.stderr).toMatch(message);
+    expect(listAccounts(file)).not.toContain(identifier);
   });
 
   it.each([
