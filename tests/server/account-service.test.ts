@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createAccountService, createHashQueue, createLimiter } from '../../server/account/service.cjs';
+import { createAccountService, createHashQueue } from '../../server/account/service.cjs';
 import { addAccount, listAccounts, readAccounts, removeAccount, writeAccounts } from '../../server/account/store.cjs';
 
 // A cheap cost keeps the suite fast; the service's behaviour does not depend on it.
@@ -368,7 +368,7 @@ describe('the accounts file', () => {
     const stale = path.join(own, '.accounts.json.99999999.abcdef.tmp');
     fs.writeFileSync(stale, '{}');
     await start({ file: target });
-    await server!.accounts.load();
+    await (server as ReturnType<typeof createAccountService>).accounts.load();
     expect(fs.existsSync(stale)).toBe(false);
     expect((await check('bom@example.org', 'pw')).body).toEqual({ result: 'accepted' });
   });
