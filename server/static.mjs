@@ -94,12 +94,14 @@ function copiesOf(base, file, stat) {
 }
 
 export function staticServer(root) {
-  let base;
-  try {
-    base = realpathSync(root) + sep;
-  } catch {
-    base = normalize(root) + sep;
-  }
+  // Resolved at each request: the root may be a link that a deploy points at a new build.
+  const realBase = () => {
+    try {
+      return realpathSync(root) + sep;
+    } catch {
+      return normalize(root) + sep;
+    }
+  };
 
   function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -113,6 +115,7 @@ export function staticServer(root) {
       res.writeHead(400).end();
       return;
     }
+    const base = realBase();
     // Resolve inside the build folder only, links included: a link that leads out of it counts as missing.
     const file = (!path.includes('\0') && fileInside(base, normalize(join(base, path)))) || fileInside(base, join(base, 'index.html'));
     if (!file) {
