@@ -4,10 +4,19 @@ import { join } from 'node:path';
 
 import { exportBareApp, writeBareApp } from './bare-app.mjs';
 import { precompress } from '../precompress.mjs';
-import { buildWeb, ROOT } from '../services.mjs';
+import { buildWeb, HOST, ROOT } from '../services.mjs';
 
-/** Builds both into work/web and work/bare-web, the bare one in the background side by side. */
-export async function buildBoth(work) {
+/** The build settings that point the app at local services on the given ports. */
+export const endpointsAt = ({ account, recitation }) => ({
+  SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${account}`,
+  SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitation}`,
+});
+
+/**
+ * Builds both into work/web and work/bare-web, the bare one in the background side by side; env
+ * holds the app's build settings (its service endpoints).
+ */
+export async function buildBoth(work, env = {}) {
   const builds = { app: join(work, 'web'), bare: join(work, 'bare-web') };
   const bareDir = join(work, 'bare');
   writeBareApp(bareDir, join(ROOT, 'node_modules'));
@@ -15,7 +24,7 @@ export async function buildBoth(work) {
   // Keep the rejection until it is awaited, so a failing bare build cannot end the process early.
   bare.catch(() => undefined);
   console.log('Exporting the web build and the bare expo-router app …');
-  await buildWeb({}, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
+  await buildWeb(env, { outDir: builds.app, cacheDir: join(work, 'metro-cache') });
   await bare;
   // Served by the same server, so compressed the same way.
   await precompress(builds.bare);

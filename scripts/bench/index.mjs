@@ -8,14 +8,14 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { buildBoth } from './builds.mjs';
+import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
 import { findChromium } from '../chromium.mjs';
-import { HOST, ROOT } from '../services.mjs';
+import { freePort, HOST, ROOT } from '../services.mjs';
 import { staticServer } from '../../server/static.mjs';
 
 const RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_LOADS || 7)));
@@ -103,12 +103,16 @@ async function measureWeb() {
 let web;
 let children;
 try {
-  builds = await buildBoth(work);
+  // Lighthouse runs the app with its local services on these ports, as `npm start` does.
+  const ports = { account: await freePort(), recitation: await freePort() };
+  builds = await buildBoth(work, endpointsAt(ports));
   web = await measureWeb();
   // One after another, after the browser work, so that none of them slows another.
   console.log('\nLighthouse …');
   // It audits the two builds measured above rather than building its own.
-  const lighthouse = runBenchScript(ROOT, 'bench/lighthouse.mjs', 'bench-results/lighthouse.json', { args: ['--web', builds.app, '--bare', builds.bare] });
+  const lighthouse = runBenchScript(ROOT, 'bench/lighthouse.mjs', 'bench-results/lighthouse.json', {
+    args: ['--web', builds.app, '--bare', builds.bare, '--account-port', String(ports.account), '--recitation-port', String(ports.recitation)],
+  });
   console.log('\nAuto-scroll benchmark …');
   // It plays the export measured above rather than building its own.
   const autoscroll = runBenchScript(ROOT, 'bench/autoscroll.mjs', 'bench-results/autoscroll.json', { args: ['--web', builds.app], timeoutMs: 30 * 60_000 });

@@ -2,7 +2,9 @@
 // bare expo-router app's, both served by the app's own static server, in the system's Chromium.
 // Runs taken in turns; reports the median of each figure and what kept a category under 100.
 // Writes bench-results/lighthouse.json.
-//   node scripts/bench/lighthouse.mjs [--runs N] [--web DIR --bare DIR (existing, precompressed exports)]
+// The app runs with its local account service and recitation server, as under `npm start`.
+//   node scripts/bench/lighthouse.mjs [--runs N]
+//     [--web DIR --bare DIR --account-port N --recitation-port N (existing builds, and the ports the app's was built for)]
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,10 +14,10 @@ import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { buildBoth } from './builds.mjs';
+import { buildBoth, endpointsAt } from './builds.mjs';
 import { median, round } from './stats.mjs';
 import { findChromium } from '../chromium.mjs';
-import { HOST, ROOT } from '../services.mjs';
+import { freePort, HOST, ROOT, startServices } from '../services.mjs';
 import { staticServer } from '../../server/static.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -62,7 +64,14 @@ function shortfalls(lhr, id) {
   return lhr.categories[id].auditRefs
     .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
     .sort((a, b) => b.weight - a.weight)
-    .map((ref) => ({ id: ref.id, score: lhr.audits[ref.id].score, shown: lhr.audits[ref.id].displayValue ?? '' }));
+    .map((ref) => ({ id: ref.id, score: lhr.audits[ref.id].score, shown: lhr.audits[ref.id].displayValue ?? '', examples: examples(lhr.audits[ref.id]) }));
+}
+
+/** A few of an audit's findings in words: the message, the element or the address. */
+function examples(audit) {
+  const items = audit.details?.items ?? [];
+  const words = (item) => [item.description, item.message, item.sourceLocation?.url ?? item.url, item.node?.snippet].filter(Boolean).join(' — ');
+  return items.slice(0, 3).map((item) => words(item).slice(0, 240));
 }
 
 /** One Lighthouse run in a fresh Chromium with an empty profile. */
@@ -112,10 +121,21 @@ async function lighthouseRuns(urls, { runs = RUNS, onRun } = {}) {
 
 const work = mkdtempSync(join(tmpdir(), 'solvani-lighthouse-'));
 let servers = [];
+let services;
 try {
-  const builds = arg('--web') && arg('--bare') ? { app: arg('--web'), bare: arg('--bare') } : await buildBoth(work);
-  const served = { app: await serve(builds.app), bare: await serve(builds.bare) };
-  servers = Object.values(served).map((s) => s.server);
+  const given = arg('--web') && arg('--bare') && arg('--account-port') && arg('--recitation-port');
+  const ports = given ? { account: Number(arg('--account-port')), recitation: Number(arg('--recitation-port')) } : { account: await freePort(), recitation: await freePort() };
+  const builds = given ? { app: arg('--web'), bare: arg('--bare') } : await buildBoth(work, endpointsAt(ports));
+  services = await startServices({
+    webPort: 0,
+    webRoot: builds.app,
+    accountPort: ports.account,
+    accountFile: join(work, 'accounts.json'),
+    recitationPort: ports.recitation,
+  });
+  const bare = await serve(builds.bare);
+  servers = [bare.server];
+  const served = { app: { url: `${services.urls.web}/` }, bare };
   console.log(`Lighthouse, mobile, ${RUNS} run(s) of each build …`);
   const results = await lighthouseRuns(
     { app: served.app.url, bare: served.bare.url },
@@ -138,6 +158,8 @@ try {
     console.log(`${name}: ${CATEGORIES.map((c) => `${c} ${r.scores[c]}`).join(', ')}; fcp ${r.fcpMs} ms, lcp ${r.lcpMs} ms, ${round(r.totalBytes / 1024, 0)} KiB`);
     for (const c of CATEGORIES) {
       if (r.shortfalls[c].length) console.log(`  ${c} short of 100 on: ${r.shortfalls[c].map((s) => `${s.id}${s.shown ? ` (${s.shown})` : ''}`).join(', ')}`);
+      // The other categories' findings say what to mend; performance's are only its timings.
+      if (c !== 'performance') for (const s of r.shortfalls[c]) for (const e of s.examples) console.log(`    ${s.id}: ${e}`);
     }
   }
   const out = join(ROOT, 'bench-results', 'lighthouse.json');
@@ -145,6 +167,7 @@ try {
   writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
   console.log(out);
 } finally {
+  await services?.stop();
   for (const s of servers) {
     s.closeAllConnections();
     s.close();
