@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { neighbourScales, scaleIndex } from '../settings/record';
 import { useSettings } from '../settings/settings-provider';
+import { DirView } from './direction';
 import { StepButton, type StepLook } from './step-button';
 
 /**
@@ -13,10 +13,10 @@ export function TextSizeStepper({ look, spoken = false, gap = 6, children }: { l
   const { t, textScale, update } = useSettings();
   const { smaller, larger } = neighbourScales(scaleIndex(textScale));
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap, direction: 'ltr' }}>
+    <DirView dir="ltr" style={{ flexDirection: 'row', alignItems: 'center', gap }}>
       <StepButton look={look} label={'A\u2212'} a11y={spoken ? t('smaller') : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
       {children}
       <StepButton look={look} label="A+" a11y={spoken ? t('larger') : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
-    </View>
+    </DirView>
   );
 }

@@ -1,9 +1,10 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { LangCode } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { fontFor, type TextKind, type Weight } from '../theme/fonts';
 import { Colors } from '../theme/tokens';
+import { textAlignFor, useDir, type Align, type Dir } from './direction';
 
 export interface TxtProps extends TextProps {
   size?: number;
@@ -12,6 +13,8 @@ export interface TxtProps extends TextProps {
   lang?: LangCode;
   kind?: TextKind;
   fixed?: boolean;
+  /** Where the text stands; by default its language's side. "start" and "end" follow the direction around it. */
+  align?: Align;
   style?: StyleProp<TextStyle>;
 }
 
@@ -26,6 +29,10 @@ export function txtStyle(o: {
   fixed: boolean;
   textScale: number;
   color: string;
+  align?: Align;
+  /** The direction of the view around the text, which native platforms align by. */
+  dir?: Dir;
+  os?: string;
 }): TextStyle {
   const arabic = o.lang === 'ar';
   const arabicReading = arabic && o.kind === 'reading';
@@ -36,14 +43,18 @@ export function txtStyle(o: {
     fontSize,
     lineHeight: fontSize * factor,
     color: o.color,
-    textAlign: arabic ? 'right' : 'left',
+    textAlign: textAlignFor(o.align ?? (arabic ? 'right' : 'left'), o.dir ?? 'ltr', o.os),
     writingDirection: arabic ? 'rtl' : 'ltr',
   };
 }
 
 /** Every text of the app: typeface, size, line height and direction follow its language. */
-export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, style, ...rest }: TxtProps) {
+export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, align, style, ...rest }: TxtProps) {
   const settings = useSettings();
-  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: settings.textScale, color });
-  return <Text {...rest} style={[computed, style]} />;
+  const dir = useDir();
+  // A side named in the caller's style is a physical side too, resolved like the text's own.
+  const asked = style ? StyleSheet.flatten(style).textAlign : undefined;
+  const side = asked === 'left' || asked === 'right' ? asked : undefined;
+  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: settings.textScale, color, align: align ?? side, dir });
+  return <Text {...rest} style={side ? [computed, style, { textAlign: computed.textAlign }] : [computed, style]} />;
 }

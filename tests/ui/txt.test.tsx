@@ -41,7 +41,7 @@ describe('Txt', () => {
     expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({
       fontFamily: 'Tajawal_500Medium',
       fontSize: 19.5,
-      textAlign: 'right',
+      writingDirection: 'rtl',
     });
     expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
       fontFamily: 'Inter_400Regular',

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
+import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { SIGN_IN_TEXT } from './texts';
@@ -24,13 +25,13 @@ export function failureMessage(failure: Failure, lang: LangCode): string {
 }
 
 /** Both fields keep one size and the English typeface in every language; only their alignment follows it. */
-function fieldStyle(isRTL: boolean): TextStyle {
+function fieldStyle(textAlign: TextStyle['textAlign']): TextStyle {
   return {
     height: 50,
     fontSize: 16,
     color: Colors.text,
     fontFamily: fontFor('en'),
-    textAlign: isRTL ? 'right' : 'left',
+    textAlign,
     borderWidth: 1.5,
     borderRadius: Radius.md,
     paddingHorizontal: 14,
@@ -41,6 +42,7 @@ function fieldStyle(isRTL: boolean): TextStyle {
 /** The sign-in card: identifier, password, the fixed "keep me signed in" row and the button. */
 export function SignInForm() {
   const { t, lang, isRTL, update } = useSettings();
+  const fieldAlign = useTextAlign('start');
   const router = useRouter();
   const [identifier, setIdentifier] = useState(prefillIdentifier);
   const [password, setPassword] = useState(prefillPassword);
@@ -97,7 +99,7 @@ export function SignInForm() {
           autoCorrect={false}
           autoComplete="username"
           keyboardType="email-address"
-          style={[fieldStyle(isRTL), { borderColor: Brand.teal }]}
+          style={[fieldStyle(fieldAlign), { borderColor: Brand.teal }]}
         />
       </View>
 
@@ -115,7 +117,7 @@ export function SignInForm() {
             autoCorrect={false}
             autoComplete="current-password"
             onSubmitEditing={signIn}
-            style={[fieldStyle(isRTL), { borderColor: Colors.border }, isRTL ? { paddingLeft: EYE } : { paddingRight: EYE }]}
+            style={[fieldStyle(fieldAlign), { borderColor: Colors.border }, isRTL ? { paddingLeft: EYE } : { paddingRight: EYE }]}
           />
           <Pressable
             accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
+import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { AI_TEXT } from './texts';
 import { useSettings } from '../../settings/settings-provider';
@@ -21,6 +22,7 @@ export function AssistantInput({
   canSend: boolean;
 }) {
   const { lang, isRTL } = useSettings();
+  const fieldAlign = useTextAlign('start');
   const placeholder = AI_TEXT[lang].placeholder;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 8 }}>
@@ -45,7 +47,7 @@ export function AssistantInput({
           fontFamily: inputFont(lang),
           fontSize: 15,
           color: Colors.text,
-          textAlign: isRTL ? 'right' : 'left',
+          textAlign: fieldAlign,
         }}
       />
       <Pressable

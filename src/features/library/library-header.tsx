@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
+import { useTextAlign } from '../../ui/direction';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Icon } from '../../ui/icon';
 import { LangChip } from '../../ui/lang-chip';
@@ -11,7 +12,8 @@ import { Txt } from '../../ui/txt';
 
 /** The Library's own brand header: title, language chip and the search field. */
 export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (text: string) => void }) {
-  const { t, lang, isRTL } = useSettings();
+  const { t, lang } = useSettings();
+  const fieldAlign = useTextAlign('start');
   const insets = useSafeAreaInsets();
   const placeholder = t('searchPlaceholder');
   return (
@@ -51,7 +53,7 @@ export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (tex
             fontFamily: inputFont(lang),
             fontSize: 14,
             color: Colors.text,
-            textAlign: isRTL ? 'right' : 'left',
+            textAlign: fieldAlign,
           }}
         />
       </View>

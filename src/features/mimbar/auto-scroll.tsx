@@ -5,6 +5,7 @@ import { getKhutbah } from '../../content/catalogue';
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { DirView } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { ScrollLoop, speedFrom, type Speed } from './scroll-loop';
 import { MimbarParagraph, usePositionLine } from './paragraphs';
@@ -133,7 +134,7 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
         </Pressable>
       </ScrollView>
       <MetaRow index={current} count={count} playing={playing} />
-      <View style={{ flexDirection: 'row', gap: 12, direction: 'ltr' }}>
+      <DirView dir="ltr" style={{ flexDirection: 'row', gap: 12 }}>
         <StepButton look="darkLarge" icon="remove" a11y={t('slower')} disabled={speed <= 1} onPress={() => setSpeed(speed - 1)} />
         <Pressable
           accessibilityRole="button"
@@ -160,7 +161,7 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
           </View>
         </Pressable>
         <StepButton look="darkLarge" icon="add" a11y={t('faster')} disabled={speed >= 5} onPress={() => setSpeed(speed + 1)} />
-      </View>
+      </DirView>
     </View>
   );
 }

@@ -9,11 +9,12 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { BriefBox } from './brief-box';
 import { QuoteCard } from './quote-card';
+import { DirView } from '../../ui/direction';
 import { Txt } from '../../ui/txt';
 
 /** Everything the Reader scrolls through, from the meta line to the sample note. */
 export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
-  const { t, lang, isRTL, textScale } = useSettings();
+  const { t, lang, textScale } = useSettings();
   const arabic = lang === 'ar';
   const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
   // In Bengali the box keeps its English name and adds the Bengali one, in a face that has its letters.
@@ -59,14 +60,14 @@ export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
             {p[lang]}
           </Txt>
           {!arabic ? (
-            <View style={{ direction: 'rtl', backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
+            <DirView dir="rtl" style={{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
               <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={labelStyle}>
                 {boxLabel}
               </Txt>
               <Txt size={19} lang="ar" kind="reading">
                 {p.ar}
               </Txt>
-            </View>
+            </DirView>
           ) : null}
         </View>
       ))}
@@ -78,7 +79,7 @@ export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
           {t('sources')}
         </Txt>
         {khutbah.sources.map((s, i) => (
-          <Txt key={i} size={13} lang="en" color={Colors.textSecondary} style={{ textAlign: isRTL ? 'right' : 'left' }}>
+          <Txt key={i} size={13} lang="en" color={Colors.textSecondary} align="start">
             {`• ${s}`}
           </Txt>
         ))}

@@ -19,7 +19,7 @@ export function Recitation({ q }: { q: KhutbahQuote }) {
 }
 
 function RecitationPlayer({ url }: { url: string }) {
-  const { t, lang, isRTL } = useSettings();
+  const { t, lang } = useSettings();
   const player = useAudioPlayer(null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
   const [loaded, setLoaded] = useState(false);
@@ -78,7 +78,7 @@ function RecitationPlayer({ url }: { url: string }) {
             {t('audioError')}
           </Txt>
         ) : (
-          <Txt size={11} fixed lang="en" color={Colors.textSecondary} style={{ textAlign: isRTL ? 'right' : 'left' }}>
+          <Txt size={11} fixed lang="en" color={Colors.textSecondary} align="start">
             {view.time}
           </Txt>
         )}

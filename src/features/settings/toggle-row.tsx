@@ -1,6 +1,7 @@
 import { Platform, Switch, View } from 'react-native';
 
 import { Brand, Colors, Space } from '../../theme/tokens';
+import { DirView } from '../../ui/direction';
 import { Txt } from '../../ui/txt';
 
 // The web switch takes the colour of its knob when on from a prop of its own.
@@ -40,7 +41,7 @@ export function ToggleRow({
         </Txt>
       </View>
       {/* A switch reads the same way in every language: off at the left. */}
-      <View style={{ direction: 'ltr' }}>
+      <DirView dir="ltr">
         <Switch
           value={value}
           onValueChange={onChange}
@@ -50,7 +51,7 @@ export function ToggleRow({
           ios_backgroundColor={Colors.border}
           {...webKnob}
         />
-      </View>
+      </DirView>
     </View>
   );
 }

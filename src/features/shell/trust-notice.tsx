@@ -7,6 +7,7 @@ import { AMANAH, AMANAH_AYAH } from '../../content/amanah';
 import { LANGS } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
 import { Txt } from '../../ui/txt';
 
@@ -79,7 +80,7 @@ export function AmanahNotice() {
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Glyph size={34} />
-            <View style={{ flexDirection: 'row', gap: 6, direction: 'ltr' }}>
+            <DirView dir="ltr" style={{ flexDirection: 'row', gap: 6 }}>
               {LANGS.map((l) => {
                 const active = l.code === lang;
                 return (
@@ -103,7 +104,7 @@ export function AmanahNotice() {
                   </Pressable>
                 );
               })}
-            </View>
+            </DirView>
           </View>
 
           <Txt size={22} weight="bold" fixed color={Dark.text} accessibilityRole="header">

@@ -8,7 +8,7 @@ import { Txt } from '../../ui/txt';
 
 /** One language to choose on the Welcome screen; its name is set in its own script. */
 export function WelcomeLanguageRow({ entry }: { entry: Lang }) {
-  const { lang, isRTL, update } = useSettings();
+  const { lang, update } = useSettings();
   const selected = entry.code === lang;
   return (
     <Pressable
@@ -32,7 +32,7 @@ export function WelcomeLanguageRow({ entry }: { entry: Lang }) {
       })}
     >
       <View style={{ flex: 1 }}>
-        <Txt lang={entry.code} size={18} weight="bold" color={Brand.tealDeep} style={{ textAlign: isRTL ? 'right' : 'left' }}>
+        <Txt lang={entry.code} size={18} weight="bold" color={Brand.tealDeep} align="start">
           {entry.label}
         </Txt>
       </View>

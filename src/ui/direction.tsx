@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
+
+import { useSettings } from '../settings/settings-provider';
+
+export type Dir = 'ltr' | 'rtl';
+/** Where a text stands: a physical side, or the start or end of the direction around it. */
+export type Align = 'left' | 'right' | 'start' | 'end' | 'center' | 'justify';
+
+/**
+ * The `textAlign` that draws a text where `want` says inside a container of direction `dir`.
+ * iOS and Android (new architecture) read "left" and "right" as start and end inside a
+ * right-to-left view, so they get the mirrored side there; the web takes the sides as they are.
+ */
+export function textAlignFor(want: Align, dir: Dir, os: string = Platform.OS): TextStyle['textAlign'] {
+  if (want === 'center' || want === 'justify') return want;
+  const physical = want === 'start' ? (dir === 'rtl' ? 'right' : 'left') : want === 'end' ? (dir === 'rtl' ? 'left' : 'right') : want;
+  if (os === 'web' || dir === 'ltr') return physical;
+  return physical === 'left' ? 'right' : 'left';
+}
+
+const DirContext = createContext<Dir | null>(null);
+
+/** The direction of the view around: the nearest `DirView`, else the interface language's. */
+export function useDir(): Dir {
+  const own = useContext(DirContext);
+  const { dir } = useSettings();
+  return own ?? dir;
+}
+
+/** A text field's or a text's `textAlign` for `want`, in the direction around it. */
+export function useTextAlign(want: Align): TextStyle['textAlign'] {
+  return textAlignFor(want, useDir());
+}
+
+/** A view that sets the direction of what it holds, so that the texts inside align by it. */
+export function DirView({ dir, style, ...rest }: ViewProps & { dir: Dir }) {
+  return (
+    <DirContext.Provider value={dir}>
+      <View {...rest} style={[style, { direction: dir }]} />
+    </DirContext.Provider>
+  );
+}
