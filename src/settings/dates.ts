@@ -1,10 +1,10 @@
-import type { LangCode } from './languages';
+import { localDigits, type LangCode } from './languages';
 
 export const LOCALES: Record<LangCode, string> = { en: 'en-GB', bn: 'bn-BD', ar: 'ar-EG' };
 
 const ERA: Record<LangCode, string> = { en: 'AH', bn: 'হিজরি', ar: 'هـ' };
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 // Building a formatter costs far more than using one, and the assistant redraws many dates.
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -21,29 +21,61 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
 /** The date at local noon, so no time zone can move it to another day. */
 function atNoon(iso: string): Date {
   const date = new Date(`${iso}T12:00:00`);
-  if (!ISO_DATE.test(iso) || Number.isNaN(date.getTime())) throw new RangeError(iso);
+  // Some engines roll "02-30" over into March instead of refusing it.
+  if (!ISO_DATE.test(iso) || Number.isNaN(date.getTime()) || date.getDate() !== Number(iso.slice(8))) throw new RangeError(iso);
   return date;
+}
+
+/** A name the platform gives alone (the month), trimmed; never empty. */
+function name(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
+  const text = formatter(locale, options).format(date).trim();
+  if (!text) throw new RangeError('no name');
+  return text;
+}
+
+const NATIVE_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\u09e6-\u09ef]/g;
+const ZERO = [0x0660, 0x06f0, 0x09e6];
+
+/** The one number in a text the platform gave, whatever digits it wrote it in. */
+function number(text: string): number {
+  const ascii = text.replace(NATIVE_DIGITS, (d) => {
+    const c = d.charCodeAt(0);
+    return String(c - ZERO.find((z) => c >= z && c <= z + 9)!);
+  });
+  const runs = ascii.match(/\d+/g);
+  if (!runs || runs.length !== 1) throw new RangeError(text);
+  return Number(runs[0]);
 }
 
 /** Day and month name, with the weekday unless asked not to; the raw text when it cannot be read. */
 export function formatDate(iso: string, lang: LangCode, weekday = true): string {
   try {
     const options: Intl.DateTimeFormatOptions = weekday ? { weekday: 'long', day: 'numeric', month: 'long' } : { day: 'numeric', month: 'long' };
-    return formatter(LOCALES[lang], options).format(atNoon(iso));
+    // A partial Intl may write the day in ASCII digits whatever the locale.
+    return localDigits(formatter(LOCALES[lang], options).format(atNoon(iso)), lang);
   } catch {
     return iso;
   }
 }
 
-/** Day, month and year in the Umm al-Qura calendar, then the era word; empty when it cannot be read. */
+/**
+ * Day, month and year in the Umm al-Qura calendar, then the era word; empty when it cannot be read.
+ * The three locales all write day, month, year. Each piece is asked for alone, never as typed parts,
+ * which Hermes mis-types (a year in local digits is a "yearName" on Android) and splits at spaces
+ * (iOS), so the year went missing and "Jumada II" lost its "II".
+ */
 export function formatHijri(iso: string, lang: LangCode): string {
   try {
-    const parts = formatter(`${LOCALES[lang]}-u-ca-islamic-umalqura`, { day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(
-      atNoon(iso),
-    );
-    const kept = parts.filter((p) => p.type === 'day' || p.type === 'month' || p.type === 'year');
-    if (kept.length === 0) return '';
-    return `${kept.map((p) => p.value).join(' ')} ${ERA[lang]}`;
+    const date = atNoon(iso);
+    const calendar = '-u-ca-islamic-umalqura';
+    // A platform without the calendar would give the Gregorian date under the Hijri era word.
+    const used = formatter(`en-GB${calendar}`, { day: 'numeric' }).resolvedOptions().calendar;
+    if (used !== undefined && !used.startsWith('islamic')) return '';
+    const day = number(formatter(`en-GB${calendar}`, { day: 'numeric' }).format(date));
+    const year = number(formatter(`en-GB${calendar}`, { year: 'numeric' }).format(date));
+    if (day < 1 || day > 30 || year < 1) return '';
+    const month = name(`${LOCALES[lang]}${calendar}`, { month: 'long' }, date);
+    return `${localDigits(day, lang)} ${month} ${localDigits(year, lang)} ${ERA[lang]}`;
   } catch {
     return '';
   }
@@ -52,7 +84,7 @@ export function formatHijri(iso: string, lang: LangCode): string {
 /** Short day and month, as in "11 Dec". */
 export function formatShortDate(iso: string, lang: LangCode): string {
   try {
-    return formatter(LOCALES[lang], { day: 'numeric', month: 'short' }).format(atNoon(iso));
+    return localDigits(formatter(LOCALES[lang], { day: 'numeric', month: 'short' }).format(atNoon(iso)), lang);
   } catch {
     return iso;
   }

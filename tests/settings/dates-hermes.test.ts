@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import type * as Dates from '../../src/settings/dates';
+import type { LangCode } from '../../src/settings/languages';
+
+const RealDTF = Intl.DateTimeFormat;
+const LANGS: LangCode[] = ['en', 'bn', 'ar'];
+const LOCALE = { en: 'en-GB', bn: 'bn-BD', ar: 'ar-EG' } as const;
+const ERA = { en: 'AH', bn: 'হিজরি', ar: 'هـ' } as const;
+
+type Part = Intl.DateTimeFormatPart;
+/** A DateTimeFormat that formats as the real one but reports its parts as `mangle` says. */
+function standIn(mangle: (parts: Part[]) => Part[]) {
+  return class extends RealDTF {
+    formatToParts(date?: Date | number) {
+      return mangle(super.formatToParts(date));
+    }
+  } as unknown as typeof Intl.DateTimeFormat;
+}
+
+// Hermes on Android types a year written in Bengali or Arabic-Indic digits as "yearName".
+const hermesAndroid = standIn((parts) => parts.map((p) => (p.type === 'year' && /[^\d]/.test(p.value) ? ({ ...p, type: 'yearName' } as unknown as Part) : p)));
+// Hermes on iOS splits parts at spaces: "Jumada II" comes as "Jumada", " " and "II".
+const hermesIos = standIn((parts) =>
+  parts.flatMap((p) =>
+    p.type === 'literal' || !p.value.includes(' ')
+      ? [p]
+      : p.value.split(/( )/).map((v, i) => ({ type: i === 0 ? p.type : 'literal', value: v }) as Part),
+  ),
+);
+
+const toAscii = (t: string) => t.replace(/[\u0660-\u0669\u09e6-\u09ef]/g, (d) => String(d.charCodeAt(0) - (d >= '\u09e6' ? 0x09e6 : 0x0660)));
+// A partial Intl that writes ASCII digits in every locale.
+const asciiDigits = class extends RealDTF {
+  format(date?: Date | number) {
+    return toAscii(super.format(date));
+  }
+  formatToParts(date?: Date | number) {
+    return super.formatToParts(date).map((p) => ({ ...p, value: toAscii(p.value) }));
+  }
+} as unknown as typeof Intl.DateTimeFormat;
+
+/** The date module as it loads on a platform whose Intl.DateTimeFormat is `dtf`. */
+function datesWith(dtf: typeof Intl.DateTimeFormat): typeof Dates {
+  let mod: typeof Dates | undefined;
+  const saved = Intl.DateTimeFormat;
+  Intl.DateTimeFormat = dtf;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('../../src/settings/dates');
+  });
+  Intl.DateTimeFormat = saved;
+  // Calls go through the stand-in too: the module builds its formatters lazily.
+  const bound = {} as typeof Dates;
+  for (const [k, f] of Object.entries(mod!)) {
+    (bound as Record<string, unknown>)[k] =
+      typeof f === 'function'
+        ? (...args: unknown[]) => {
+            Intl.DateTimeFormat = dtf;
+            try {
+              return (f as (...a: unknown[]) => unknown)(...args);
+            } finally {
+              Intl.DateTimeFormat = saved;
+            }
+          }
+        : f;
+  }
+  return bound;
+}
+
+/** The way the platform's own typed parts would give the Hijri date, trusting their types. */
+function hijriFromParts(iso: string, lang: LangCode, dtf: typeof Intl.DateTimeFormat): string {
+  const parts = new dtf(`${LOCALE[lang]}-u-ca-islamic-umalqura`, { day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(new Date(`${iso}T12:00:00`));
+  return `${parts
+    .filter((p) => p.type === 'day' || p.type === 'month' || p.type === 'year')
+    .map((p) => p.value)
+    .join(' ')} ${ERA[lang]}`;
+}
+
+/** Every day of two years, as ISO dates. */
+const DAYS = Array.from({ length: 730 }, (_, i) => {
+  const d = new Date(2026, 0, 1 + i, 12);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+});
+
+describe('the date formatters against the real Intl', () => {
+  const real = datesWith(RealDTF);
+  it.each(LANGS)('give in %s, for every day of two years, what the locale itself writes', (lang) => {
+    const gregorian = (o: Intl.DateTimeFormatOptions, iso: string) => new RealDTF(LOCALE[lang], o).format(new Date(`${iso}T12:00:00`));
+    for (const iso of DAYS) {
+      expect(real.formatDate(iso, lang)).toBe(gregorian({ weekday: 'long', day: 'numeric', month: 'long' }, iso));
+      expect(real.formatDate(iso, lang, false)).toBe(gregorian({ day: 'numeric', month: 'long' }, iso));
+      expect(real.formatShortDate(iso, lang)).toBe(gregorian({ day: 'numeric', month: 'short' }, iso));
+      expect(real.formatHijri(iso, lang)).toBe(hijriFromParts(iso, lang, RealDTF));
+    }
+  });
+
+  it('refuse what is no date', () => {
+    expect(real.formatDate('2026-02-30', 'en')).toBe('2026-02-30');
+    expect(real.formatHijri('2026-02-30', 'en')).toBe('');
+    expect(real.formatShortDate('soon', 'ar')).toBe('soon');
+  });
+});
+
+describe.each([
+  ['Hermes on Android', hermesAndroid],
+  ['Hermes on iOS', hermesIos],
+  ['an Intl that writes ASCII digits', asciiDigits],
+])('under %s', (_, dtf) => {
+  const dates = datesWith(dtf);
+
+  it('the stand-in breaks a formatter that trusts typed parts', () => {
+    const broken = LANGS.map((lang) => hijriFromParts('2026-12-03', lang, dtf));
+    expect(broken).not.toEqual(LANGS.map((lang) => hijriFromParts('2026-12-03', lang, RealDTF)));
+  });
+
+  it.each([
+    ['en', '23 Jumada II 1448 AH', 'Thursday 3 December'],
+    ['bn', '২৩ জমাদিউস সানি ১৪৪৮ হিজরি', 'বৃহস্পতিবার ৩ ডিসেম্বর'],
+    ['ar', '٢٣ جمادى الآخرة ١٤٤٨ هـ', 'الخميس، ٣ ديسمبر'],
+  ] as const)('%s keeps the year, the whole month and its own digits', (lang, hijri, date) => {
+    expect(dates.formatHijri('2026-12-03', lang)).toBe(hijri);
+    expect(dates.formatDate('2026-12-03', lang)).toBe(date);
+  });
+
+  it('gives the same as the real Intl on every day of two years', () => {
+    const real = datesWith(RealDTF);
+    for (const lang of LANGS) {
+      for (const iso of DAYS) expect(dates.formatHijri(iso, lang)).toBe(real.formatHijri(iso, lang));
+    }
+  });
+});
+
+describe('a platform without the Umm al-Qura calendar', () => {
+  // It quietly falls back to the Gregorian calendar, as a partial Intl may.
+  const gregorianOnly = class extends RealDTF {
+    constructor(locale?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      super(typeof locale === 'string' ? locale.replace(/-u-ca-[a-z-]+$/, '') : locale, options);
+    }
+  } as unknown as typeof Intl.DateTimeFormat;
+
+  it('shows no Hijri date rather than the Gregorian one under the era word', () => {
+    expect(datesWith(gregorianOnly).formatHijri('2026-12-03', 'en')).toBe('');
+  });
+});
