@@ -1,3 +1,5 @@
+import { fetch as expoFetch } from 'expo/fetch';
+
 import { ACCOUNT_ENDPOINT } from '../../config';
 
 /** What the account service made of an identifier and a password. */
@@ -49,7 +51,9 @@ export async function checkCredentials(identifier: string, password: string, opt
   if (identifier.length === 0 || password.length === 0 || identifier.length > MAX_IDENTIFIER || password.length > MAX_PASSWORD) {
     return 'refused';
   }
-  const doFetch = opts.fetch ?? fetch;
+  // React Native's own fetch follows redirects whatever it is told; Expo's honours 'error' on
+  // every platform (and is the browser's fetch on the web).
+  const doFetch = opts.fetch ?? (expoFetch as unknown as typeof fetch);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), opts.timeoutMs ?? CHECK_TIMEOUT_MS);
   try {
@@ -63,6 +67,8 @@ export async function checkCredentials(identifier: string, password: string, opt
       // A redirect could lead the credentials away from the checked address.
       redirect: 'error',
     });
+    // Should a platform follow a redirect all the same, its answer is not the checked address's.
+    if (res.redirected || (res.status >= 300 && res.status < 400)) return 'unreachable';
     if (res.status === 429) return 'too-many';
     if (!res.ok) return 'unreachable';
     const body: unknown = await res.json();
