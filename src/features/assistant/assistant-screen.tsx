@@ -39,7 +39,8 @@ export default function Assistant() {
 
   return (
     <Screen testID="screen-root">
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Android draws edge to edge, so the window no longer shrinks for the keyboard by itself. */}
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <AppHeader title={AI_TEXT[lang].name}>
           <Txt size={13} fixed color={Colors.onBrandMuted} style={{ marginTop: 6 }}>
             {AI_TEXT[lang].tagline}
@@ -49,6 +50,8 @@ export default function Assistant() {
           ref={scroller}
           // Mostly text once the chips have moved below: focusable, so that it scrolls from the keyboard.
           tabIndex={0}
+          // The first tap on a chip asks it, even while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ padding: Space.md, gap: 10 }}

@@ -43,6 +43,8 @@ export function SuggestionChips({ row, disabled, onAsk }: { row: boolean; disabl
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A chip asks at the first tap, even while the keyboard is open.
+      keyboardShouldPersistTaps="handled"
       style={{ flexGrow: 0 }}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 12, paddingVertical: 8 }}
     >

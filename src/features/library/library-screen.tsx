@@ -24,6 +24,7 @@ export default function Library() {
       <View>
         <ScrollView
           horizontal
+          keyboardShouldPersistTaps="handled"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: 8, paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
         >
@@ -37,7 +38,8 @@ export default function Library() {
         {countPhrase('khutbahs', list.length, lang)}
       </Txt>
       {/* The tab bar floats over the last 130 points. */}
-      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
+      {/* A result opens at the first tap, even while the search keyboard is open. */}
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
         {list.map((k, i) => (
           <LibraryItem key={k.id} khutbah={k} index={i} />
         ))}

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +35,8 @@ export function NoticesHeader({
         borderBottomColor: Colors.border,
       }}
     >
+      {/* Dark icons on the white header; the screen below gets its own back when this one closes. */}
+      <StatusBar style="dark" />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
         <Pressable
           accessibilityRole="button"

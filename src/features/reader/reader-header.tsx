@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,8 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
         borderBottomColor: Colors.border,
       }}
     >
+      {/* Dark icons on the white header; the screen below gets its own back when this one closes. */}
+      <StatusBar style="dark" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('back')}
