@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
+import { useAnnouncement } from '../../ui/announce';
 import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
@@ -49,6 +50,7 @@ export function SignInForm() {
   const [showPassword, setShowPassword] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
+  useAnnouncement(failure ? failureMessage(failure, lang) : null);
   // Guards a second press that lands before the busy state is drawn.
   const checking = useRef(false);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useAnnouncement } from '../../ui/announce';
 import { Card } from '../../ui/card';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
@@ -22,6 +23,7 @@ export default function SettingsScreen() {
   const { t, lang, notifyNew, notifyUrgent, update, commit } = useSettings();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [signOutFailed, setSignOutFailed] = useState(false);
+  useAnnouncement(signOutFailed ? SETTINGS_TEXT[lang].signOutFailed : null);
   // Stored first: a sign-out that the device did not keep would sign in again at the next start.
   const signOut = async () => {
     setSignOutFailed(false);

@@ -9,6 +9,7 @@ import { Brand, Colors } from '../../theme/tokens';
 import { useStartTypefaces } from '../../theme/typefaces';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
+import { useDocumentLanguage } from './document-language';
 import { gateFor } from './gates';
 import { StorageNotice } from './storage-notice';
 import { AmanahNotice } from './trust-notice';
@@ -39,7 +40,8 @@ function useOfflineWeek(appReady: boolean) {
 }
 
 export function RootStack() {
-  const { ready, onboarded, signedIn, lang } = useSettings();
+  const { ready, onboarded, signedIn, lang, dir } = useSettings();
+  useDocumentLanguage(lang, dir);
   const open = gateFor({ onboarded, signedIn }) === null;
   // The faces the first screen draws (and the icon font), started when the bundle began; the rest follow.
   const fontsSettled = useStartTypefaces();
@@ -56,23 +58,25 @@ export function RootStack() {
   return (
     <>
       <StatusBar style="light" />
-      <ThemeProvider value={NAV_THEME}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="welcome" />
-          <Stack.Screen name="sign-in" />
-          {/* Behind the same gates as the tabs: a deep link, or Back after signing out, falls
-              through to the tab shell, which leads to Welcome or sign-in. */}
-          <Stack.Protected guard={open}>
-            <Stack.Screen name="notices" />
-            <Stack.Screen name="khutbah/[id]" />
-            <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
-          </Stack.Protected>
-        </Stack>
-      </ThemeProvider>
-      <StorageNotice />
-      <UpdateBanner />
-      <AmanahNotice />
+      {/* The trust notice lies over the stack and keeps screen readers off it while it shows. */}
+      <AmanahNotice>
+        <ThemeProvider value={NAV_THEME}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="welcome" />
+            <Stack.Screen name="sign-in" />
+            {/* Behind the same gates as the tabs: a deep link, or Back after signing out, falls
+                through to the tab shell, which leads to Welcome or sign-in. */}
+            <Stack.Protected guard={open}>
+              <Stack.Screen name="notices" />
+              <Stack.Screen name="khutbah/[id]" />
+              <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade' }} />
+            </Stack.Protected>
+          </Stack>
+        </ThemeProvider>
+        <StorageNotice />
+        <UpdateBanner />
+      </AmanahNotice>
     </>
   );
 }

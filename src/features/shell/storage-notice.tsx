@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Translations } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Radius, ShadowFloat, Space } from '../../theme/tokens';
+import { useAnnouncement } from '../../ui/announce';
 import { Txt } from '../../ui/txt';
 
 export const STORAGE_TEXT: Translations<{ notSaved: string; dismiss: string }> = {
@@ -28,6 +29,7 @@ export function StorageNotice() {
   const { failedWrites, lang, dir } = useSettings();
   const insets = useSafeAreaInsets();
   const [seen, setSeen] = useState(0);
+  useAnnouncement(failedWrites > seen ? STORAGE_TEXT[lang].notSaved : null);
   if (failedWrites <= seen) return null;
   const text = STORAGE_TEXT[lang];
   return (

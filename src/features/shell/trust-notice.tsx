@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +35,11 @@ function useInertOutside(ref: RefObject<View | null>, active: boolean) {
   }, [ref, active]);
 }
 
-/** The trust notice over the whole app, at every start until it is accepted. */
-export function AmanahNotice() {
+/**
+ * The trust notice over the whole app (its children), at every start until it is accepted. iOS
+ * keeps VoiceOver inside the modal view; TalkBack needs what lies beneath hidden from it.
+ */
+export function AmanahNotice({ children }: { children?: ReactNode }) {
   const { lang, dir, update } = useSettings();
   const insets = useSafeAreaInsets();
   // Acceptance lasts for this run only; it is never stored.
@@ -44,129 +47,138 @@ export function AmanahNotice() {
   const ref = useRef<View>(null);
   useInertOutside(ref, shown);
 
-  if (!shown) return null;
+  const beneath =
+    children === undefined ? null : (
+      <View style={{ flex: 1 }} importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+    );
+  if (!shown) return beneath;
   const text = AMANAH[lang];
   // In Arabic the verses speak for themselves; the other languages get a translation.
   const tr = lang === 'ar' ? null : { first: AMANAH_AYAH.tr[lang], second: AMANAH_AYAH.tr2[lang] };
 
   return (
-    <View
-      ref={ref}
-      role="dialog"
-      aria-modal
-      aria-label={text.title}
-      accessibilityViewIsModal
-      testID="amanah-notice"
-      style={[StyleSheet.absoluteFill, { backgroundColor: Dark.scrim, direction: dir }]}
-    >
-      <ScrollView
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingHorizontal: Space.lg,
-          paddingTop: insets.top + Space.lg,
-          paddingBottom: insets.bottom + Space.lg,
-        }}
+    <>
+      {beneath}
+      <View
+        ref={ref}
+        role="dialog"
+        aria-modal
+        aria-label={text.title}
+        accessibilityViewIsModal
+        testID="amanah-notice"
+        style={[StyleSheet.absoluteFill, { backgroundColor: Dark.scrim, direction: dir }]}
       >
-        <View
-          style={{
-            backgroundColor: Brand.tealDeep,
-            borderRadius: Radius.xl,
-            padding: Space.xl,
-            gap: Space.md,
-            borderWidth: 1,
-            borderColor: RULE,
+        <ScrollView
+          contentContainerStyle={{
+            flexGrow: 1,
+            justifyContent: 'center',
+            paddingHorizontal: Space.lg,
+            paddingTop: insets.top + Space.lg,
+            paddingBottom: insets.bottom + Space.lg,
           }}
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Glyph size={34} />
-            <DirView dir="ltr" style={{ flexDirection: 'row', gap: 6 }}>
-              {LANGS.map((l) => {
-                const active = l.code === lang;
-                return (
-                  <Pressable
-                    key={l.code}
-                    accessibilityRole="button"
-                    aria-selected={active}
-                    onPress={() => update({ lang: l.code })}
-                    style={{
-                      paddingHorizontal: 12,
-                      paddingVertical: 6,
-                      borderRadius: Radius.pill,
-                      borderWidth: 1,
-                      borderColor: active ? Dark.text : Dark.borderStrong,
-                      backgroundColor: active ? Dark.text : undefined,
-                    }}
-                  >
-                    <Txt lang={l.code} size={13} weight="bold" fixed color={active ? Brand.tealDeep : Dark.text}>
-                      {l.short}
-                    </Txt>
-                  </Pressable>
-                );
-              })}
-            </DirView>
-          </View>
-
-          <Txt size={22} weight="bold" fixed color={Dark.text} accessibilityRole="header">
-            {text.title}
-          </Txt>
-          {text.body ? (
-            <Txt size={15} fixed color={Colors.onBrandMuted}>
-              {text.body}
-            </Txt>
-          ) : null}
-
-          <View style={{ backgroundColor: Dark.mintWash, borderRadius: Radius.lg, padding: Space.lg, gap: 6 }}>
-            <Txt lang="ar" kind="reading" size={21} fixed color={Dark.text} style={styles.center}>
-              {AMANAH_AYAH.ar}
-            </Txt>
-            {tr ? (
-              <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
-                {`“${tr.first}”`}
-              </Txt>
-            ) : null}
-            <Txt size={12} fixed color={Brand.mint} style={styles.center}>
-              {AMANAH_AYAH.ref[lang]}
-            </Txt>
-            <View style={{ height: 1, backgroundColor: RULE, marginVertical: 6 }} />
-            <Txt lang="ar" kind="reading" size={20} fixed color={Dark.text} style={styles.center}>
-              {AMANAH_AYAH.ar2}
-            </Txt>
-            {tr ? (
-              <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
-                {`“${tr.second}”`}
-              </Txt>
-            ) : null}
-            <Txt size={12} fixed color={Brand.mint} style={styles.center}>
-              {AMANAH_AYAH.ref2[lang]}
-            </Txt>
-          </View>
-
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setShown(false)}
+          <View
             style={{
-              minHeight: 52,
-              borderRadius: Radius.md,
-              backgroundColor: Brand.mint,
-              paddingHorizontal: Space.lg,
-              alignItems: 'center',
-              justifyContent: 'center',
+              backgroundColor: Brand.tealDeep,
+              borderRadius: Radius.xl,
+              padding: Space.xl,
+              gap: Space.md,
+              borderWidth: 1,
+              borderColor: RULE,
             }}
           >
-            <Txt size={16} weight="bold" fixed color={Brand.tealDeep} style={styles.center}>
-              {text.accept}
-            </Txt>
-          </Pressable>
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Glyph size={34} />
+              <DirView dir="ltr" style={{ flexDirection: 'row', gap: 6 }}>
+                {LANGS.map((l) => {
+                  const active = l.code === lang;
+                  return (
+                    <Pressable
+                      key={l.code}
+                      accessibilityRole="button"
+                      aria-selected={active}
+                      onPress={() => update({ lang: l.code })}
+                      style={{
+                        paddingHorizontal: 12,
+                        paddingVertical: 6,
+                        borderRadius: Radius.pill,
+                        borderWidth: 1,
+                        borderColor: active ? Dark.text : Dark.borderStrong,
+                        backgroundColor: active ? Dark.text : undefined,
+                      }}
+                    >
+                      <Txt lang={l.code} size={13} weight="bold" fixed color={active ? Brand.tealDeep : Dark.text}>
+                        {l.short}
+                      </Txt>
+                    </Pressable>
+                  );
+                })}
+              </DirView>
+            </View>
 
-          {text.footer ? (
-            <Txt size={12} fixed color={Colors.onBrandMuted} style={styles.center}>
-              {text.footer}
+            <Txt size={22} weight="bold" fixed color={Dark.text} accessibilityRole="header">
+              {text.title}
             </Txt>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+            {text.body ? (
+              <Txt size={15} fixed color={Colors.onBrandMuted}>
+                {text.body}
+              </Txt>
+            ) : null}
+
+            <View style={{ backgroundColor: Dark.mintWash, borderRadius: Radius.lg, padding: Space.lg, gap: 6 }}>
+              <Txt lang="ar" kind="reading" size={21} fixed color={Dark.text} style={styles.center}>
+                {AMANAH_AYAH.ar}
+              </Txt>
+              {tr ? (
+                <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
+                  {`“${tr.first}”`}
+                </Txt>
+              ) : null}
+              <Txt size={12} fixed color={Brand.mint} style={styles.center}>
+                {AMANAH_AYAH.ref[lang]}
+              </Txt>
+              <View style={{ height: 1, backgroundColor: RULE, marginVertical: 6 }} />
+              <Txt lang="ar" kind="reading" size={20} fixed color={Dark.text} style={styles.center}>
+                {AMANAH_AYAH.ar2}
+              </Txt>
+              {tr ? (
+                <Txt size={14} fixed color={Colors.onBrandMuted} style={styles.center}>
+                  {`“${tr.second}”`}
+                </Txt>
+              ) : null}
+              <Txt size={12} fixed color={Brand.mint} style={styles.center}>
+                {AMANAH_AYAH.ref2[lang]}
+              </Txt>
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setShown(false)}
+              style={{
+                minHeight: 52,
+                borderRadius: Radius.md,
+                backgroundColor: Brand.mint,
+                paddingHorizontal: Space.lg,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Txt size={16} weight="bold" fixed color={Brand.tealDeep} style={styles.center}>
+                {text.accept}
+              </Txt>
+            </Pressable>
+
+            {text.footer ? (
+              <Txt size={12} fixed color={Colors.onBrandMuted} style={styles.center}>
+                {text.footer}
+              </Txt>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    </>
   );
 }
 

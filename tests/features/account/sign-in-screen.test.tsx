@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { checkCredentials, type CredentialCheck } from '../../../src/features/account/check-credentials';
 import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
@@ -81,6 +82,21 @@ describe('SignIn', () => {
     expect(passwordField(lang).props.value).toBe('wrong');
     expect(await signedIn()).toBe(false);
     expect(app.getPathname()).toBe('/sign-in');
+  });
+
+  it('speaks the failure at each try: VoiceOver is told, TalkBack reads the live region', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    check.mockResolvedValue('refused');
+    await openSignIn('ar');
+    fill('ar', 'imam@example.org', 'wrong');
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByRole('button', { name: STRINGS.ar.signIn }));
+      await act(async () => {});
+    }
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[SIGN_IN_TEXT.ar.refused], [SIGN_IN_TEXT.ar.refused]] : []);
+    expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('assertive');
+    announce.mockRestore();
   });
 
   it('is busy while a check runs and takes no second press', async () => {

@@ -30,6 +30,16 @@ describe('AmanahNotice', () => {
     expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBeNull();
   });
 
+  it('keeps TalkBack off the app beneath while it shows, and VoiceOver inside itself', async () => {
+    await start();
+    const hiding = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.importantForAccessibility === 'no-hide-descendants');
+    expect(hiding()).toHaveLength(1);
+    expect(hiding()[0].findAll((n) => n.props.children === STRINGS.en.welcomeTitle).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('amanah-notice').props.accessibilityViewIsModal).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: AMANAH.en.accept }));
+    expect(hiding()).toHaveLength(0);
+  });
+
   it('also shows for a signed-in user, over Home', async () => {
     await start({ onboarded: true, signedIn: true });
     expect(screen.getByText(AMANAH.en.title)).toBeTruthy();
