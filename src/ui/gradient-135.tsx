@@ -3,9 +3,24 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Gradient } from '../theme/tokens';
+import { Measure } from './measure';
 import { PatternLayer } from './pattern-layer';
 
-export function Gradient135({ children, style, pattern = true }: { children?: ReactNode; style?: StyleProp<ViewStyle>; pattern?: boolean }) {
+/**
+ * A block in the brand gradient. `measured`: the gradient runs edge to edge while what it holds
+ * keeps to the reading measure, as the screens' headers do on wide screens.
+ */
+export function Gradient135({
+  children,
+  style,
+  pattern = true,
+  measured = false,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pattern?: boolean;
+  measured?: boolean;
+}) {
   return (
     <LinearGradient
       colors={Gradient.colors}
@@ -15,7 +30,7 @@ export function Gradient135({ children, style, pattern = true }: { children?: Re
       style={[{ overflow: 'hidden' }, style]}
     >
       {pattern ? <PatternLayer /> : null}
-      {children}
+      {measured ? <Measure>{children}</Measure> : children}
     </LinearGradient>
   );
 }

@@ -21,6 +21,7 @@ export function SignInHero() {
 
   return (
     <Gradient135
+      measured
       style={{
         height: HERO_HEIGHT,
         paddingTop: insets.top + Space.md,

@@ -17,7 +17,7 @@ export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (tex
   const insets = useSafeAreaInsets();
   const placeholder = t('searchPlaceholder');
   return (
-    <Gradient135 style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg, paddingHorizontal: Space.lg }}>
+    <Gradient135 measured style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg, paddingHorizontal: Space.lg }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <Txt size={24} weight="bold" fixed color={Colors.onBrand} accessibilityRole="header" style={{ flex: 1 }}>
           {t('library')}

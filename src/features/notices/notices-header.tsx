@@ -7,6 +7,7 @@ import { joinParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import { Band } from '../../ui/measure';
 import { NOTICE_TABS, type NoticeTabId } from './groups';
 import { Txt } from '../../ui/txt';
 
@@ -25,7 +26,7 @@ export function NoticesHeader({
   const { t, lang, isRTL } = useSettings();
   const insets = useSafeAreaInsets();
   return (
-    <View
+    <Band
       style={{
         paddingTop: insets.top + 6,
         paddingBottom: Space.md,
@@ -97,6 +98,6 @@ export function NoticesHeader({
           );
         })}
       </View>
-    </View>
+    </Band>
   );
 }

@@ -7,6 +7,7 @@ import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 
 /** The position over the khutbah's sections and the way into Mimbar mode, fixed at the bottom. */
@@ -17,7 +18,8 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
   // The Reader keeps no reading position: the line always names the first section.
   const position = positionLine(t('section'), t('of'), 1, n, lang);
   return (
-    <View
+    <Band
+      inner={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}
       style={{
         position: 'absolute',
         left: 0,
@@ -26,9 +28,6 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
         paddingTop: 12,
         paddingHorizontal: 20,
         paddingBottom: insets.bottom + 14,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 16,
         backgroundColor: Colors.card,
         borderTopWidth: 1,
         borderTopColor: Colors.border,
@@ -61,6 +60,6 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
           {t('mimbarMode')}
         </Txt>
       </Pressable>
-    </View>
+    </Band>
   );
 }

@@ -7,6 +7,7 @@ import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import { Band } from '../../ui/measure';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
 
@@ -15,14 +16,12 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
   const { t, lang, isRTL } = useSettings();
   const insets = useSafeAreaInsets();
   return (
-    <View
+    <Band
+      inner={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}
       style={{
         paddingTop: insets.top + 6,
         paddingBottom: 6,
         paddingHorizontal: 8,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
         backgroundColor: Colors.card,
         borderBottomWidth: 1,
         borderBottomColor: Colors.border,
@@ -42,6 +41,6 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
         {khutbah.title[lang]}
       </Txt>
       <TextSizeStepper look="header" spoken />
-    </View>
+    </Band>
   );
 }

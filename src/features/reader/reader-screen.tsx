@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
+import { measured } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { getKhutbah } from '../../content/catalogue';
@@ -27,7 +28,7 @@ export default function Reader() {
       <ReaderHeader khutbah={khutbah} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
+        contentContainerStyle={{ ...measured, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
       >
         <ReaderContent khutbah={khutbah} />
       </ScrollView>

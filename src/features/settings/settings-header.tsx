@@ -13,6 +13,7 @@ export function SettingsHeader() {
   const insets = useSafeAreaInsets();
   return (
     <Gradient135
+      measured
       style={{
         paddingTop: insets.top + Space.lg,
         paddingBottom: Space.xl,

@@ -29,7 +29,7 @@ export function AppHeader({ title, children, extraBottom = 0 }: { title: string;
   const badge = noticeBadge(NOTICES, DEMO_TODAY);
 
   return (
-    <Gradient135 style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg + extraBottom, paddingHorizontal: Space.lg }}>
+    <Gradient135 measured style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg + extraBottom, paddingHorizontal: Space.lg }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <Glyph size={34} />
         <View style={{ flex: 1, alignItems: 'flex-start' }}>

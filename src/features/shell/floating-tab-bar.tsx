@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { TabActions } from 'expo-router/react-navigation';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
@@ -12,6 +12,14 @@ export const TAB_BAR_HEIGHT = 72;
 const EDGE = 20;
 const GAP = 6;
 const ICON_SIZE = 22;
+
+/** The widest the bar runs: four tabs stay within a thumb's reach of each other on a wide screen. */
+export const TAB_BAR_MAX = 560;
+
+/** Distance of the bar's sides from the screen's edges: 20, or more to keep it centred at its widest. */
+export function tabBarSide(windowWidth: number): number {
+  return Math.max(EDGE, (windowWidth - TAB_BAR_MAX) / 2);
+}
 
 /** Distance of the bar's bottom edge from the screen's bottom: clear of the home indicator, never lower than 22. */
 export function tabBarBottom(bottomInset: number): number {
@@ -29,6 +37,7 @@ export function tabIcon(filled: IconName, outline: IconName): NonNullable<Bottom
 export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>) {
   const { dir } = useSettings();
   const insets = useSafeAreaInsets();
+  const side = tabBarSide(useWindowDimensions().width);
 
   return (
     <View
@@ -36,8 +45,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTa
       testID="floating-tab-bar"
       style={{
         position: 'absolute',
-        left: EDGE,
-        right: EDGE,
+        left: side,
+        right: side,
         bottom: tabBarBottom(insets.bottom),
         height: TAB_BAR_HEIGHT,
         padding: GAP,

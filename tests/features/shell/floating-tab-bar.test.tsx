@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FloatingTabBar, tabBarBottom, tabIcon } from '../../../src/features/shell/floating-tab-bar';
+import { FloatingTabBar, TAB_BAR_MAX, tabBarBottom, tabBarSide, tabIcon } from '../../../src/features/shell/floating-tab-bar';
 import { memoryStore, renderWithSettings } from '../../helpers';
 
 const ROUTES = ['index', 'library', 'assistant', 'settings'].map((name) => ({ key: `${name}-key`, name }));
@@ -35,10 +35,21 @@ describe('FloatingTabBar', () => {
     expect(tabBarBottom(inset)).toBe(bottom);
   });
 
+  it.each([
+    [390, 20],
+    [600, 20],
+    [820, 130],
+    [1366, 403],
+  ])('on a window %p wide it keeps %p from each side, never wider than its maximum', (width, side) => {
+    expect(tabBarSide(width)).toBe(side);
+    expect(width - 2 * tabBarSide(width)).toBeLessThanOrEqual(Math.max(TAB_BAR_MAX, width - 40));
+  });
+
   it('sits at the computed offset and runs right to left in Arabic', async () => {
     await renderBar(0, { lang: 'ar', bottom: 34 });
     const style = StyleSheet.flatten(screen.getByTestId('floating-tab-bar').props.style);
-    expect(style).toMatchObject({ bottom: 42, left: 20, right: 20, height: 72, direction: 'rtl' });
+    const side = tabBarSide(Dimensions.get('window').width);
+    expect(style).toMatchObject({ bottom: 42, left: side, right: side, height: 72, direction: 'rtl' });
   });
 
   it('marks only the current tab selected', async () => {
