@@ -62,10 +62,11 @@ test('Mimbar mode opens from the Reader, keeps the screen awake, pages and close
     .toBeCloseTo(17 * 1.1, 1);
 });
 
-test('an unknown id gives an empty screen that still stays awake', async ({ page }) => {
+test('an unknown id gives the not-found screen, and the screen still stays awake', async ({ page }) => {
   await watchWakeLock(page);
   await openSeeded(page, '/mimbar/no-such-khutbah');
   await expect.poll(() => wakeLocks(page)).toBeGreaterThan(0);
+  await expect(page.getByText('This khutbah is not in the library.', { exact: true })).toBeVisible();
   await expect(page.getByText('MIMBAR MODE')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

@@ -31,10 +31,12 @@ test('the text size steps and persists after a reload', async ({ page }) => {
   await expect(page.getByText('Section 1 of 4', { exact: true })).toBeVisible();
 });
 
-test('an unknown id shows only 404', async ({ page }) => {
+test('an unknown id shows the not-found screen and its way home', async ({ page }) => {
   await openSeeded(page, '/khutbah/k-2026-12-05');
-  await expect(page.getByText('404', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByText('This khutbah is not in the library.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('the recitation of 53:39 streams from the recitation server, runs its time and rewinds at the end', async ({ page }) => {

@@ -7,7 +7,7 @@ import { SETTINGS_KEY } from './support';
 /** Accepts the trust notice when the build shows one; it comes back at every start. */
 export async function acceptNotice(page: Page, lang: LangCode) {
   const accept = page.getByRole('button', { name: AMANAH[lang].accept, exact: true });
-  // The app is drawn once its settings and typefaces are in; Mimbar mode for an unknown id draws nothing.
+  // The app is drawn once its settings and typefaces are in.
   await expect(page.getByTestId('screen-root').or(page.getByTestId('mimbar-root')).or(accept).first()).toBeAttached();
   const shown = await accept.waitFor({ state: 'visible', timeout: 1_500 }).then(
     () => true,

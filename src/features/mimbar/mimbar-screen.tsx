@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AutoScroll } from './auto-scroll';
 import { MimbarParagraphs } from './paragraphs';
 import { ModeSwitch, MimbarTop, type MimbarModeKind } from './mimbar-top';
+import { NotFound } from '../shell';
 import { getKhutbah } from '../../content/catalogue';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand } from '../../theme/tokens';
@@ -21,7 +22,7 @@ export default function MimbarMode() {
   const [index, setIndex] = useState(0);
   const [mode, setMode] = useState<MimbarModeKind>('paragraphs');
   const khutbah = getKhutbah(String(id));
-  if (!khutbah) return null;
+  if (!khutbah) return <NotFound missing="khutbah" />;
 
   const close = () => (router.canGoBack() ? router.back() : router.replace(`/khutbah/${khutbah.id}`));
 

@@ -6,8 +6,8 @@ import { ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
 import { measured } from '../../ui/measure';
+import { NotFound } from '../shell';
 import { Screen } from '../../ui/screen';
-import { Txt } from '../../ui/txt';
 import { getKhutbah } from '../../content/catalogue';
 
 export default function Reader() {
@@ -16,11 +16,7 @@ export default function Reader() {
   const khutbah = getKhutbah(String(id));
 
   if (!khutbah) {
-    return (
-      <Screen testID="screen-root" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <Txt>404</Txt>
-      </Screen>
-    );
+    return <NotFound missing="khutbah" />;
   }
 
   return (

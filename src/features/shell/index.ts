@@ -1,2 +1,3 @@
 // What other features may use of the shell.
 export { AppHeader } from './app-header';
+export { NotFound } from './not-found-screen';

@@ -2,6 +2,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { getThisFriday } from '../../../src/content/catalogue';
+import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
 
@@ -20,9 +21,10 @@ const press = async (name: string, role: 'button' | 'tab' = 'button') => {
 beforeEach(() => jest.mocked(useKeepAwake).mockClear());
 
 describe('Mimbar mode', () => {
-  it('keeps the screen awake and draws nothing for an id that names no khutbah', async () => {
+  it('keeps the screen awake and shows the not-found screen for an id that names no khutbah', async () => {
     await openMimbar({}, 'nothing-here');
     expect(useKeepAwake).toHaveBeenCalled();
+    expect(screen.getByText(NOT_FOUND_TEXT.en.khutbah)).toBeTruthy();
     expect(screen.queryByText(en.mimbarTitle)).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
   });

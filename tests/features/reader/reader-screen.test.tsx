@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { getThisFriday } from '../../../src/content/catalogue';
+import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
 
@@ -20,9 +21,10 @@ const stored = storedSettings;
 const fontSize = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style).fontSize;
 
 describe('Reader', () => {
-  it('shows only "404" for an id that names no khutbah', async () => {
+  it('shows the not-found screen for an id that names no khutbah', async () => {
     await openReader({}, 'k-2026-12-05');
-    expect(screen.getByText('404')).toBeTruthy();
+    expect(screen.getByText(NOT_FOUND_TEXT.en.khutbah)).toBeTruthy();
+    expect(screen.getByRole('button', { name: NOT_FOUND_TEXT.en.home })).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.back })).toBeNull();
     expect(screen.queryByText(en.mimbarMode)).toBeNull();
   });
