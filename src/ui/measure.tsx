@@ -3,12 +3,17 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 /** The widest a screen's content runs: a reading measure on tablets and laptops. */
 export const MEASURE = 680;
 
-/** Centres what it is given in a column of at most `MEASURE` (also for a scroll view's content). */
-export const measured: ViewStyle = { width: '100%', maxWidth: MEASURE, alignSelf: 'center' };
+/**
+ * The style of a centred box whose content, inside its own side padding `padding`, runs at most
+ * `MEASURE` wide (also for a scroll view's content). On a phone it is the whole width.
+ */
+export function measure(padding = 0): ViewStyle {
+  return { width: '100%', maxWidth: MEASURE + 2 * padding, alignSelf: 'center' };
+}
 
-/** A centred column of at most `MEASURE`; on a phone it is the whole width. */
+/** A centred column of at most `MEASURE`. */
 export function Measure({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[measured, style]} />;
+  return <View {...rest} style={[measure(), style]} />;
 }
 
 /**

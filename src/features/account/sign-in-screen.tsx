@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/icon';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SignInForm } from './sign-in-form';
 import { HERO_OVERLAP, SignInHero } from './sign-in-hero';
@@ -17,7 +17,7 @@ export default function SignIn() {
     <Screen testID="screen-root">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + 24 }}>
         <SignInHero />
-        <View style={{ ...measured, marginTop: -HERO_OVERLAP, paddingHorizontal: Space.lg, gap: Space.lg }}>
+        <View style={{ ...measure(Space.lg), marginTop: -HERO_OVERLAP, paddingHorizontal: Space.lg, gap: Space.lg }}>
           <SignInForm />
           <View style={{ flexDirection: 'row', gap: Space.sm, paddingHorizontal: Space.xs }}>
             <Icon name="lock-closed-outline" size={16} color={Brand.teal} style={{ marginTop: 2 }} />

@@ -9,7 +9,7 @@ import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
 import { SuggestionChips } from './chips';
 import { isQuestionId, questionText, useConversation } from './conversation';
 import { AssistantInput } from './assistant-input';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { useSettings } from '../../settings/settings-provider';
@@ -55,7 +55,7 @@ export default function Assistant() {
           keyboardShouldPersistTaps="handled"
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ ...measured, padding: Space.md, gap: 10 }}
+          contentContainerStyle={{ ...measure(Space.md), padding: Space.md, gap: 10 }}
           onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
         >
           <Bubble me={false}>
@@ -90,7 +90,7 @@ export default function Assistant() {
         </ScrollView>
         {messages.length > 0 ? <SuggestionChips row disabled={thinking} onAsk={askSuggested} /> : null}
         {/* The tab bar floats over the last 112 points. */}
-        <View style={{ ...measured, paddingBottom: 112 }}>
+        <View style={{ ...measure(12), paddingBottom: 112 }}>
           <AssistantInput value={field} onChange={setField} onSend={sendTyped} canSend={typed !== '' && !thinking} />
         </View>
       </KeyboardAvoidingView>

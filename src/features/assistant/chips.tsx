@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { QUESTIONS } from './texts';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Colors, Radius } from '../../theme/tokens';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 
 const GOLD = { bg: Accent.goldBg, border: Accent.goldBorder, text: Accent.goldInk } as const;
@@ -46,7 +46,7 @@ export function SuggestionChips({ row, disabled, onAsk }: { row: boolean; disabl
       showsHorizontalScrollIndicator={false}
       // A chip asks at the first tap, even while the keyboard is open.
       keyboardShouldPersistTaps="handled"
-      style={{ ...measured, flexGrow: 0 }}
+      style={{ ...measure(12), flexGrow: 0 }}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 12, paddingVertical: 8 }}
     >
       {chips}

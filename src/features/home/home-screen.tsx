@@ -8,7 +8,7 @@ import { HomeFridayCard } from './friday-card';
 import { HomePrayerStrip } from './prayer-strip';
 import { HomeRecentCard, HomeRecentHeader, recentKhutbahs } from './recent';
 import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { formatDate, formatHijri } from '../../settings/dates';
@@ -33,7 +33,7 @@ export default function Home() {
             {dateLine}
           </Txt>
         </AppHeader>
-        <View style={{ ...measured, marginTop: -44, paddingHorizontal: Space.lg, gap: 14 }}>
+        <View style={{ ...measure(Space.lg), marginTop: -44, paddingHorizontal: Space.lg, gap: 14 }}>
           <HomeFridayCard khutbah={getThisFriday()} />
           {urgent ? <HomeUrgentBanner notice={urgent} /> : null}
           <HomeBriefTeaser />

@@ -5,7 +5,7 @@ import { Chip } from '../../ui/chip';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
@@ -22,7 +22,7 @@ export default function Library() {
   return (
     <Screen testID="screen-root">
       <LibraryHeader query={query} onQuery={setQuery} />
-      <View style={measured}>
+      <View style={measure(Space.lg)}>
         <ScrollView
           horizontal
           keyboardShouldPersistTaps="handled"
@@ -35,12 +35,12 @@ export default function Library() {
           ))}
         </ScrollView>
       </View>
-      <Txt size={12} color={Colors.textSecondary} style={{ ...measured, paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
+      <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
         {countPhrase('khutbahs', list.length, lang)}
       </Txt>
       {/* The tab bar floats over the last 130 points. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measured, gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
         {list.map((k, i) => (
           <LibraryItem key={k.id} khutbah={k} index={i} />
         ))}

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { NoticeCard } from './notice-card';
 import { groupNotices, urgentCount, type NoticeTabId } from './groups';
 import { NoticesHeader } from './notices-header';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
 import { DEMO_TODAY, NOTICES } from '../../content/notices';
@@ -23,7 +23,7 @@ export default function Notices() {
   return (
     <Screen testID="screen-root">
       <NoticesHeader tab={tab} urgent={urgentCount(NOTICES)} onTab={setTab} onBack={back} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measured, gap: 10, padding: Space.lg, paddingBottom: 40 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, padding: Space.lg, paddingBottom: 40 }}>
         {groups.today.length > 0 ? <SectionLabel>{t('todayL')}</SectionLabel> : null}
         {groups.today.map((n) => (
           <NoticeCard key={n.id} n={n} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { NotFound } from '../shell';
 import { Screen } from '../../ui/screen';
 import { getKhutbah } from '../../content/catalogue';
@@ -24,7 +24,7 @@ export default function Reader() {
       <ReaderHeader khutbah={khutbah} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ ...measured, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
+        contentContainerStyle={{ ...measure(20), paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
       >
         <ReaderContent khutbah={khutbah} />
       </ScrollView>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAnnouncement } from '../../ui/announce';
 import { Card } from '../../ui/card';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
 import { DeleteDialog } from './delete-dialog';
@@ -35,7 +35,7 @@ export default function SettingsScreen() {
   return (
     <Screen testID="screen-root">
       <SettingsHeader />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measured, padding: Space.lg, paddingBottom: 130, gap: Space.lg }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), padding: Space.lg, paddingBottom: 130, gap: Space.lg }}>
         <View>
           <SectionLabel>{t('language')}</SectionLabel>
           <LanguageChoice />

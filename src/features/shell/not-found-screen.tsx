@@ -7,7 +7,7 @@ import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Icon } from '../../ui/icon';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { NOT_FOUND_TEXT, type Missing } from './not-found-texts';
@@ -35,7 +35,7 @@ export function NotFound({ missing = 'page' }: { missing?: Missing }) {
           <Glyph size={56} />
         </View>
       </Gradient135>
-      <View style={{ ...measured, marginTop: -Space.xl, paddingHorizontal: Space.lg }}>
+      <View style={{ ...measure(Space.lg), marginTop: -Space.xl, paddingHorizontal: Space.lg }}>
         <View style={{ backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Space.xl, gap: Space.md, ...ShadowFloat }}>
           <Txt size={22} weight="bold" accessibilityRole="header">
             {text.title}

@@ -9,7 +9,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 
 const RULE = Dark.rule;
@@ -82,7 +82,7 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
         >
           <View
             style={{
-              ...measured,
+              ...measure(Space.xl),
               backgroundColor: Brand.tealDeep,
               borderRadius: Radius.xl,
               padding: Space.xl,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '../../ui/glyph';
 import { PatternLayer } from '../../ui/pattern-layer';
-import { measured } from '../../ui/measure';
+import { measure } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 import { WelcomeLanguageRow } from './welcome-language-row';
 import { LANGS } from '../../settings/languages';
@@ -32,7 +32,7 @@ export default function Welcome() {
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={{
-          ...measured,
+          ...measure(Space.xl),
           flexGrow: 1,
           paddingTop: insets.top + Space.xxl,
           paddingBottom: insets.bottom + Space.xl,
