@@ -1,4 +1,4 @@
-import { renameSync, rmSync, symlinkSync } from 'node:fs';
+import { readlinkSync, renameSync, symlinkSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
@@ -122,9 +122,13 @@ test('a new version waits for the imam: a banner offers it, never in Mimbar mode
   await untilControlled(page);
   await expect(versionLine(version)).toBeVisible();
 
-  // the server now holds the next build
-  symlinkSync(nextRoot, `${link}.next`);
-  renameSync(`${link}.next`, link);
+  // the server now holds the next build; swapped whole, so no request finds it half there
+  const pointAt = (root: string) => {
+    symlinkSync(root, `${link}.next`);
+    renameSync(`${link}.next`, link);
+  };
+  const first = readlinkSync(link);
+  pointAt(nextRoot);
   try {
     await page.reload();
     await acceptNotice(page, 'en');
@@ -154,7 +158,8 @@ test('a new version waits for the imam: a banner offers it, never in Mimbar mode
     await expect(versionLine(nextVersion)).toBeVisible();
     await expect(banner).toHaveCount(0);
   } finally {
-    rmSync(link, { force: true });
+    // a retry starts from the first build again
+    pointAt(first);
   }
 });
 
