@@ -23,8 +23,9 @@ function project(name, presetName, extra = {}) {
 }
 
 module.exports = {
-  // Two projects share the workers; a route test on a busy machine can pass jest's 5 s.
-  testTimeout: 15000,
+  // Two projects share the workers, and a route test loads the whole app: on a busy or small
+  // machine its first render alone can take longer than jest's 5 s.
+  testTimeout: 60000,
   projects: [
     project('ios', 'jest-expo'),
     // The screens once more as Android draws them: what differs by platform is styles and roles.
