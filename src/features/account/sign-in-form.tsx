@@ -5,16 +5,18 @@ import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'r
 import { useAnnouncement } from '../../ui/announce';
 import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
+import { inputFont } from '../../ui/input-font';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { SIGN_IN_TEXT } from './texts';
+import { foldDigits, scriptOf } from './typed-text';
 import { prefillIdentifier, prefillPassword } from '../../config';
 import type { LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
-import { fontFor } from '../../theme/fonts';
 import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
 
-type Failure = Exclude<CredentialCheck, 'accepted'>;
+/** What keeps the user signed out: an answer of the service, or fields left empty. */
+type Failure = Exclude<CredentialCheck, 'accepted'> | 'empty';
 
 /** Width of the eye button over the password field's end. */
 const EYE = 48;
@@ -22,16 +24,21 @@ const EYE = 48;
 /** The message that a failed check leaves on the screen, in the interface language. */
 export function failureMessage(failure: Failure, lang: LangCode): string {
   const texts = SIGN_IN_TEXT[lang];
+  if (failure === 'empty') return texts.empty;
   return failure === 'refused' ? texts.refused : failure === 'too-many' ? texts.tooMany : texts.unreachable;
 }
 
-/** Both fields keep one size and the English typeface in every language; only their alignment follows it. */
-function fieldStyle(textAlign: TextStyle['textAlign']): TextStyle {
+/**
+ * Both fields keep one size in every language, and their alignment follows it. Empty, they use the
+ * English typeface; once typed in, the typeface of what was typed, so Bengali or Arabic digits
+ * never show as empty boxes.
+ */
+function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle {
   return {
     height: 50,
     fontSize: 16,
     color: Colors.text,
-    fontFamily: fontFor('en'),
+    fontFamily: inputFont(scriptOf(text)),
     textAlign,
     borderWidth: 1.5,
     borderRadius: Radius.md,
@@ -56,10 +63,16 @@ export function SignInForm() {
 
   const signIn = async () => {
     if (checking.current) return;
+    // Nothing to ask the service about; it would only count as a failed attempt.
+    if (identifier.trim() === '' || password === '') {
+      setFailure('empty');
+      return;
+    }
     checking.current = true;
     setBusy(true);
     setFailure(null);
-    const result = await checkCredentials(identifier, password);
+    // Digits typed on a Bengali or Arabic keyboard are the same number in ASCII digits.
+    const result = await checkCredentials(foldDigits(identifier), password);
     checking.current = false;
     setBusy(false);
     if (result === 'accepted') {
@@ -101,7 +114,7 @@ export function SignInForm() {
           autoCorrect={false}
           autoComplete="username"
           keyboardType="email-address"
-          style={[fieldStyle(fieldAlign), { borderColor: Brand.teal }]}
+          style={[fieldStyle(fieldAlign, identifier), { borderColor: Brand.teal }]}
         />
       </View>
 
@@ -119,7 +132,7 @@ export function SignInForm() {
             autoCorrect={false}
             autoComplete="current-password"
             onSubmitEditing={signIn}
-            style={[fieldStyle(fieldAlign), { borderColor: Colors.border }, isRTL ? { paddingLeft: EYE } : { paddingRight: EYE }]}
+            style={[fieldStyle(fieldAlign, showPassword ? password : ''), { borderColor: Colors.border }, isRTL ? { paddingLeft: EYE } : { paddingRight: EYE }]}
           />
           <Pressable
             accessibilityRole="button"

@@ -101,3 +101,14 @@ it.each([
   await expect(checkCredentials(identifier, password, { endpoint: ENDPOINT, fetch: asFetch(fetchImpl) })).resolves.toBe('refused');
   expect(fetchImpl).not.toHaveBeenCalled();
 });
+
+it('follows no redirect, which could lead the credentials to another address', async () => {
+  // Behaves as fetch does: a redirect answer is followed unless the request forbids it.
+  const fetchImpl = jest.fn(async (_url: string, init?: RequestInit) => {
+    if (init?.redirect === 'error') throw new TypeError('unexpected redirect');
+    if (init?.redirect === 'manual') return new Response(null, { status: 307, headers: { Location: 'https://elsewhere.example/v1/credentials/check' } });
+    return new Response('{"result":"accepted"}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+  await expect(checkCredentials('imam@example.org', 'pw', { endpoint: ENDPOINT, fetch: asFetch(fetchImpl) })).resolves.toBe('unreachable');
+  expect(fetchImpl).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { checkCredentials, type CredentialCheck } from '../../../src/features/account/check-credentials';
 import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
@@ -97,6 +97,36 @@ describe('SignIn', () => {
     expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[SIGN_IN_TEXT.ar.refused], [SIGN_IN_TEXT.ar.refused]] : []);
     expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('assertive');
     announce.mockRestore();
+  });
+
+  it.each([
+    ['en', '', ''],
+    ['bn', '   ', 'secret'],
+    ['ar', 'imam@example.org', ''],
+  ] as const)('in %s, fields left empty (%p, %p) get their own message and no check', async (lang, identifier, password) => {
+    await openSignIn(lang);
+    fill(lang, identifier, password);
+    fireEvent.press(screen.getByRole('button', { name: STRINGS[lang].signIn }));
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_TEXT[lang].empty, { exact: false });
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['+৮৮০ ১৭১১-০০০০০০', '+880 1711-000000', 'NotoSansBengali_400Regular'],
+    ['٠١٧١١٠٠٠٠٠٠', '01711000000', 'Tajawal_500Medium'],
+    ['۰۱۷۱۱۰۰۰۰۰۰', '01711000000', 'Tajawal_500Medium'],
+    ['０１７１１０００', '01711000', 'Inter_400Regular'],
+    ['imam@example.org', 'imam@example.org', 'Inter_400Regular'],
+  ])('sends %p as %p and draws it in %s', async (typed, sent, face) => {
+    check.mockResolvedValue('refused');
+    await openSignIn();
+    fill('en', typed, 'secret');
+    const field = screen.getByLabelText(STRINGS.en.mobileOrEmail);
+    expect(StyleSheet.flatten(field.props.style).fontFamily).toBe(face);
+    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.signIn }));
+    await act(async () => {});
+    expect(check).toHaveBeenCalledWith(sent, 'secret');
   });
 
   it('is busy while a check runs and takes no second press', async () => {
