@@ -179,6 +179,19 @@ describe('scrolling by hand', () => {
     expect(loop.offset).toBe(atEnd ? 0 : y);
   });
 
+  it('opened at the last paragraph, whose jump lands at the end, Start goes back to the top and plays on', () => {
+    // end offset 1500; the jump to the last paragraph's top, 20 % below the top, is at 1700
+    const { loop, host, frames } = setup({ content: 2000, start: 3 });
+    expect(host.scrolls).toEqual([1700]);
+    loop.toggle();
+    expect(host.scrolls.slice(1, 2)).toEqual([0]);
+    expect(host.paragraphs[0]).toBe(0);
+    run(frames, 101);
+    expect(loop.isPlaying).toBe(true);
+    expect(host.playing).toEqual([true]);
+    expect(loop.offset).toBeCloseTo(16, 5);
+  });
+
   it('clears the end state when scrolled back up, and never sets it with an end offset of 0', () => {
     const { loop } = setup({ content: 600 });
     loop.scrolled(99);
