@@ -5,7 +5,7 @@ import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
-import { NOTICES } from '../src/content/notices';
+import { DEMO_TODAY, NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
 import { joinParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
@@ -22,35 +22,17 @@ type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
 const ariaLabel = (node: AxeNode) => /aria-label="([^"]*)"/.exec(node.html)?.[1];
 
-// Controls whose accessible name the design sets apart from what they show: the header's
-// language chip names the language in full over its short mark; the bell is "Notices" over its
-// count badge; the Reader's "A−"/"A+" are "Smaller text"/"Larger text"; auto-scroll's button is
-// "Start"/"Pause" over its speed line.
-const NAMED_APART = new Set([
-  ...LANGS.map((l) => l.label),
-  ...CODES.flatMap((c) => [STRINGS[c].notices, STRINGS[c].smaller, STRINGS[c].larger, STRINGS[c].play, STRINGS[c].pause]),
-]);
+const PLAY_NAMES = new Set(CODES.flatMap((c) => [STRINGS[c].play, STRINGS[c].pause]));
 
 /**
- * Findings that the design decides on purpose, each for the elements named only: everything
- * else of the same rule still counts.
+ * Findings left standing on purpose, each for the elements named only, with its reason beside it:
+ * everything else of the same rule still counts.
  */
 const DECIDED_BY_DESIGN: { rule: string; applies: (node: AxeNode) => boolean }[] = [
-  // The chips (the screens' filter and question chips, the trust notice's language chips) and
-  // auto-scroll's Start button are buttons with a selected state; ARIA allows that state on
-  // tabs and options only, but the design makes these buttons, as on the phone.
-  {
-    rule: 'aria-allowed-attr',
-    applies: (node) =>
-      /^<button\b|role="button"/.test(node.html) &&
-      node.all.every((check) => {
-        const attrs = (check.data as { values?: string[] } | null)?.values ?? [];
-        return attrs.length > 0 && attrs.every((attr) => attr.startsWith('aria-selected='));
-      }),
-  },
-  { rule: 'label-content-name-mismatch', applies: (node) => NAMED_APART.has(ariaLabel(node) ?? '') },
+  // Auto-scroll's Start button still reports playing as a selected state, and its name leaves out its speed line.
+  { rule: 'aria-allowed-attr', applies: (node) => PLAY_NAMES.has(ariaLabel(node) ?? '') },
+  { rule: 'label-content-name-mismatch', applies: (node) => PLAY_NAMES.has(ariaLabel(node) ?? '') },
 ];
-
 /** The serious and critical findings of axe on the page as it stands, one line each: impact, rule, target, markup. */
 async function serious(page: Page): Promise<string[]> {
   // Let fades and transitions come to rest; the pattern's endless drift does not count.
@@ -76,7 +58,7 @@ const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void
     name: 'the trust notice',
     open: async (page, lang) => {
       await page.goto('/');
-      await page.getByRole('dialog').getByRole('button', { name: LANGS.find((l) => l.code === lang)!.short, exact: true }).click();
+      await page.getByRole('dialog').getByRole('radio', { name: LANGS.find((l) => l.code === lang)!.short, exact: true }).click();
       await expect(button(page, AMANAH[lang].accept)).toBeVisible();
     },
   },
@@ -154,14 +136,17 @@ test.describe('what a screen reader is told', () => {
   for (const lang of CODES) {
     const t = STRINGS[lang];
 
-    test(`the trust notice is a modal dialog whose language chips carry their selected state (${lang})`, async ({ page }) => {
+    test(`the trust notice is a modal dialog whose language chips are a radio group, one checked (${lang})`, async ({ page }) => {
       await page.goto('/');
       const notice = page.getByRole('dialog');
       await expect(notice).toHaveAttribute('aria-modal', 'true');
       await expect(notice).toHaveAccessibleName(AMANAH.en.title);
-      const chip = (code: LangCode) => notice.getByRole('button', { name: LANGS.find((l) => l.code === code)!.short, exact: true });
+      const group = notice.getByRole('radiogroup');
+      await expect(group).toHaveAccessibleName(STRINGS.en.chooseLanguage);
+      const chip = (code: LangCode) => group.getByRole('radio', { name: LANGS.find((l) => l.code === code)!.short, exact: true });
       await chip(lang).click();
-      for (const code of CODES) await expect(chip(code)).toHaveAttribute('aria-selected', String(code === lang));
+      for (const code of CODES) await expect(chip(code)).toHaveAttribute('aria-checked', String(code === lang));
+      await expect(group).toHaveAccessibleName(t.chooseLanguage);
       await expect(notice).toHaveAccessibleName(AMANAH[lang].title);
       await expect(notice.getByRole('heading', { name: AMANAH[lang].title })).toBeVisible();
       await expect(button(page, AMANAH[lang].accept)).toBeVisible();
@@ -202,24 +187,29 @@ test.describe('what a screen reader is told', () => {
       expect(await selected()).toEqual(['false', 'true', 'false', 'false']);
     });
 
-    test(`the header names its language chip and its bell (${lang})`, async ({ page }) => {
+    test(`the header names its language chip and its bell, each with what it shows (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang });
-      await expect(button(page, LANGS.find((l) => l.code === lang)!.label)).toBeVisible();
-      await expect(button(page, t.notices)).toBeVisible();
+      const current = LANGS.find((l) => l.code === lang)!;
+      await expect(button(page, `${current.label}, ${current.short}`)).toBeVisible();
+      await expect(button(page, `${t.notices}, ${NOTICES.filter((n) => n.date === DEMO_TODAY).length}`)).toBeVisible();
       await expect(page.getByLabel(t.demoEdition, { exact: true })).toBeVisible();
     });
 
-    test(`the Library's search field is labelled by its placeholder and its chips carry their selected state (${lang})`, async ({ page }) => {
+    test(`the Library's search field is labelled by its placeholder and its chips are a radio group, one checked (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang }, '/library');
       const search = page.getByRole('textbox', { name: t.searchPlaceholder, exact: true });
       await expect(search).toHaveAttribute('placeholder', t.searchPlaceholder);
-      const chip = (label: string) => button(page, label);
+      const group = page.getByRole('radiogroup');
+      await expect(group.getByRole('radio')).toHaveCount(CATEGORIES.length + 1);
+      const chip = (label: string) => group.getByRole('radio', { name: label, exact: true });
       const society = CATEGORIES.find((c) => c.id === 'society')!.label[lang];
-      await expect(chip(t.all)).toHaveAttribute('aria-selected', 'true');
-      await expect(chip(society)).toHaveAttribute('aria-selected', 'false');
+      const checked = () => group.getByRole('radio').evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length);
+      await expect(chip(t.all)).toHaveAttribute('aria-checked', 'true');
+      await expect(chip(society)).toHaveAttribute('aria-checked', 'false');
       await chip(society).click();
-      await expect(chip(society)).toHaveAttribute('aria-selected', 'true');
-      await expect(chip(t.all)).toHaveAttribute('aria-selected', 'false');
+      await expect(chip(society)).toHaveAttribute('aria-checked', 'true');
+      await expect(chip(t.all)).toHaveAttribute('aria-checked', 'false');
+      expect(await checked()).toBe(1);
     });
 
     test(`Notices filters with a tab list and has a named back button (${lang})`, async ({ page }) => {
@@ -235,10 +225,10 @@ test.describe('what a screen reader is told', () => {
       await expect(button(page, t.back)).toBeVisible();
     });
 
-    test(`the Reader's size buttons are named and disabled at the ends (${lang})`, async ({ page }) => {
+    test(`the Reader's size buttons are named in words with the mark they show, and disabled at the ends (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang, textScale: 0.9 }, `/khutbah/${friday.id}`);
-      const smaller = button(page, t.smaller);
-      const larger = button(page, t.larger);
+      const smaller = button(page, `${t.smaller}, A−`);
+      const larger = button(page, `${t.larger}, A+`);
       await expect(smaller).toBeDisabled();
       await expect(larger).toBeEnabled();
       for (let i = 0; i < 4; i++) await larger.click();

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bellNamed } from './names';
 import { gotoApp } from './support';
 
 const FRIDAY = 'Halal earning and avoiding interest';
 const RECENT = ['Social media and guarding the tongue', 'Caring for orphans and widows'];
 
 const button = (page: Page, text: string) => page.getByRole('button').filter({ hasText: text });
+const chip = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
 const items = (page: Page) => page.getByTestId('library-item').filter({ visible: true });
 
 test.describe('Home', () => {
@@ -49,7 +51,7 @@ test.describe('Home', () => {
     ['See all', (p: Page) => button(p, 'See all').click(), /\/library$/],
     ['the brief teaser', (p: Page) => button(p, 'Open this week’s brief').click(), /\/assistant\?q=brief$/],
     ['the urgent banner', (p: Page) => button(p, 'Urgent notice:').click(), /\/notices$/],
-    ['the bell', (p: Page) => p.getByRole('button', { name: 'Notices', exact: true }).click(), /\/notices$/],
+    ['the bell', (p: Page) => p.getByRole('button', { name: bellNamed('Notices') }).click(), /\/notices$/],
   ] as const) {
     test(`${what} leads to ${url}`, async ({ page }) => {
       await gotoApp(page);
@@ -87,15 +89,15 @@ test.describe('Library', () => {
     await expect(page.getByText('1 khutbah', { exact: true })).toBeVisible();
 
     await search.fill('');
-    await button(page, 'Aqeedah').click();
+    await chip(page, 'Aqeedah').click();
     await expect(page.getByText('0 khutbahs', { exact: true })).toBeVisible();
     await expect(items(page)).toHaveCount(0);
 
     await search.fill('ramadan');
-    await button(page, 'Worship').click();
+    await chip(page, 'Worship').click();
     await expect(items(page)).toHaveCount(1);
     await expect(items(page).first()).toContainText('From Rajab to Ramadan');
-    await button(page, 'Society').click();
+    await chip(page, 'Society').click();
     await expect(items(page)).toHaveCount(0);
     await expect(page.getByText('0 khutbahs', { exact: true })).toBeVisible();
   });
@@ -133,7 +135,7 @@ test.describe('Notices', () => {
 
   test('the back button returns to the screen that opened it', async ({ page }) => {
     await gotoApp(page);
-    await page.getByRole('button', { name: 'Notices', exact: true }).click();
+    await page.getByRole('button', { name: bellNamed('Notices') }).click();
     await expect(page).toHaveURL(/\/notices$/);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);

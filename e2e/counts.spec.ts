@@ -5,7 +5,7 @@ import { openSeeded } from './reading';
 import { gotoApp } from './support';
 
 const friday = getThisFriday();
-const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 const count = (page: Page, line: string) => page.getByText(line, { exact: true });
 
 test.describe('the Library counts in the grammar of the language', () => {

@@ -11,7 +11,7 @@ import { joinParts, positionLine } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
-import { literal, named } from './names';
+import { bellNamed, literal, named } from './names';
 import { readSettings } from './support';
 
 /**
@@ -63,9 +63,9 @@ for (const { lang, ways } of JOURNEYS) {
       await expect(page).toHaveURL(url('/welcome'));
       const notice = page.getByRole('dialog');
       await expect(notice).toHaveAttribute('aria-modal', 'true');
-      const chip = notice.getByRole('button', { name: LANGS.find((l) => l.code === lang)!.short, exact: true });
+      const chip = notice.getByRole('radio', { name: LANGS.find((l) => l.code === lang)!.short, exact: true });
       await chip.click();
-      await expect(chip).toHaveAttribute('aria-selected', 'true');
+      await expect(chip).toHaveAttribute('aria-checked', 'true');
       await expect(notice.getByText(AMANAH[lang].title, { exact: true })).toBeVisible();
       await notice.getByRole('button', { name: AMANAH[lang].accept, exact: true }).click();
       await expect(notice).toHaveCount(0);
@@ -200,7 +200,7 @@ for (const { lang, ways } of JOURNEYS) {
     await test.step('Notices, by the bell on Home: the Urgent tab, and back', async () => {
       await tab(page, t.tabHome).click();
       await expect(page).toHaveURL(url('/'));
-      await button(page, t.notices).click();
+      await page.getByRole('button', { name: bellNamed(t.notices) }).click();
       await expect(page).toHaveURL(url('/notices'));
       await expect(tab(page, t.tabAll)).toHaveAttribute('aria-selected', 'true');
       const urgent = tab(page, joinParts([t.tabUrgent, digits(URGENT_COUNT)], lang));

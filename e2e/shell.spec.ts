@@ -64,12 +64,12 @@ test('a fresh start shows the trust notice over Welcome, modal and alone in reac
 test('"ع" on the notice turns everything right to left, and survives a reload while the notice shows again', async ({ page }) => {
   await page.goto('/');
   const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'ع', exact: true }).click();
+  await notice.getByRole('radio', { name: 'ع', exact: true }).click();
   await expect(notice.getByText(AMANAH.ar.title, { exact: true })).toBeVisible();
   await expect(notice).toHaveCSS('direction', 'rtl');
   await expect(page.getByTestId('screen-root')).toHaveCSS('direction', 'rtl');
   // The chips keep their order from left to right.
-  const xs = await Promise.all(['EN', 'বাং', 'ع'].map(async (name) => (await notice.getByRole('button', { name, exact: true }).boundingBox())!.x));
+  const xs = await Promise.all(['EN', 'বাং', 'ع'].map(async (name) => (await notice.getByRole('radio', { name, exact: true }).boundingBox())!.x));
   expect(xs).toEqual([...xs].sort((a, b) => a - b));
   expect(await readSettings(page)).toMatchObject({ lang: 'ar' });
   // Redrawn in Arabic, the screen beneath is still out of reach.

@@ -3,11 +3,12 @@ import { Pressable } from 'react-native';
 import { Brand, Colors, Radius } from '../theme/tokens';
 import { Txt } from './txt';
 
+/** One choice among the chips of a row that its caller marks as a radio group. */
 export function Chip({ label, active = false, onPress }: { label: string; active?: boolean; onPress?: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={active}
+      accessibilityRole="radio"
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => ({
         height: 36,

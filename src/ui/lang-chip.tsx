@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { langEntry, nextLang } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { Colors, Dark, Radius } from '../theme/tokens';
+import { nameShowing } from './name-showing';
 import { Txt } from './txt';
 
 /**
@@ -16,7 +17,7 @@ export function LangChip({ labelled = false }: { labelled?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={labelled ? current.label : undefined}
+      accessibilityLabel={labelled ? nameShowing(current.label, current.short) : undefined}
       onPress={() => update({ lang: nextLang(lang) })}
       style={({ pressed }) => ({
         height: 32,

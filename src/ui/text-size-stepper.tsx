@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { neighbourScales, scaleIndex } from '../settings/record';
 import { useSettings } from '../settings/settings-provider';
 import { DirView } from './direction';
+import { nameShowing } from './name-showing';
 import { StepButton, type StepLook } from './step-button';
+
+// A and the minus sign U+2212.
+const SMALLER = 'A\u2212';
+const LARGER = 'A+';
 
 /**
  * "A−" and "A+" stepping the one shared text size, smaller at the left in every language; what
@@ -14,9 +19,9 @@ export function TextSizeStepper({ look, spoken = false, gap = 6, children }: { l
   const { smaller, larger } = neighbourScales(scaleIndex(textScale));
   return (
     <DirView dir="ltr" style={{ flexDirection: 'row', alignItems: 'center', gap }}>
-      <StepButton look={look} label={'A\u2212'} a11y={spoken ? t('smaller') : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
+      <StepButton look={look} label={SMALLER} a11y={spoken ? nameShowing(t('smaller'), SMALLER) : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
       {children}
-      <StepButton look={look} label="A+" a11y={spoken ? t('larger') : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
+      <StepButton look={look} label={LARGER} a11y={spoken ? nameShowing(t('larger'), LARGER) : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
     </DirView>
   );
 }

@@ -22,7 +22,7 @@ export default function Library() {
   return (
     <Screen testID="screen-root">
       <LibraryHeader query={query} onQuery={setQuery} />
-      <View style={measure(Space.lg)}>
+      <View accessibilityRole="radiogroup" style={measure(Space.lg)}>
         <ScrollView
           horizontal
           keyboardShouldPersistTaps="handled"

@@ -11,6 +11,7 @@ import { Glyph } from '../../ui/glyph';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Icon } from '../../ui/icon';
 import { LangChip } from '../../ui/lang-chip';
+import { nameShowing } from '../../ui/name-showing';
 import { Txt } from '../../ui/txt';
 
 /**
@@ -59,7 +60,7 @@ export function AppHeader({ title, children, extraBottom = 0 }: { title: string;
         <LangChip labelled />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('notices')}
+          accessibilityLabel={nameShowing(t('notices'), badge)}
           onPress={() => router.push('/notices')}
           style={({ pressed }) => ({
             width: 40,

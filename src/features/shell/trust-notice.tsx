@@ -41,7 +41,7 @@ function useInertOutside(ref: RefObject<View | null>, active: boolean) {
  * keeps VoiceOver inside the modal view; TalkBack needs what lies beneath hidden from it.
  */
 export function AmanahNotice({ children }: { children?: ReactNode }) {
-  const { lang, dir, update } = useSettings();
+  const { t, lang, dir, update } = useSettings();
   const insets = useSafeAreaInsets();
   // Acceptance lasts for this run only; it is never stored.
   const [shown, setShown] = useState(SHOW_AMANAH_NOTICE);
@@ -93,14 +93,14 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Glyph size={34} />
-              <DirView dir="ltr" style={{ flexDirection: 'row', gap: 6 }}>
+              <DirView dir="ltr" accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ flexDirection: 'row', gap: 6 }}>
                 {LANGS.map((l) => {
                   const active = l.code === lang;
                   return (
                     <Pressable
                       key={l.code}
-                      accessibilityRole="button"
-                      aria-selected={active}
+                      accessibilityRole="radio"
+                      aria-checked={active}
                       onPress={() => update({ lang: l.code })}
                       style={{
                         paddingHorizontal: 12,

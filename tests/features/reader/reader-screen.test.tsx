@@ -54,11 +54,15 @@ describe('Reader', () => {
     expect(screen.getByText('Section 1 of 3')).toBeTruthy();
   });
 
+  // Named in words, with the mark they show after it.
+  const SMALLER = `${en.smaller}, A\u2212`;
+  const LARGER = `${en.larger}, A+`;
+
   it.each([
-    [0.9, en.smaller, en.larger, 1],
-    [1.3, en.larger, en.smaller, 1.2],
-    [1, null, en.larger, 1.1],
-    [1.15, en.smaller, en.larger, 1],
+    [0.9, SMALLER, LARGER, 1],
+    [1.3, LARGER, SMALLER, 1.2],
+    [1, null, LARGER, 1.1],
+    [1.15, SMALLER, LARGER, 1],
   ])('at a stored textScale of %p the dimmed button is %p, and %p stores %p', async (scale, dimmed, press, next) => {
     await openReader({ textScale: scale });
     expect(fontSize(friday.title.en)).toBeCloseTo(15, 10); // the header's title is fixed

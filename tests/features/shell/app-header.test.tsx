@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHeader, noticeBadge } from '../../../src/features/shell/app-header';
 import { DEMO_TODAY, NOTICES } from '../../../src/content/notices';
+import { STRINGS } from '../../../src/settings/strings';
 import { memoryStore, renderWithSettings } from '../../helpers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -25,17 +26,19 @@ describe('app header', () => {
     expect(noticeBadge([], DEMO_TODAY)).toBeNull();
   });
 
-  it.each(['en', 'bn', 'ar'])('writes the badge in ASCII digits in %s', async (lang) => {
+  it.each(['en', 'bn', 'ar'] as const)('writes the badge in ASCII digits in %s, and names the bell with it', async (lang) => {
     await header(lang);
     expect(screen.getByTestId('notice-badge')).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: `${STRINGS[lang].notices}, 2` })).toBeTruthy();
   });
 
   it('steps the language chip en → bn → ar → en and persists each step', async () => {
     const store = await header('en');
     for (const [label, next] of [
-      ['English', 'bn'],
-      ['বাংলা', 'ar'],
-      ['العربية', 'en'],
+      // The language named in full, then the mark the chip shows.
+      ['English, EN', 'bn'],
+      ['বাংলা, বাং', 'ar'],
+      ['العربية, ع', 'en'],
     ]) {
       fireEvent.press(screen.getByLabelText(label));
       expect(JSON.parse(store.writes.at(-1)!).lang).toBe(next);

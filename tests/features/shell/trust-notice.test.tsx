@@ -50,8 +50,8 @@ describe('AmanahNotice', () => {
 
   it('turns itself and the app to Arabic from its chip: no translations, Arabic references', async () => {
     await start();
-    const chips = ['EN', 'বাং', 'ع'].map((name) => screen.getByRole('button', { name }));
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([chips[0]]);
+    const chips = ['EN', 'বাং', 'ع'].map((name) => screen.getByRole('radio', { name }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([chips[0]]);
     fireEvent.press(chips[2]);
     await act(async () => {});
     expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY))!).lang).toBe('ar');
@@ -59,7 +59,8 @@ describe('AmanahNotice', () => {
     expect(screen.getByText(AMANAH_AYAH.ref.ar)).toBeTruthy();
     expect(screen.getByText(AMANAH_AYAH.ar2)).toBeTruthy();
     expect(screen.queryByText(`“${AMANAH_AYAH.tr.en}”`)).toBeNull();
-    expect(screen.getByRole('button', { name: 'ع' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'ع' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: AMANAH.ar.accept }));
     expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
     expect(screen.getByText(STRINGS.ar.welcomeTitle)).toBeTruthy();
