@@ -144,7 +144,9 @@ test.describe('what a screen reader is told', () => {
       const group = notice.getByRole('radiogroup');
       await expect(group).toHaveAccessibleName(STRINGS.en.chooseLanguage);
       const chip = (code: LangCode) => group.getByRole('radio', { name: LANGS.find((l) => l.code === code)!.short, exact: true });
-      await chip(lang).click();
+      // Chosen with Space from the keyboard.
+      await chip(lang).focus();
+      await page.keyboard.press('Space');
       for (const code of CODES) await expect(chip(code)).toHaveAttribute('aria-checked', String(code === lang));
       await expect(group).toHaveAccessibleName(t.chooseLanguage);
       await expect(notice).toHaveAccessibleName(AMANAH[lang].title);
@@ -209,6 +211,11 @@ test.describe('what a screen reader is told', () => {
       await chip(society).click();
       await expect(chip(society)).toHaveAttribute('aria-checked', 'true');
       await expect(chip(t.all)).toHaveAttribute('aria-checked', 'false');
+      expect(await checked()).toBe(1);
+      // Space chooses from the keyboard, as on a radio button of the platform's own.
+      await chip(t.all).focus();
+      await page.keyboard.press('Space');
+      await expect(chip(t.all)).toHaveAttribute('aria-checked', 'true');
       expect(await checked()).toBe(1);
     });
 

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Brand, Colors, Radius } from '../theme/tokens';
+import { spaceChooses } from './space-chooses';
 import { Txt } from './txt';
 
 /** One choice among the chips of a row that its caller marks as a radio group. */
@@ -10,6 +11,7 @@ export function Chip({ label, active = false, onPress }: { label: string; active
       accessibilityRole="radio"
       aria-checked={active}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       style={({ pressed }) => ({
         height: 36,
         paddingHorizontal: 13,

@@ -9,6 +9,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
+import { spaceChooses } from '../../ui/space-chooses';
 import { measure } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 
@@ -102,6 +103,7 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
                       accessibilityRole="radio"
                       aria-checked={active}
                       onPress={() => update({ lang: l.code })}
+                      {...spaceChooses(() => update({ lang: l.code }))}
                       style={{
                         paddingHorizontal: 12,
                         paddingVertical: 6,
