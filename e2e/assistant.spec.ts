@@ -70,9 +70,10 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
   };
   expect([await side(replies(page).first()), await side(mine(page).first())]).toEqual(['left', 'right']);
 
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'العربية', exact: true })).toBeVisible();
+  // The header's chip: the language in full, then the mark it shows.
+  await page.getByRole('button', { name: 'English, EN', exact: true }).click();
+  await page.getByRole('button', { name: 'বাংলা, বাং', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'العربية, ع', exact: true })).toBeVisible();
 
   const time = answer('time', 'ar');
   const prayers = answer('prayers', 'ar');

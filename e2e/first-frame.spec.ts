@@ -93,7 +93,7 @@ test('a change to a language whose typeface is still on its way waits for it, th
   await page.addInitScript(watchFrames, `() => [...document.querySelectorAll('[role="dialog"], [aria-modal]')].some((e) => e.textContent.includes(${JSON.stringify(title)}))`);
   // The held font would hold the page's load event too.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
-  const arabic = page.getByRole('button', { name: 'ع', exact: true });
+  const arabic = page.getByRole('radio', { name: 'ع', exact: true });
   await arabic.click();
   // English stays while the face is held back.
   await page.waitForTimeout(600);
