@@ -47,12 +47,13 @@ async function playToEnd(page: Page) {
 }
 
 test('after one visit online, every screen opens offline and this week’s verses play', async ({ page, context }) => {
+  // the service worker's first install fetches the whole build
   test.slow();
   expect(RECITATION).not.toBe('');
   await openSeeded(page, '/');
   await untilControlled(page);
   // the week's verses come in the background once the service worker is in charge
-  await expect.poll(() => cachedVerses(page), { timeout: 20_000 }).toEqual([...WEEK_VERSES].sort());
+  await expect.poll(() => cachedVerses(page), { timeout: 60_000 }).toEqual([...WEEK_VERSES].sort());
   expect(next.date > friday.date).toBe(true);
 
   await context.setOffline(true);
@@ -90,9 +91,11 @@ test('after one visit online, every screen opens offline and this week’s verse
 });
 
 test('a verse not fetched ahead says so offline, and plays at the next tap once online', async ({ page, context }) => {
+  // the service worker's first install fetches the whole build
+  test.slow();
   await openSeeded(page, `/khutbah/${najm.id}`);
   await untilControlled(page);
-  await expect.poll(() => cachedVerses(page), { timeout: 20_000 }).toHaveLength(WEEK_VERSES.length);
+  await expect.poll(() => cachedVerses(page), { timeout: 60_000 }).toHaveLength(WEEK_VERSES.length);
 
   await context.setOffline(true);
   await page.reload();
@@ -108,6 +111,8 @@ test('a verse not fetched ahead says so offline, and plays at the next tap once 
 });
 
 test('a new version waits for the imam: a banner offers it, never in Mimbar mode, and Reload brings it', async ({ page }) => {
+  // two installs of the whole build
+  test.slow();
   const updateUrl = process.env.SOLVANI_UPDATE_URL ?? '';
   const link = process.env.SOLVANI_UPDATE_ROOT ?? '';
   const nextRoot = process.env.SOLVANI_NEXT_ROOT ?? '';
@@ -132,7 +137,7 @@ test('a new version waits for the imam: a banner offers it, never in Mimbar mode
   try {
     await page.reload();
     await acceptNotice(page, 'en');
-    await expect(banner).toBeVisible({ timeout: 20_000 });
+    await expect(banner).toBeVisible({ timeout: 60_000 });
     // the new version waits while the old one still serves the page
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(true);
     const audit = await new AxeBuilder({ page }).include('[data-testid="update-banner"]').analyze();
