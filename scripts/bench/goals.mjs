@@ -184,3 +184,41 @@ export function formatTable(rows, width = 64) {
   }
   return out.join('\n');
 }
+
+export function fuzzRows(result) {
+  const goals = [
+    ['services answer their health checks after 10,000 malformed requests', 'all three, no restart'],
+    ['honest sign-ins accepted while one account floods from 20 addresses', '≥ 95 %'],
+    ['unknown vs known identifiers, accounts at two hash costs (medians)', 'within 5 %'],
+    ['parallel `account add` calls: accounts in the file', 'all of them'],
+  ];
+  if (!result.available) return goals.map(([g, t]) => NA(g, t, result.reason));
+  const { fuzz, flood, timing, adds } = result.data;
+  const h = fuzz.healthAfter;
+  return [
+    {
+      goal: goals[0][0],
+      measured: `${fuzz.requests} requests in ${fuzz.seconds} s; after: web ${h.web}, account ${h.account}, recitation ${h.recitation}; restarts ${fuzz.restarts}`,
+      target: goals[0][1],
+      met: fuzz.healthy && fuzz.restarts === 0 && fuzz.sameProcesses,
+    },
+    {
+      goal: goals[1][0],
+      measured: `${flood.honestAccepted}/${flood.honest} (${flood.honestAcceptedPct} %), median ${flood.honestMedianMs} ms; flood ${flood.floodChecks} checks, ${flood.floodInFlightPerAddress} in flight per address`,
+      target: goals[1][1],
+      met: flood.honestAcceptedPct >= 95,
+    },
+    {
+      goal: goals[2][0],
+      measured: `known ${timing.knownMedianMs} ms, unknown ${timing.unknownMedianMs} ms: ${timing.differencePct} % apart (${timing.samples} checks)`,
+      target: goals[2][1],
+      met: timing.differencePct <= 5,
+    },
+    {
+      goal: goals[3][0],
+      measured: `${adds.accounts} of ${adds.adds} (${adds.succeeded} said so) in ${adds.seconds} s`,
+      target: goals[3][1],
+      met: adds.accounts === adds.adds && adds.succeeded === adds.adds,
+    },
+  ];
+}

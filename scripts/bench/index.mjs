@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript } from './children.mjs';
-import { accountRows, assistantRows, autoscrollRows, formatTable, lighthouseRows, webRows } from './goals.mjs';
+import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
@@ -120,12 +120,14 @@ try {
   const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
   console.log('\nAccount service benchmark …');
   const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
-  children = { lighthouse, autoscroll, assistant, account };
+  console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
+  const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
+  children = { lighthouse, autoscroll, assistant, account, fuzz };
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
-const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...assistantRows(children.assistant), ...accountRows(children.account)];
+const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...assistantRows(children.assistant), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
@@ -136,6 +138,7 @@ const report = {
   autoscroll: strip(children.autoscroll),
   assistant: strip(children.assistant),
   account: strip(children.account),
+  fuzz: strip(children.fuzz),
 };
 
 console.log(`\n${formatTable(goals)}\n`);

@@ -85,22 +85,26 @@ function createLimiter(max, windowMs, maxEntries) {
 /**
  * The checks admitted for hashing: at most `running` hash at once, the rest wait in one queue
  * per client address and are taken in turn, one address after another, so every address gets
- * its share whatever the others send. When `capacity` checks are admitted, a newcomer takes the
+ * its share whatever the others send; an address that held nothing goes before the turns. When `capacity` checks are admitted, a newcomer takes the
  * place of the newest waiting check of the address that holds the most, unless its own address
  * holds as many: the heaviest caller is told "busy" first, never an address that holds fewer.
  */
 function createHashQueue(capacity, running) {
   const byAddress = new Map(); // address → { waiting: [], active: 0 }
   const turns = new Map(); // addresses with waiting checks, in turn order
+  // Addresses that held nothing when their check came go first: one who signs in once waits for
+  // no flood, and a flooding address is never fresh, since it always holds checks.
+  const fresh = new Map();
   let admitted = 0;
   let active = 0;
 
   const held = (a) => (a ? a.waiting.length + a.active : 0);
 
   function pump() {
-    while (active < running && turns.size > 0) {
-      const address = turns.keys().next().value;
-      turns.delete(address);
+    while (active < running && (fresh.size > 0 || turns.size > 0)) {
+      const from = fresh.size > 0 ? fresh : turns;
+      const address = from.keys().next().value;
+      from.delete(address);
       const a = byAddress.get(address);
       const job = a.waiting.shift();
       if (a.waiting.length > 0) turns.set(address, true);
@@ -138,13 +142,17 @@ function createHashQueue(capacity, running) {
           }
           const h = byAddress.get(heaviest);
           const bumped = h.waiting.pop();
-          if (h.waiting.length === 0) turns.delete(heaviest);
+          if (h.waiting.length === 0) {
+            turns.delete(heaviest);
+            fresh.delete(heaviest);
+          }
           if (held(h) === 0) byAddress.delete(heaviest);
           admitted -= 1;
           bumped.refuse();
         }
         let a = byAddress.get(address);
         if (!a) byAddress.set(address, (a = { waiting: [], active: 0 }));
+        const isFresh = held(a) === 0;
         admitted += 1;
         a.waiting.push({
           start: () => {
@@ -155,7 +163,8 @@ function createHashQueue(capacity, running) {
           },
           refuse: () => reject(new Error('busy')),
         });
-        if (!turns.has(address)) turns.set(address, true);
+        if (isFresh) fresh.set(address, true);
+        else if (!turns.has(address) && !fresh.has(address)) turns.set(address, true);
         pump();
       });
     },

@@ -244,14 +244,14 @@ describe('the hashing queue', () => {
     return { order, job, finishAll };
   }
 
-  it('takes the addresses with waiting checks in turn', async () => {
+  it('takes the addresses with waiting checks in turn, one that held nothing first', async () => {
     const queue = createHashQueue(10, 1);
     const { order, job, finishAll } = jobs();
     const all = [...['a1', 'a2', 'a3', 'a4', 'a5'].map((n) => queue.run('A', job(n))), ...['b1', 'b2'].map((n) => queue.run('B', job(n)))];
     await new Promise((r) => setImmediate(r));
     await finishAll();
     await Promise.all(all);
-    expect(order).toEqual(['a1', 'a2', 'b1', 'a3', 'b2', 'a4', 'a5']);
+    expect(order).toEqual(['a1', 'b1', 'a2', 'b2', 'a3', 'a4', 'a5']);
     expect(queue.admitted).toBe(0);
   });
 

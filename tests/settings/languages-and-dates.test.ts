@@ -1,4 +1,3 @@
-import { daysUntil, formatDate, formatHijri } from '../../src/settings/dates';
 import { LANGS, localDigits, nextLang } from '../../src/settings/languages';
 
 describe('localDigits', () => {
