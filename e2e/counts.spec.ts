@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { getThisFriday } from '../src/content/catalogue';
-import { openSeeded } from './reading';
+import { openSeeded, pressUntil } from './reading';
 import { gotoApp } from './support';
 
 const friday = getThisFriday();
@@ -46,19 +46,14 @@ test.describe('the Mimbar position line', () => {
   test('in Bengali the total comes first', async ({ page }) => {
     await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
     await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'পরের →' }).click();
-    await page.getByRole('button', { name: 'পরের →' }).click();
-    await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ৩', { exact: true })).toBeVisible();
+    await pressUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৪-এর মধ্যে ৩');
     await expect(page.getByRole('button', { name: 'বন্ধ করুন' })).toBeVisible();
   });
 
   test('in Arabic it keeps the current number first', async ({ page }) => {
     await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
     await expect(page.getByText('الفقرة ١ من ٤', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '← التالي' }).click();
-    await page.getByRole('button', { name: '← التالي' }).click();
-    await page.getByRole('button', { name: '← التالي' }).click();
-    await expect(page.getByText('الفقرة ٤ من ٤', { exact: true })).toBeVisible();
+    await pressUntil(page, page.getByRole('button', { name: '← التالي' }), 'الفقرة ٤ من ٤');
   });
 });
 

@@ -13,6 +13,7 @@ import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
 import { bellNamed, literal, named } from './names';
 import { readSettings } from './support';
+import { pressToEnd, pressUntil } from './reading';
 
 /**
  * Besides the ways every journey takes, each one goes into the Library and the assistant by
@@ -126,15 +127,11 @@ for (const { lang, ways } of JOURNEYS) {
       const n = friday.body.length;
       await expect(page.getByText(position(t.paragraph, 1, n), { exact: true })).toBeVisible();
       await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'true');
-      for (let i = 2; i <= n; i++) {
-        await button(page, t.next).click();
-        await expect(page.getByText(position(t.paragraph, i, n), { exact: true })).toBeVisible();
-      }
-      await expect(button(page, t.next)).toBeDisabled();
-      await button(page, t.previous).click();
-      await expect(page.getByText(position(t.paragraph, n - 1, n), { exact: true })).toBeVisible();
-      await button(page, t.next).click();
-      await expect(page.getByText(position(t.paragraph, n, n), { exact: true })).toBeVisible();
+      // a paragraph taller than its area takes a press per page
+      for (let i = 2; i <= n; i++) await pressUntil(page, button(page, t.next), position(t.paragraph, i, n));
+      await pressToEnd(page, button(page, t.next));
+      await pressUntil(page, button(page, t.previous), position(t.paragraph, n - 1, n));
+      await pressUntil(page, button(page, t.next), position(t.paragraph, n, n));
       await expect(page.getByTestId('mimbar-root').getByText(friday.body[n - 1].ar, { exact: true })).toBeVisible();
     });
 

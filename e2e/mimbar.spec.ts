@@ -24,9 +24,19 @@ const wakeLocks = (page: Page) => page.evaluate(() => (window as unknown as { __
 const area = (page: Page) => page.getByTestId('auto-scroll-area');
 const scrollTop = (el: Locator) => el.evaluate((e) => e.scrollTop);
 
+/** Presses `next` until the position line reads `shown`; a tall paragraph takes more than one press. */
+async function nextUntil(page: Page, next: Locator, shown: string) {
+  const position = page.getByTestId('mimbar-position');
+  for (let i = 0; i < 20 && (await position.textContent()) !== shown; i++) {
+    await next.click();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  await expect(position).toHaveText(shown);
+}
+
 async function openAutoScrollAt(page: Page, paragraph: number) {
   await openSeeded(page, `/mimbar/${friday.id}`);
-  for (let i = 1; i < paragraph; i++) await page.getByRole('button', { name: 'Next →' }).click();
+  await nextUntil(page, page.getByRole('button', { name: 'Next →' }), `Paragraph ${paragraph} of 4`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 }
@@ -43,15 +53,15 @@ test('Mimbar mode opens from the Reader, keeps the screen awake, pages and close
   const next = page.getByRole('button', { name: 'Next →' });
   await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
   await expect(previous).toBeDisabled();
-  await next.click();
-  await expect(page.getByText('Paragraph 2 of 4', { exact: true })).toBeVisible();
+  await nextUntil(page, next, 'Paragraph 2 of 4');
   await expect(page.getByTestId('mimbar-root').getByText(friday.body[1].ar, { exact: true })).toBeVisible();
-  await next.click();
-  await next.click();
-  await expect(page.getByText('Paragraph 4 of 4', { exact: true })).toBeVisible();
+  await nextUntil(page, next, 'Paragraph 4 of 4');
+  // the last paragraph, like every one on a phone, is taller than its area
+  await expect(next).toBeEnabled();
+  await nextUntil(page, next, 'Paragraph 4 of 4');
+  for (let i = 0; i < 5 && (await next.isEnabled()); i++) await next.click();
   await expect(next).toBeDisabled();
-  await previous.click();
-  await expect(page.getByText('Paragraph 3 of 4', { exact: true })).toBeVisible();
+  await nextUntil(page, previous, 'Paragraph 3 of 4');
 
   // a size step here is the Reader's too
   await page.getByRole('button', { name: 'A+' }).click();
@@ -127,8 +137,7 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
 
 test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the control row stays left to right', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-  await page.getByRole('button', { name: '← التالي' }).click();
-  await expect(page.getByText('الفقرة ٢ من ٤', { exact: true })).toBeVisible();
+  await nextUntil(page, page.getByRole('button', { name: '← التالي' }), 'الفقرة ٢ من ٤');
   await expect(page.getByTestId('mimbar-root').getByText(friday.body[1].ar, { exact: true })).toBeVisible();
   await expect(page.getByText(friday.body[1].en, { exact: true })).toHaveCount(0);
   const previous = await page.getByRole('button', { name: 'السابق →' }).boundingBox();
@@ -150,8 +159,7 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
 
 test('in Bengali the position reads "অনুচ্ছেদ ৪-এর মধ্যে ২", the total first', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-  await page.getByRole('button', { name: 'পরের →' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
+  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৪-এর মধ্যে ২');
   await page.getByRole('tab', { name: 'অটো-স্ক্রল' }).click();
   await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
   await expect(page.getByText('গতি ২', { exact: true })).toBeVisible();

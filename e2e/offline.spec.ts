@@ -9,7 +9,7 @@ import { RECITATION_CACHE } from '../src/features/reader/recitation-cache';
 import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { Brand, Colors } from '../src/theme/tokens';
-import { acceptNotice, openSeeded } from './reading';
+import { acceptNotice, openSeeded, pressUntil } from './reading';
 
 // The one spec that runs with the service worker; the others have it blocked (playwright.config.ts).
 test.use({ serviceWorkers: 'allow' });
@@ -77,8 +77,7 @@ test('after one visit online, every screen opens offline and this week’s verse
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
   await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Next →' }).click();
-  await expect(page.getByText('Paragraph 2 of 4', { exact: true })).toBeVisible();
+  await pressUntil(page, page.getByRole('button', { name: 'Next →' }), 'Paragraph 2 of 4');
 
   await page.goto(`/khutbah/${friday.id}`);
   await acceptNotice(page, 'en');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import type { LangCode } from '../src/settings/languages';
@@ -40,4 +40,23 @@ export async function openSeeded(page: Page, path: string, settings: Record<stri
 /** The stored settings record as the app last wrote it. */
 export function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SETTINGS_KEY);
+}
+
+/**
+ * Presses `button` (Next or Previous in Mimbar mode) until the position line reads `shown`: a
+ * paragraph taller than its area takes a press per page.
+ */
+export async function pressUntil(page: Page, button: Locator, shown: string) {
+  const position = page.getByTestId('mimbar-position');
+  for (let i = 0; i < 25 && (await position.textContent()) !== shown; i++) {
+    await button.click();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  await expect(position).toHaveText(shown);
+}
+
+/** Presses `button` until it is disabled: Next at the end of the last paragraph. */
+export async function pressToEnd(page: Page, button: Locator) {
+  for (let i = 0; i < 25 && (await button.isEnabled()); i++) await button.click();
+  await expect(button).toBeDisabled();
 }

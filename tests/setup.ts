@@ -2,3 +2,14 @@
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // The trust notice covers every route at start and hides it from queries; tests of the notice turn it back on.
 jest.mock('../src/config', () => ({ ...jest.requireActual('../src/config'), SHOW_AMANAH_NOTICE: false }));
+// Hardware keys: the native module is absent under jest; tests press keys through tests/keys.ts.
+jest.mock('expo-key-event', () => require('./keys').expoKeyEventMock);
+// The screen wake lock: granted at once, as on Android and iOS, which never report a release.
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+  addListener: jest.fn(() => {
+    throw new Error('not available');
+  }),
+  useKeepAwake: jest.fn(),
+}));

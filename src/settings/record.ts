@@ -1,4 +1,5 @@
 import { isLangCode, type LangCode } from './languages';
+import { isPulpitKey } from './pulpit-keys';
 
 export const SETTINGS_KEY = 'solvani.settings.v1';
 
@@ -12,9 +13,19 @@ export interface SettingsRecord {
   notifyNew: boolean;
   notifyUrgent: boolean;
   scrollSpeed: number;
+  /** Keys learnt from the imam's clicker or pedal; absent, the built-in keys alone. */
+  pulpitNext?: string;
+  pulpitPrevious?: string;
+  pulpitPlay?: string;
+  /** What Mimbar mode shows; absent, the Arabic with the translation. */
+  mimbarShows?: MimbarShows;
   /** Fields of a newer edition stay in the record and are written back. */
   [extra: string]: unknown;
 }
+
+export type MimbarShows = 'both' | 'translation' | 'arabic';
+
+export const MIMBAR_SHOWS: readonly MimbarShows[] = ['both', 'translation', 'arabic'];
 
 export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
   lang: 'en',
@@ -43,6 +54,17 @@ const CHECKS: Record<keyof typeof DEFAULTS, Check> = {
   scrollSpeed: isFiniteNumber,
 };
 
+// Fields that a first start does not write: a stored value that fails its check is dropped,
+// so the reader's default applies.
+const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'mimbarShows', Check> = {
+  pulpitNext: isPulpitKey,
+  pulpitPrevious: isPulpitKey,
+  pulpitPlay: isPulpitKey,
+  mimbarShows: (v) => MIMBAR_SHOWS.includes(v as MimbarShows),
+};
+
+const isOptional = (key: string): boolean => Object.prototype.hasOwnProperty.call(OPTIONAL_CHECKS, key);
+
 /** The stored text is kept under this many characters; unknown fields go first past it. */
 export const MAX_STORED_CHARS = 16 * 1024;
 
@@ -56,9 +78,11 @@ const isKnown = (key: string): key is keyof typeof CHECKS & string => Object.pro
 export function boundRecord(record: SettingsRecord): SettingsRecord {
   const out = {} as SettingsRecord;
   for (const key of Object.keys(DEFAULTS)) out[key] = record[key];
+  // Mimbar mode's fields are few and short; they are kept whatever else the record holds.
+  for (const key of Object.keys(record)) if (isOptional(key) && record[key] !== undefined) (out as Record<string, unknown>)[key] = record[key];
   let size = JSON.stringify(out).length;
   for (const key of Object.keys(record)) {
-    if (isKnown(key) || key in Object.prototype) continue;
+    if (isKnown(key) || isOptional(key) || key in Object.prototype) continue;
     const value = record[key];
     let entry: string | undefined;
     try {
@@ -95,6 +119,8 @@ export function parseStored(text: string | null | undefined): SettingsRecord {
   for (const [key, value] of Object.entries(parsed)) {
     if (isKnown(key)) {
       if (CHECKS[key](value)) record[key] = value;
+    } else if (isOptional(key)) {
+      if (OPTIONAL_CHECKS[key as keyof typeof OPTIONAL_CHECKS](value)) record[key] = value;
     } else if (!(key in Object.prototype)) {
       extra[key] = value;
     }

@@ -43,6 +43,11 @@ export const Dark = {
   scrim: 'rgba(6,34,47,0.96)',
   dim: 'rgba(6,34,47,0.55)',
   faint: '#B8C7CE',
+  /** Mimbar mode's ground at no and full strength: the fade that says more text follows. */
+  fadeClear: 'rgba(10,63,92,0)',
+  fadeFull: 'rgba(10,63,92,0.92)',
+  /** The blacked-out screen. */
+  blackout: '#000000',
 } as const;
 
 /** Accent colours of the brief, the suggestions and the states. */

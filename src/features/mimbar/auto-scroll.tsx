@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getKhutbah } from '../../content/catalogue';
@@ -9,6 +9,7 @@ import { DirView } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { ScrollLoop, speedFrom, type Speed } from './scroll-loop';
 import { MimbarParagraph, usePositionLine } from './paragraphs';
+import type { Shown } from './measure';
 import { countRender } from './render-count';
 import { StepButton } from '../../ui/step-button';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
@@ -23,14 +24,32 @@ const leadOf = (measured: number) => (measured > 0 ? 0.25 * measured : 120);
 // On the web a drag or the wheel is the user taking over the scroll; there is no drag event.
 const WEB = Platform.OS === 'web';
 
+/** What keys do to the auto-scroll view. */
+export interface AutoScrollControls {
+  toggle(): void;
+  pause(): void;
+  faster(): void;
+  slower(): void;
+  backParagraph(): void;
+}
+
 export interface AutoScrollProps {
   khutbahId: string;
   start: number;
   onParagraph: (index: number) => void;
+  shown: Shown;
+  /** The widest the text column may be. */
+  measure?: number;
+  controlsRef?: Ref<AutoScrollControls>;
+  onPlaying?: (on: boolean) => void;
+  /** Every change of the offset; the caller keeps it without drawing. */
+  onOffset?: (offset: number) => void;
+  /** A kept offset to open at instead of the opening paragraph. */
+  resumeOffset?: number;
 }
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
-export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
+export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, controlsRef, onPlaying, onOffset, resumeOffset }: AutoScrollProps) {
   countRender('AutoScroll');
   const { t, lang, scrollSpeed, update } = useSettings();
   const khutbah = getKhutbah(khutbahId);
@@ -41,13 +60,13 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
   const [measured, setMeasured] = useState(0);
 
   const scrollRef = useRef<ScrollView>(null);
-  const latest = useRef({ start, onParagraph });
+  const latest = useRef({ start, onParagraph, onPlaying, onOffset, speed });
   const currentRef = useRef(start);
   // Block positions inside their own column; the text column adds the lead spacer above them.
   const blockTops = useRef<(number | undefined)[]>([]);
   const loopRef = useRef<ScrollLoop | null>(null);
   useEffect(() => {
-    latest.current = { start, onParagraph };
+    latest.current = { start, onParagraph, onPlaying, onOffset, speed };
   });
 
   // The loop and its measurements live as long as the view, outside the drawn state.
@@ -62,19 +81,43 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
         }
         latest.current.onParagraph(i);
       },
-      playing: setPlaying,
+      playing: (on) => {
+        setPlaying(on);
+        latest.current.onPlaying?.(on);
+      },
+      moved: (y) => latest.current.onOffset?.(y),
     });
     loopRef.current = loop;
+    // Held back from the jump to the opening paragraph; placed once the lead spacer has its height.
+    if (resumeOffset !== undefined && resumeOffset > 0) loop.jumped = true;
     return () => {
       loop.dispose();
       loopRef.current = null;
     };
+    // The loop is made once; a resumed offset counts only at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => loopRef.current?.setSpeed(speed), [speed]);
 
+  const setSpeed = (s: number) => update({ scrollSpeed: Math.min(5, Math.max(1, s)) as Speed });
+  useImperativeHandle(controlsRef, () => ({
+    toggle: () => loopRef.current?.toggle(),
+    pause: () => loopRef.current?.pause(),
+    faster: () => setSpeed(latest.current.speed + 1),
+    slower: () => setSpeed(latest.current.speed - 1),
+    backParagraph: () => loopRef.current?.backParagraph(),
+  }));
+
   // The lead spacer follows the measured height; blocks that only move are not reported again
   // on every platform, so their tops are given anew with the new lead.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (measured <= 0 || resumed.current) return;
+    resumed.current = true;
+    if (resumeOffset !== undefined && resumeOffset > 0) loopRef.current?.resumeAt(resumeOffset);
+  }, [measured, resumeOffset]);
+
   useEffect(() => {
     const lead = leadOf(measured);
     blockTops.current.forEach((y, i) => {
@@ -97,7 +140,6 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => loopRef.current?.scrolled(e.nativeEvent.contentOffset.y);
   const pause = () => loopRef.current?.pause();
-  const setSpeed = (s: number) => update({ scrollSpeed: Math.min(5, Math.max(1, s)) as Speed });
 
   return (
     <View style={{ flex: 1 }}>
@@ -116,10 +158,10 @@ export function AutoScroll({ khutbahId, start, onParagraph }: AutoScrollProps) {
       >
         <Pressable accessibilityLabel={t('tapToPause')} onPress={pause} style={{ gap: GAP }}>
           <View style={{ height: leadOf(measured) }} />
-          <View style={{ gap: GAP }}>
+          <View style={{ gap: GAP, width: '100%', maxWidth: measure, alignSelf: 'center' }}>
             {khutbah.body.map((p, i) => (
               <View key={i} onLayout={onBlock(i)} style={{ gap: 18, opacity: i === current ? 1 : 0.55 }}>
-                <MimbarParagraph text={p} />
+                <MimbarParagraph text={p} shown={shown} />
               </View>
             ))}
           </View>
@@ -172,7 +214,7 @@ function MetaRow({ index, count, playing }: { index: number; count: number; play
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 }}>
       <View style={{ flexShrink: 1 }}>
-        <Txt size={13} fixed color={Brand.mint}>
+        <Txt testID="mimbar-position" size={13} fixed color={Brand.mint}>
           {position}
         </Txt>
         {playing ? (

@@ -2,23 +2,52 @@ import { Pressable, View } from 'react-native';
 
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
+import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon, type IconName } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
+import type { DeliveryClock } from './clock';
+import { useFullscreen } from './fullscreen';
+import { MimbarClock } from './mimbar-clock';
+import { useMimbarText } from './texts';
+import { useWakeHeld, type WakeKeeper } from './wake-lock';
 
 export type MimbarModeKind = 'paragraphs' | 'auto';
 
-/** Exit, the mode's name over the khutbah's title, and the reminder that the screen stays on. */
-export function MimbarTop({ khutbah, onClose }: { khutbah: Khutbah; onClose: () => void }) {
+const SQUARE = { width: 44, height: 44, borderRadius: Radius.md, backgroundColor: Dark.fillRaised, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** "Screen stays on" only while the wake lock is held; otherwise the truth. */
+function AwakeLabel({ keeper }: { keeper: WakeKeeper }) {
+  const { t } = useSettings();
+  const text = useMimbarText();
+  const held = useWakeHeld(keeper);
+  const color = held ? Brand.mint : Accent.gold;
+  return (
+    <View testID="mimbar-awake" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+      <Icon name={held ? 'sunny-outline' : 'moon-outline'} size={16} color={color} />
+      <Txt size={12} fixed numberOfLines={1} color={color}>
+        {held ? t('screenOn') : text.screenMayOff}
+      </Txt>
+    </View>
+  );
+}
+
+function FullscreenButton() {
+  const text = useMimbarText();
+  const { available, on, toggle } = useFullscreen();
+  if (!available) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={on ? text.leaveFullScreen : text.fullScreen} onPress={toggle} style={SQUARE}>
+      <Icon name={on ? 'contract-outline' : 'expand-outline'} size={20} color={Dark.text} />
+    </Pressable>
+  );
+}
+
+/** Exit, the mode's name over the khutbah's title, full screen, the clock and whether the screen stays on. */
+export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutbah; onClose: () => void; clock: DeliveryClock; keeper: WakeKeeper }) {
   const { t, lang } = useSettings();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('exit')}
-        onPress={onClose}
-        style={{ width: 44, height: 44, borderRadius: Radius.md, backgroundColor: Dark.fillRaised, alignItems: 'center', justifyContent: 'center' }}
-      >
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('exit')} onPress={onClose} style={SQUARE}>
         <Icon name="close" size={22} color={Dark.text} />
       </Pressable>
       <View style={{ flex: 1, gap: 2 }}>
@@ -29,11 +58,10 @@ export function MimbarTop({ khutbah, onClose }: { khutbah: Khutbah; onClose: () 
           {khutbah.title[lang]}
         </Txt>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-        <Icon name="sunny-outline" size={16} color={Brand.mint} />
-        <Txt size={12} fixed color={Brand.mint}>
-          {t('screenOn')}
-        </Txt>
+      <FullscreenButton />
+      <View style={{ alignItems: 'flex-end', gap: 4, flexShrink: 0 }}>
+        <MimbarClock clock={clock} minutes={khutbah.minutes} />
+        <AwakeLabel keeper={keeper} />
       </View>
     </View>
   );

@@ -50,6 +50,8 @@ export interface ScrollHost {
   paragraph(index: number): void;
   /** Playing turned on or off. */
   playing(on: boolean): void;
+  /** The offset changed, by a frame, a jump or the user. */
+  moved?(offset: number): void;
 }
 
 export class ScrollLoop {
@@ -64,6 +66,9 @@ export class ScrollLoop {
   private pointsPerSecond: number;
   private previous: number | null = null;
   private handle: number | null = null;
+  private resumeTo: number | null = null;
+  // After a resume the paragraph is known only once the blocks have reported their tops.
+  private retrack = false;
 
   constructor(
     private readonly host: ScrollHost,
@@ -80,11 +85,39 @@ export class ScrollLoop {
   viewportReported(height: number): void {
     this.viewport = height;
     this.computeEnd();
+    this.resume();
   }
 
   contentReported(height: number): void {
     this.content = height;
     this.computeEnd();
+    this.resume();
+  }
+
+  /**
+   * Opens at a kept offset instead of the opening paragraph. The content grows as it is laid
+   * out, so the offset is placed again with each report until the content reaches it.
+   */
+  resumeAt(offset: number): void {
+    this.jumped = true;
+    this.resumeTo = offset;
+    this.retrack = true;
+    this.resume();
+  }
+
+  /** Back to the paragraph before the current one, its top where the start jump puts it. */
+  backParagraph(): void {
+    const current = paragraphAt(this.tops, this.offset, this.viewport);
+    this.goToParagraph(Math.max(0, current - 1));
+  }
+
+  goToParagraph(index: number): void {
+    const top = this.tops[index];
+    if (top === undefined) return;
+    this.resumeTo = null;
+    this.place(Math.min(this.end, Math.max(0, top - JUMP_AT * this.viewport)));
+    this.atEnd = false;
+    if (this.on) this.run();
   }
 
   /**
@@ -94,10 +127,12 @@ export class ScrollLoop {
    */
   paragraphReported(index: number, top: number, start: number): void {
     this.tops[index] = top;
+    if (this.retrack) this.track(this.offset);
     if (!this.jumped && index === start && start > 0 && this.viewport > 0) {
       this.jumped = true;
       this.offset = Math.max(0, top - JUMP_AT * this.viewport);
       this.host.scrollTo(this.offset);
+      this.host.moved?.(this.offset);
     }
   }
 
@@ -107,6 +142,7 @@ export class ScrollLoop {
     this.offset = offset;
     this.track(offset);
     this.atEnd = this.end > 0 && offset >= this.end - END_BY_HAND;
+    this.host.moved?.(offset);
   }
 
   /** The Start/Pause button. */
@@ -115,10 +151,10 @@ export class ScrollLoop {
       this.pause();
       return;
     }
+    this.resumeTo = null;
+    this.retrack = false;
     if (this.atEnd || this.offset >= this.end - END_BY_HAND) {
-      this.offset = 0;
-      this.host.scrollTo(0);
-      this.track(0);
+      this.place(0);
     }
     this.atEnd = false;
     this.on = true;
@@ -148,6 +184,20 @@ export class ScrollLoop {
     this.halt();
   }
 
+  private place(offset: number): void {
+    this.offset = offset;
+    this.host.scrollTo(offset);
+    if (this.tops.some((t) => t !== undefined)) this.track(offset);
+    this.host.moved?.(offset);
+  }
+
+  private resume(): void {
+    if (this.resumeTo === null || this.viewport <= 0 || this.content <= 0) return;
+    const to = Math.min(this.resumeTo, this.end);
+    if (to >= this.resumeTo) this.resumeTo = null;
+    this.place(to);
+  }
+
   private computeEnd(): void {
     this.end = Math.max(0, this.content - this.viewport);
   }
@@ -175,6 +225,7 @@ export class ScrollLoop {
       this.offset = next;
       this.host.scrollTo(next);
       this.track(next);
+      this.host.moved?.(next);
       if (this.end > 0 && next >= this.end - END_PLAYING) {
         this.on = false;
         this.atEnd = true;

@@ -2,11 +2,13 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { useModalLayer } from '../../ui/modal-layers';
 import { Txt } from '../../ui/txt';
 
 /** Asks before a deletion request; the system's back action counts as "Cancel", the backdrop does nothing. */
 export function DeleteDialog({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
   const { t, dir } = useSettings();
+  useModalLayer(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={t('deleteTitle')}>
       <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.xl }}>

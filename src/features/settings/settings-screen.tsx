@@ -17,11 +17,13 @@ import { APP_VERSION } from '../../config';
 import { joinParts, versionLabel } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Space } from '../../theme/tokens';
+import { MimbarSettings, useMimbarText } from '../mimbar';
 
 const ROW = { minHeight: 52, justifyContent: 'center', paddingHorizontal: Space.lg } as const;
 
 export default function SettingsScreen() {
   const { t, lang, notifyNew, notifyUrgent, update, commit } = useSettings();
+  const mimbarText = useMimbarText();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [signOutFailed, setSignOutFailed] = useState(false);
   useAnnouncement(signOutFailed ? SETTINGS_TEXT[lang].signOutFailed : null);
@@ -44,6 +46,11 @@ export default function SettingsScreen() {
         <View>
           <SectionLabel>{t('reading')}</SectionLabel>
           <ReadingBox />
+        </View>
+
+        <View>
+          <SectionLabel>{mimbarText.mimbarSection}</SectionLabel>
+          <MimbarSettings />
         </View>
 
         <View>

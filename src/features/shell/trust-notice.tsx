@@ -11,6 +11,7 @@ import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
 import { spaceChooses } from '../../ui/space-chooses';
 import { measure } from '../../ui/measure';
+import { useModalLayer } from '../../ui/modal-layers';
 import { Txt } from '../../ui/txt';
 
 const RULE = Dark.rule;
@@ -48,6 +49,7 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState(SHOW_AMANAH_NOTICE);
   const ref = useRef<View>(null);
   useInertOutside(ref, shown);
+  useModalLayer(shown);
 
   const beneath =
     children === undefined ? null : (

@@ -13,7 +13,6 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
   useAudioPlayerStatus: () => ({ playing: false, isBuffering: false, currentTime: 0, duration: 0, didJustFinish: false, error: null }),
 }));
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 let app: ReturnType<typeof renderRouter>;
 const friday = getThisFriday();

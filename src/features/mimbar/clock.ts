@@ -1,0 +1,92 @@
+// The delivery clock: time spoken so far against the khutbah's minutes. It keeps its own time
+// outside the drawn state, so that only the clock's own text redraws as it ticks.
+import { localDigits, type LangCode } from '../../settings/languages';
+
+/** Within this much of the target the clock turns amber. */
+export const NEAR_MS = 2 * 60_000;
+
+/** "6:12": minutes (uncapped) and two-digit seconds, whole seconds only. */
+export function minutesSeconds(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+}
+
+/** "6:12 / 18:00" in the digits of the language. */
+export function clockText(elapsedMs: number, minutes: number, lang: LangCode): string {
+  return localDigits(`${minutesSeconds(elapsedMs)} / ${minutesSeconds(minutes * 60_000)}`, lang);
+}
+
+export type ClockTone = 'normal' | 'near' | 'over';
+
+/** Amber from two minutes before the target up to it, red past it. */
+export function clockTone(elapsedMs: number, minutes: number): ClockTone {
+  const target = minutes * 60_000;
+  const seconds = Math.floor(elapsedMs / 1000) * 1000;
+  if (seconds > target) return 'over';
+  if (seconds >= target - NEAR_MS) return 'near';
+  return 'normal';
+}
+
+export interface ClockState {
+  elapsed: number;
+  running: boolean;
+  started: boolean;
+}
+
+export class DeliveryClock {
+  private base = 0;
+  private since: number | null = null;
+  private listeners = new Set<() => void>();
+  /** Set by the first page turn or Start; until then the paragraph view leaves the clock at zero. */
+  started = false;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  elapsed(): number {
+    return this.base + (this.since === null ? 0 : this.now() - this.since);
+  }
+
+  get running(): boolean {
+    return this.since !== null;
+  }
+
+  state(): ClockState {
+    return { elapsed: this.elapsed(), running: this.running, started: this.started };
+  }
+
+  /** A resumed clock: its time so far, running or not. */
+  restore(elapsed: number, running: boolean, started: boolean): void {
+    this.base = Math.max(0, elapsed);
+    this.since = running ? this.now() : null;
+    this.started = started || running;
+    this.emit();
+  }
+
+  setRunning(on: boolean): void {
+    if (on === this.running) return;
+    if (on) {
+      this.since = this.now();
+      this.started = true;
+    } else {
+      this.base = this.elapsed();
+      this.since = null;
+    }
+    this.emit();
+  }
+
+  /** Counts again from zero; a running clock keeps running. */
+  reset(): void {
+    this.base = 0;
+    if (this.since !== null) this.since = this.now();
+    this.emit();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+}

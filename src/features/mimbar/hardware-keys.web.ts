@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+
+import type { HardwareKeyOptions } from './hardware-keys';
+
+export type { HardwareKeyOptions };
+
+const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
+const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
+
+function isTextField(el: Element | null): boolean {
+  if (!el) return false;
+  const tag = el.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || (el as HTMLElement).isContentEditable;
+}
+
+function isControl(el: Element): boolean {
+  return CONTROL_ROLES.has(el.getAttribute('role') ?? '') || el.tagName === 'BUTTON' || el.tagName === 'A';
+}
+
+/**
+ * Whether a key may reach the screen whose root is `root`: not while a text field has focus, nor
+ * while a modal layer outside it is open or has made it inert; and Enter or Space not while a
+ * control inside it was reached from the keyboard, which presses that control as it should.
+ */
+export function keyMayReach(root: Element | null, focused: Element | null, code: string, doc: Document = document): boolean {
+  if (isTextField(focused)) return false;
+  if (root?.closest('[inert]')) return false;
+  const modal = doc.querySelector('[aria-modal="true"]');
+  if (modal && !(root && root.contains(modal))) return false;
+  if (root && focused && ACTIVATING.has(code) && focused !== root && root.contains(focused) && isControl(focused)) {
+    if (focused.matches(':focus-visible')) return false;
+  }
+  return true;
+}
+
+/**
+ * Hardware keys on the web: a keydown listener of its own rather than expo-key-event's, whose
+ * web listener hands over no event to cancel, so that the browser would also scroll or press
+ * the focused button. Listens in the capture phase and cancels only the keys it uses.
+ */
+export function useHardwareKeys(onKey: (code: string) => boolean, { active, root }: HardwareKeyOptions): void {
+  const latest = useRef(onKey);
+  useEffect(() => {
+    latest.current = onKey;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const listener = (e: KeyboardEvent) => {
+      if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
+      const el = (root?.current ?? null) as unknown as Element | null;
+      if (!keyMayReach(el, document.activeElement, e.code)) return;
+      if (latest.current(e.code)) {
+        e.preventDefault();
+        e.stopPropagation();
+      }
+    };
+    window.addEventListener('keydown', listener, true);
+    return () => window.removeEventListener('keydown', listener, true);
+  }, [active, root]);
+}
+

@@ -1,0 +1,3 @@
+// What other features may use of Mimbar mode.
+export { MimbarSettings } from './mimbar-settings';
+export { useMimbarText } from './texts';

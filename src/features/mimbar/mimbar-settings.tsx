@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { isPulpitKey } from '../../settings/pulpit-keys';
+import { MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius, Space } from '../../theme/tokens';
+import { Card } from '../../ui/card';
+import { Txt } from '../../ui/txt';
+import { useHardwareKeys } from './hardware-keys';
+import { builtInKeys, isModifier, keyName } from './key-names';
+import { useMimbarText, type MimbarTextKey } from './texts';
+
+const SHOWS_LABEL: Record<MimbarShows, MimbarTextKey> = { both: 'showsBoth', translation: 'showsTranslation', arabic: 'showsArabic' };
+
+/** The choice of what Mimbar mode shows: the Arabic with the translation, the translation alone, or the Arabic alone. */
+export function MimbarShowsChoice() {
+  const { lang, mimbarShows, update } = useSettings();
+  const text = useMimbarText();
+  const current = mimbarShows ?? 'both';
+  return (
+    <Card style={{ gap: Space.md, padding: Space.lg }}>
+      <Txt size={15} weight="semibold">
+        {text.showsTitle}
+      </Txt>
+      <View accessibilityRole="radiogroup" accessibilityLabel={text.showsTitle} style={{ gap: Space.sm }}>
+        {MIMBAR_SHOWS.map((option) => {
+          const selected = option === current;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              accessibilityLabel={text[SHOWS_LABEL[option]]}
+              onPress={() => update({ mimbarShows: option })}
+              style={{
+                minHeight: 44,
+                borderRadius: Radius.md,
+                borderWidth: 1,
+                borderColor: selected ? Brand.teal : Colors.border,
+                backgroundColor: selected ? Brand.teal : Colors.card,
+                justifyContent: 'center',
+                paddingHorizontal: Space.md,
+              }}
+            >
+              <Txt size={14} weight="semibold" fixed color={selected ? Colors.onBrand : Colors.text}>
+                {text[SHOWS_LABEL[option]]}
+              </Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+      {lang === 'ar' ? (
+        <Txt size={12} color={Colors.textSecondary}>
+          {text.showsArabicNote}
+        </Txt>
+      ) : null}
+    </Card>
+  );
+}
+
+type Learnable = 'next' | 'previous' | 'play';
+const FIELD: Record<Learnable, 'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay'> = { next: 'pulpitNext', previous: 'pulpitPrevious', play: 'pulpitPlay' };
+const LABEL: Record<Learnable, MimbarTextKey> = { next: 'remoteNext', previous: 'remotePrevious', play: 'remotePlay' };
+const ACTIONS: Learnable[] = ['next', 'previous', 'play'];
+
+/** "Pulpit remote": the keys of the imam's clicker or pedal for Next, Previous and Start/Pause, learnt by pressing them. */
+export function PulpitRemote() {
+  const settings = useSettings();
+  const { dir, update } = settings;
+  const text = useMimbarText();
+  const [learning, setLearning] = useState<Learnable | null>(null);
+  const [refused, setRefused] = useState(false);
+
+  const onKey = (code: string): boolean => {
+    if (!learning || isModifier(code)) return false;
+    if (code === 'Escape' || code === 'Tab') {
+      setLearning(null);
+      setRefused(false);
+      // Tab still moves on.
+      return code === 'Escape';
+    }
+    if (!isPulpitKey(code)) {
+      setRefused(true);
+      return true;
+    }
+    // One key, one meaning: taught for this action, it is taken from any other.
+    const patch: Partial<SettingsRecord> = { [FIELD[learning]]: code };
+    for (const other of ACTIONS) if (other !== learning && settings[FIELD[other]] === code) patch[FIELD[other]] = undefined;
+    update(patch);
+    setLearning(null);
+    setRefused(false);
+    return true;
+  };
+  useHardwareKeys(onKey, { active: learning !== null });
+
+  const anyLearnt = ACTIONS.some((a) => settings[FIELD[a]] !== undefined);
+
+  return (
+    <Card style={{ gap: Space.md, padding: Space.lg }}>
+      <View style={{ gap: 2 }}>
+        <Txt size={15} weight="semibold">
+          {text.remoteTitle}
+        </Txt>
+        <Txt size={12} color={Colors.textSecondary}>
+          {text.remoteSub}
+        </Txt>
+      </View>
+      {ACTIONS.map((action) => {
+        const learnt = settings[FIELD[action]];
+        const keys = learnt ? `${keyName(learnt)} (${text.learnt})` : `${text.builtInKeys}: ${builtInKeys(action, dir).map(keyName).join(', ')}`;
+        const waiting = learning === action;
+        return (
+          <View key={action} testID={`remote-${action}`} style={{ flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingTop: Space.sm, borderTopWidth: 1, borderTopColor: Colors.border }}>
+            <View style={{ flex: 1, gap: 2 }}>
+              <Txt size={14} weight="semibold">
+                {text[LABEL[action]]}
+              </Txt>
+              <Txt size={12} color={waiting ? Brand.teal : Colors.textSecondary} aria-live="polite">
+                {waiting ? (refused ? text.keyNotUsable : text.pressKeyNow) : keys}
+              </Txt>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${text.learn}: ${text[LABEL[action]]}`}
+              aria-pressed={waiting}
+              onPress={() => {
+                setRefused(false);
+                setLearning(waiting ? null : action);
+              }}
+              style={{
+                minHeight: 40,
+                minWidth: 72,
+                paddingHorizontal: Space.md,
+                borderRadius: Radius.md,
+                borderWidth: 1,
+                borderColor: Brand.teal,
+                backgroundColor: waiting ? Brand.teal : Colors.card,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Txt size={14} weight="semibold" fixed color={waiting ? Colors.onBrand : Brand.teal}>
+                {text.learn}
+              </Txt>
+            </Pressable>
+          </View>
+        );
+      })}
+      {anyLearnt ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => update({ pulpitNext: undefined, pulpitPrevious: undefined, pulpitPlay: undefined })}
+          style={{ minHeight: 40, justifyContent: 'center' }}
+        >
+          <Txt size={14} weight="semibold" color={Brand.teal}>
+            {text.resetKeys}
+          </Txt>
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+/** The Mimbar mode section of Settings. */
+export function MimbarSettings() {
+  return (
+    <View style={{ gap: Space.md }}>
+      <MimbarShowsChoice />
+      <PulpitRemote />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+// Paging through a paragraph taller than its area: each Next moves on by the visible height
+// less one line, so that the last line read stays in view, and only at the paragraph's end goes
+// to the next paragraph. Previous is the mirror image and lands on the previous paragraph's top.
+
+export interface PageView {
+  /** Scroll offset within the paragraph. */
+  offset: number;
+  /** Visible height of the area. */
+  viewport: number;
+  /** Height of the paragraph's content. */
+  content: number;
+  /** The tallest line of the text shown. */
+  line: number;
+  /** Height of the fade at the bottom edge, which covers text while more follows. */
+  cue: number;
+}
+
+export type Turn = { kind: 'scroll'; to: number } | { kind: 'paragraph'; index: number } | { kind: 'none' };
+
+/** Offsets this close to an end count as at it (layouts report fractions). */
+export const SLACK = 1;
+
+export function endOffset(v: Pick<PageView, 'viewport' | 'content'>): number {
+  return Math.max(0, v.content - v.viewport);
+}
+
+/** Whether text lies below the visible area. */
+export function hasMoreBelow(v: Pick<PageView, 'offset' | 'viewport' | 'content'>): boolean {
+  return v.offset < endOffset(v) - SLACK;
+}
+
+/** The distance of one page: what is clear of the fade, less a line; never less than half the area. */
+export function pageStep(v: PageView): number {
+  return Math.max(v.viewport / 2, v.viewport - v.cue - v.line);
+}
+
+export function nextTurn(v: PageView, index: number, count: number): Turn {
+  const end = endOffset(v);
+  if (v.offset < end - SLACK) return { kind: 'scroll', to: Math.min(end, v.offset + pageStep(v)) };
+  if (index < count - 1) return { kind: 'paragraph', index: index + 1 };
+  return { kind: 'none' };
+}
+
+export function previousTurn(v: PageView, index: number): Turn {
+  if (v.offset > SLACK) return { kind: 'scroll', to: Math.max(0, v.offset - pageStep(v)) };
+  if (index > 0) return { kind: 'paragraph', index: index - 1 };
+  return { kind: 'none' };
+}

@@ -1,0 +1,51 @@
+import { hasMoreBelow, nextTurn, pageStep, previousTurn, type PageView } from '../../../src/features/mimbar/paging';
+
+// A paragraph of 1,400 points in a 568-point area, lines of 48, a 44-point fade: a page is 476.
+const tall: PageView = { offset: 0, viewport: 568, content: 1400, line: 48, cue: 44 };
+const at = (offset: number): PageView => ({ ...tall, offset });
+
+describe('paging', () => {
+  it('moves by the visible height less the fade and one line, never by less than half the area', () => {
+    expect(pageStep(tall)).toBe(476);
+    expect(pageStep({ ...tall, viewport: 120 })).toBe(60);
+  });
+
+  it.each([
+    // within the paragraph, then clamped to its end (832), then on to the next paragraph
+    [at(0), 0, { kind: 'scroll', to: 476 }],
+    [at(476), 0, { kind: 'scroll', to: 832 }],
+    [at(832), 0, { kind: 'paragraph', index: 1 }],
+    [at(831.5), 0, { kind: 'paragraph', index: 1 }],
+    // a paragraph that fits goes straight on
+    [{ ...tall, content: 400 }, 2, { kind: 'paragraph', index: 3 }],
+    // at the end of the last paragraph nothing follows
+    [at(832), 3, { kind: 'none' }],
+    [{ ...tall, content: 400 }, 3, { kind: 'none' }],
+  ] as const)('Next from %p at paragraph %p: %p', (view, index, turn) => {
+    expect(nextTurn(view, index, 4)).toEqual(turn);
+  });
+
+  it.each([
+    [at(832), 1, { kind: 'scroll', to: 356 }],
+    [at(356), 1, { kind: 'scroll', to: 0 }],
+    [at(0.5), 1, { kind: 'paragraph', index: 0 }],
+    [at(0), 0, { kind: 'none' }],
+  ] as const)('Previous from %p at paragraph %p: %p', (view, index, turn) => {
+    expect(previousTurn(view, index)).toEqual(turn);
+  });
+
+  it('walks a tall paragraph so that every stretch of it is shown clear of the fade, with a line to spare', () => {
+    let offset = 0;
+    const windows: [number, number][] = [];
+    for (;;) {
+      const v = at(offset);
+      const more = hasMoreBelow(v);
+      windows.push([offset, offset + v.viewport - (more ? v.cue : 0)]);
+      const turn = nextTurn(v, 0, 4);
+      if (turn.kind !== 'scroll') break;
+      offset = turn.to;
+    }
+    expect(windows.at(-1)![1]).toBe(1400);
+    for (let i = 1; i < windows.length; i++) expect(windows[i - 1][1] - windows[i][0]).toBeGreaterThanOrEqual(tall.line);
+  });
+});

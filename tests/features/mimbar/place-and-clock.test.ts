@@ -1,0 +1,82 @@
+import { clockText, clockTone, DeliveryClock, minutesSeconds } from '../../../src/features/mimbar/clock';
+import { parsePlace, resumedClock, RESUME_WITHIN_MS } from '../../../src/features/mimbar/place';
+
+const NOW = Date.UTC(2026, 11, 4, 12, 30);
+const good = { id: 'k-2026-12-04', mode: 'paragraphs', paragraph: 2, offset: 310.5, clockMs: 372_000, clockRunning: true, at: NOW - 60_000 };
+const text = (o: object) => JSON.stringify({ ...good, ...o });
+
+describe('parsePlace', () => {
+  it('takes a whole, recent place of the same khutbah', () => {
+    expect(parsePlace(text({}), good.id, 4, NOW)).toEqual(good);
+    expect(parsePlace(text({ mode: 'auto', at: NOW - RESUME_WITHIN_MS }), good.id, 4, NOW)?.mode).toBe('auto');
+  });
+
+  it.each([
+    ['nothing', null],
+    ['not JSON', '{"id":'],
+    ['an array', '[]'],
+    ['another khutbah', text({ id: 'k-2026-11-27' })],
+    ['an unknown mode', text({ mode: 'slides' })],
+    ['a paragraph past the end', text({ paragraph: 4 })],
+    ['a fractional paragraph', text({ paragraph: 1.5 })],
+    ['a negative offset', text({ offset: -3 })],
+    ['an offset that is text', text({ offset: '12' })],
+    ['a clock of two days', text({ clockMs: 48 * 3_600_000 })],
+    ['a running flag that is text', text({ clockRunning: 'yes' })],
+    ['older than thirty minutes', text({ at: NOW - RESUME_WITHIN_MS - 1 })],
+    ['from the future', text({ at: NOW + 5 * 60_000 })],
+    ['no time', text({ at: undefined })],
+  ])('ignores %s', (_, stored) => {
+    expect(parsePlace(stored, good.id, 4, NOW)).toBeNull();
+  });
+
+  it('counts the time away for a clock that was running, not for one that was paused', () => {
+    const place = parsePlace(text({}), good.id, 4, NOW)!;
+    expect(resumedClock(place, NOW)).toBe(372_000 + 60_000);
+    expect(resumedClock({ ...place, clockRunning: false }, NOW)).toBe(372_000);
+  });
+});
+
+describe('the delivery clock', () => {
+  it.each([
+    [0, 18, 'en', '0:00 / 18:00'],
+    [372_999, 18, 'en', '6:12 / 18:00'],
+    [372_000, 18, 'bn', '৬:১২ / ১৮:০০'],
+    [372_000, 18, 'ar', '٦:١٢ / ١٨:٠٠'],
+    [4_325_000, 18, 'en', '72:05 / 18:00'],
+  ] as const)('%p ms of %p minutes reads %p in %s', (ms, minutes, lang, shown) => {
+    expect(clockText(ms, minutes, lang)).toBe(shown);
+  });
+
+  it.each([
+    [0, 'normal'],
+    [15 * 60_000 + 59_999, 'normal'],
+    [16 * 60_000, 'near'],
+    [18 * 60_000 + 999, 'near'],
+    [18 * 60_000 + 1000, 'over'],
+  ] as const)('at %p ms of 18 minutes it is %s', (ms, tone) => {
+    expect(clockTone(ms, 18)).toBe(tone);
+  });
+
+  it('runs, pauses, resets to zero and keeps running after a reset', () => {
+    let now = 1_000;
+    const clock = new DeliveryClock(() => now);
+    const heard = jest.fn();
+    clock.subscribe(heard);
+    expect(clock.started).toBe(false);
+    clock.setRunning(true);
+    now += 5_000;
+    expect(clock.elapsed()).toBe(5_000);
+    clock.setRunning(false);
+    now += 60_000;
+    expect(clock.elapsed()).toBe(5_000);
+    clock.setRunning(true);
+    now += 2_000;
+    clock.reset();
+    expect(clock.elapsed()).toBe(0);
+    now += 3_000;
+    expect(clock.state()).toEqual({ elapsed: 3_000, running: true, started: true });
+    expect(heard).toHaveBeenCalledTimes(4);
+    expect(minutesSeconds(-5)).toBe('0:00');
+  });
+});
