@@ -4,7 +4,6 @@ import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { currentPathname, openRoute } from '../../helpers';
 
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve(), useAudioPlayer: jest.fn(), useAudioPlayerStatus: jest.fn() }));
 
 afterEach(() => jest.useRealTimers());
