@@ -106,6 +106,21 @@ export function autoscrollRows(result) {
   ];
 }
 
+export function keypressRows(result) {
+  const goal = 'key press to new page drawn, CPU ÷4 (p99 over 100 presses)';
+  if (!result.available) return [NA(goal, '< 50 ms', result.reason)];
+  const d = result.data;
+  if (!Number.isFinite(d?.p99Ms)) return [NA(goal, '< 50 ms', 'bench-results/keypress.json lacks p99Ms')];
+  return [
+    {
+      goal,
+      measured: `p50 ${ms(d.p50Ms)}, p99 ${ms(d.p99Ms)} over ${d.presses} presses${d.missed ? `; ${d.missed} drew no new page` : ''}`,
+      target: '< 50 ms',
+      met: d.p99Ms < 50 && !d.missed,
+    },
+  ];
+}
+
 export function assistantRows(result) {
   const goal = '100-message conversation redraw (p99, worst language)';
   if (!result.available) return [NA(goal, '< 16 ms', result.reason), NA('assistant engine, cost per call', '—', result.reason)];

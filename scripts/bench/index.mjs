@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript } from './children.mjs';
-import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, lighthouseRows, webRows } from './goals.mjs';
+import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
@@ -116,18 +116,20 @@ try {
   console.log('\nAuto-scroll benchmark …');
   // It plays the export measured above rather than building its own.
   const autoscroll = runBenchScript(ROOT, 'bench/autoscroll.mjs', 'bench-results/autoscroll.json', { args: ['--web', builds.app], timeoutMs: 30 * 60_000 });
+  console.log('\nKey-press benchmark …');
+  const keypress = runBenchScript(ROOT, 'bench/keypress.mjs', 'bench-results/keypress.json', { args: ['--web', builds.app] });
   console.log('\nAssistant engine benchmark …');
   const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
   console.log('\nAccount service benchmark …');
   const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
   console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
   const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
-  children = { lighthouse, autoscroll, assistant, account, fuzz };
+  children = { lighthouse, autoscroll, keypress, assistant, account, fuzz };
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
-const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...assistantRows(children.assistant), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
+const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...keypressRows(children.keypress), ...assistantRows(children.assistant), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
@@ -136,6 +138,7 @@ const report = {
   web,
   lighthouse: strip(children.lighthouse),
   autoscroll: strip(children.autoscroll),
+  keypress: strip(children.keypress),
   assistant: strip(children.assistant),
   account: strip(children.account),
   fuzz: strip(children.fuzz),
