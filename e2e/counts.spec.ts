@@ -66,7 +66,7 @@ test('a suggested question typed in Arabic, with its marks or without, gets its 
   await field.fill('لخّص خطبة هذه الجمعة');
   await field.press('Enter');
   await expect(replies.nth(0).getByText(summary, { exact: true })).toBeVisible();
-  await expect(replies.nth(0)).toContainText('فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.');
+  await expect(replies.nth(0)).toContainText('فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.');
 
   await field.fill('لَخِّصْ خُطْبَةَ هَذِهِ الْجُمُعَةِ');
   await field.press('Enter');

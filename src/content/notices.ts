@@ -59,7 +59,7 @@ export const NOTICES: Notice[] = [
     title: {
       en: 'Rights of parents is published',
       bn: '“মা-বাবার অধিকার” প্রকাশিত হয়েছে',
-      ar: 'نُشرت خطبة حقوق الوالدين',
+      ar: 'نُشرت خطبة «حقوق الوالدين»',
     },
   },
 ];

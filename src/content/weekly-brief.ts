@@ -69,7 +69,7 @@ export const WEEKLY_BRIEF: WeeklyBrief = {
     {
       en: 'Give a clear example from daily trade.',
       bn: 'দৈনন্দিন কেনাবেচা থেকে একটি স্পষ্ট উদাহরণ দিন।',
-      ar: 'اضرب مثالًا واضحًا من البيع والشراء اليومي.',
+      ar: 'اضرب مثالًا واضحًا من معاملات البيع والشراء اليومية.',
     },
     {
       en: 'Show a way out for those caught in debt.',

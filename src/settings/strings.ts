@@ -211,7 +211,7 @@ const bn: Table = {
 const ar: Table = {
   appName: 'سلفاني',
   greeting: 'السلام عليكم',
-  imamName: 'فضيلة الإمام نورادين',
+  imamName: 'فضيلة الإمام نور الدين',
   mosqueName: 'جامع كورالي المركزي',
   foundation: 'مؤسسة فيستارا بنغلاديش',
   tabHome: 'الرئيسية',
@@ -276,7 +276,7 @@ const ar: Table = {
   sameAccount:
     'يعمل الحساب نفسه على الموقع الإلكتروني. وإذا نسيت كلمة المرور، يُرسل إليك رمز إعادة التعيين برسالة نصية إلى جوالك.',
   notices: 'الإشعارات',
-  markAllRead: 'تحديد الكل كمقروء',
+  markAllRead: 'تحديد الكل مقروءًا',
   tabAll: 'الكل',
   tabUrgent: 'عاجل',
   tabKhutbah: 'خطبة',
@@ -289,7 +289,7 @@ const ar: Table = {
   notifyNewKhutbah: 'نشر خطبة جديدة',
   notifyNewKhutbahSub: 'عندما تنشر المؤسسة خطبة هذا الأسبوع',
   notifyUrgent: 'الإشعارات العاجلة',
-  notifyUrgentSub: 'تغيير الموضوع والإعلانات المهمة',
+  notifyUrgentSub: 'تغييرات الموضوع والإعلانات المهمة',
   account: 'الحساب',
   about: 'حول سلفاني',
   signOut: 'تسجيل الخروج',

@@ -65,7 +65,7 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     librarySource: 'مكتبة سلفاني (تجريبي)',
     demoSource: 'تجريبي',
     fallback:
-      'في النسخة الكاملة يجيب سلفاني AI عن هذا من مكتبة المؤسسة المعتمدة ويعرض مصادره. في هذا العرض التجريبي، جرّب من فضلك أحد الأسئلة المقترحة.',
+      'في النسخة الكاملة يجيب سلفاني AI عن هذا من مكتبة المؤسسة المعتمدة ويعرض مصادره. أما في هذا العرض التجريبي فجرّب أحد الأسئلة المقترحة.',
     searchLine: 'وجدتُ هذه في المكتبة:',
     pointsLine: 'ثلاث نقاط تحملها إلى المنبر:',
     refsLine: 'هذه النصوص واردة في الخطبة مع مراجعها:',
@@ -75,8 +75,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     prayersSource: 'طريقة كراتشي، العصر على المذهب الحنفي',
     nextLine: 'هذه هي الخطب القادمة، ويراجع العلماء كلًّا منها قبل نشرها:',
     summaryTitle: (title) => `هذه الجمعة: «${title}».`,
-    summaryLength: (parts, minutes) => `فيها ${parts}، وقراءتها نحو ${minutes}.`,
-    timeLine: (minutes) => `نحو ${minutes} بإلقاء هادئ.`,
+    summaryLength: (parts, minutes) => `فيها ${parts}، ومدة قراءتها ${minutes} تقريبًا.`,
+    timeLine: (minutes) => `المدة ${minutes} تقريبًا بإلقاء هادئ.`,
     familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
   },
 };

@@ -216,7 +216,7 @@ describe('replies about this Friday', () => {
     ],
     [
       'ar',
-      [`هذه الجمعة: «${FRIDAY.title.ar}».`, FRIDAY.summary.ar, 'فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.'],
+      [`هذه الجمعة: «${FRIDAY.title.ar}».`, FRIDAY.summary.ar, 'فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.'],
       `${FRIDAY.title.ar} – ${ENGINE_TEXT.ar.librarySource}`,
     ],
   ] as const)('summary in %s', (lang, lines, source) => {
@@ -226,7 +226,7 @@ describe('replies about this Friday', () => {
   it.each([
     ['en', 'About 18 minutes at a calm pace.'],
     ['bn', 'ধীরস্থির গতিতে প্রায় ১৮ মিনিট।'],
-    ['ar', 'نحو ١٨ دقيقة بإلقاء هادئ.'],
+    ['ar', 'المدة ١٨ دقيقة تقريبًا بإلقاء هادئ.'],
   ] as const)('time in %s', (lang, line) => {
     expect(answer('time', lang)).toEqual({
       lines: [line, ENGINE_TEXT[lang].timeTip],

@@ -129,7 +129,7 @@ describe('engine templates', () => {
   it.each([
     ['en', 'This Friday: “T”.', 'It has 4 parts and about 18 minutes of reading.', 'About 3 minutes at a calm pace.', '1 khutbah in “L”:'],
     ['bn', 'এই জুমা: “T”।', 'এতে ৪টি অংশ, পড়তে প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
-    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ أجزاء، وقراءتها نحو ١٨ دقيقة.', 'نحو ٣ دقائق بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
+    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.', 'المدة ٣ دقائق تقريبًا بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
   ] as const)('%s places title, counts and label', (lang, title, length, time, family) => {
     const e = ENGINE_TEXT[lang];
     expect(e.summaryTitle('T')).toBe(title);
