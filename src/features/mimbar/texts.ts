@@ -56,7 +56,7 @@ const MIMBAR_TEXT = {
   ar: {
     screenMayOff: 'قد تنطفئ الشاشة',
     moreBelow: 'بقية هذه الفقرة في الأسفل',
-    clockLabel: 'الوقت المنقضي من مدة الخطبة. المس للعدّ من الصفر من جديد',
+    clockLabel: 'الوقت المنقضي من مدة الخطبة. المس لإعادة العدّ من الصفر',
     fullScreen: 'ملء الشاشة',
     leaveFullScreen: 'الخروج من ملء الشاشة',
     blankedOut: 'الشاشة مُعتّمة. اضغط أي مفتاح أو المس لإظهار النص من جديد',
@@ -71,7 +71,7 @@ const MIMBAR_TEXT = {
     remoteNext: 'التالي',
     remotePrevious: 'السابق',
     remotePlay: 'ابدأ / إيقاف مؤقت',
-    learn: 'تعلُّم',
+    learn: 'تعليم',
     pressKeyNow: 'اضغط المفتاح الآن… (Escape للإلغاء)',
     keyNotUsable: 'لا يمكن استخدام هذا المفتاح. جرّب مفتاحًا آخر.',
     builtInKeys: 'المفاتيح المدمجة',
