@@ -40,7 +40,7 @@ const MIMBAR_TEXT = {
     showsBoth: 'আরবি ও অনুবাদ',
     showsTranslation: 'শুধু অনুবাদ',
     showsArabic: 'শুধু আরবি',
-    showsArabicNote: 'আরবি ভাষায় সবসময় শুধু আরবি পাঠ দেখানো হয়।',
+    showsArabicNote: 'অ্যাপের ভাষা আরবি হলে সবসময় শুধু আরবি পাঠ দেখানো হয়।',
     remoteTitle: 'মিম্বরের রিমোট',
     remoteSub: 'আপনার ক্লিকার বা পায়ের প্যাডেল যে কী পাঠায়, তা অ্যাপকে শিখিয়ে দিন।',
     remoteNext: 'পরের',
