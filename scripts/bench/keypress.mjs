@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../chromium.mjs';
-import { exportWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
 
 const CPU_RATE = 4;
 const arg = (name) => {
@@ -32,7 +32,7 @@ let webRoot = arg('--web');
 const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
 if (!webRoot) {
   webRoot = join(work, 'web');
-  exportWeb(
+  await buildWeb(
     { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
     { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
   );
