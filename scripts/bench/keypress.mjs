@@ -63,7 +63,9 @@ try {
       (e) => {
         const before = page();
         const started = e.timeStamp;
-        const watch = (now) => {
+        // performance.now, not the frame's own time stamp, which may precede the event
+        const watch = () => {
+          const now = performance.now();
           if (page() !== before) w.__keys.samples.push(now - started);
           else if (now - started < 2000) requestAnimationFrame(watch);
           else w.__keys.samples.push(null);
