@@ -3,6 +3,7 @@
 // screen about to be drawn begin to load, in parallel with the rest of the bundle's work.
 import { firstFaces, startGate } from './features/shell/start-gates';
 import { parseStored, SETTINGS_KEY } from './settings/record';
+import { platformSession, withSessionSignIn } from './settings/session';
 import { startTypefaces } from './theme/typefaces';
 import { ICON_FONTS } from './ui/icon';
 
@@ -14,7 +15,8 @@ function storedText(): string | null {
   }
 }
 
-const record = parseStored(storedText());
+// A sign-in kept for this tab only is not in the stored record.
+const record = withSessionSignIn(parseStored(storedText()), platformSession());
 const gate = startGate(window.location.pathname, record);
 if (gate) window.history.replaceState(window.history.state, '', gate);
 startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS);

@@ -75,3 +75,9 @@ export const PRAYER_TIMES: PrayerTime[] = [
 
 /** Index into PRAYER_TIMES of the prayer Home marks as next (Asr); fixed for the demo. */
 export const NEXT_PRAYER = 2;
+
+/** The notices whose ids are not among those read, in stored order. */
+export function unreadNotices(notices: readonly Notice[], read: readonly string[]): Notice[] {
+  const seen = new Set(read);
+  return notices.filter((n) => !seen.has(n.id));
+}

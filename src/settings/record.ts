@@ -1,3 +1,4 @@
+import { NOTICES } from '../content/notices';
 import { isLangCode, type LangCode } from './languages';
 import { isPulpitKey } from './pulpit-keys';
 
@@ -19,6 +20,10 @@ export interface SettingsRecord {
   pulpitPlay?: string;
   /** What Mimbar mode shows; absent, the Arabic with the translation. */
   mimbarShows?: MimbarShows;
+  /** Ids of the notices that have been read. */
+  noticesRead: readonly string[];
+  /** Whether a sign-in outlasts the session ("Keep me signed in"). */
+  keepSignedIn: boolean;
   /** Fields of a newer edition stay in the record and are written back. */
   [extra: string]: unknown;
 }
@@ -35,6 +40,8 @@ export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
   notifyNew: true,
   notifyUrgent: true,
   scrollSpeed: 2,
+  noticesRead: [],
+  keepSignedIn: true,
 });
 
 type Check = (v: unknown) => boolean;
@@ -42,6 +49,11 @@ const isBool: Check = (v) => typeof v === 'boolean';
 const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 // A size off the steps' range draws no text or unusable screens: it keeps the default.
 const isTextScale: Check = (v) => typeof v === 'number' && v >= TEXT_SCALES[0] && v <= TEXT_SCALES[TEXT_SCALES.length - 1];
+
+const NOTICE_IDS: ReadonlySet<string> = new Set(NOTICES.map((n) => n.id));
+// Known ids only, each once, so the list stays as short as the notices themselves.
+const isNoticeIds: Check = (v) =>
+  Array.isArray(v) && v.length <= NOTICE_IDS.size && new Set(v).size === v.length && v.every((id) => typeof id === 'string' && NOTICE_IDS.has(id));
 
 /** One check per known field; a stored value that fails its check keeps the default. */
 const CHECKS: Record<keyof typeof DEFAULTS, Check> = {
@@ -52,6 +64,8 @@ const CHECKS: Record<keyof typeof DEFAULTS, Check> = {
   notifyNew: isBool,
   notifyUrgent: isBool,
   scrollSpeed: isFiniteNumber,
+  noticesRead: isNoticeIds,
+  keepSignedIn: isBool,
 };
 
 // Fields that a first start does not write: a stored value that fails its check is dropped,
@@ -139,4 +153,17 @@ export function neighbourScales(idx: number): { smaller: number | null; larger: 
     smaller: idx > 0 ? TEXT_SCALES[idx - 1] : null,
     larger: idx < TEXT_SCALES.length - 1 ? TEXT_SCALES[idx + 1] : null,
   };
+}
+
+/**
+ * The record as it is written to the store: a sign-in without "Keep me signed in" is not
+ * written, so it ends with the session (the tab on the web, the process on a phone).
+ */
+export function storedForm(record: SettingsRecord): SettingsRecord {
+  return record.signedIn && !record.keepSignedIn ? { ...record, signedIn: false } : record;
+}
+
+/** Whether the record holds a sign-in that only the session keeps. */
+export function sessionOnlySignIn(record: SettingsRecord): boolean {
+  return record.signedIn && !record.keepSignedIn;
 }

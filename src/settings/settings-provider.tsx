@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { LangCode } from './languages';
-import { boundRecord, DEFAULTS, parseStored, SETTINGS_KEY, type SettingsRecord } from './record';
+import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, storedForm, type SettingsRecord } from './record';
+import { platformSession, withSessionSignIn, type SessionStore } from './session';
 import { platformStore } from './storage';
 import { STRINGS, type StringKey } from './strings';
 
@@ -31,11 +32,16 @@ export type Settings = SettingsRecord & {
 
 const SettingsContext = createContext<Settings | null>(null);
 
+/** The record a stored text stands for, with a sign-in that was not to be kept but is still good in this session. */
+function readRecord(text: string | null | undefined, session: SessionStore): SettingsRecord {
+  return withSessionSignIn(parseStored(text), session);
+}
+
 /** The stored record read at once, where the store can; null when it cannot or the read failed. */
-function readAtOnce(store: KeyValueStore): SettingsRecord | null {
+function readAtOnce(store: KeyValueStore, session: SessionStore): SettingsRecord | null {
   if (!store.getItemSync) return null;
   try {
-    return parseStored(store.getItemSync(SETTINGS_KEY));
+    return readRecord(store.getItemSync(SETTINGS_KEY), session);
   } catch {
     return null;
   }
@@ -44,10 +50,13 @@ function readAtOnce(store: KeyValueStore): SettingsRecord | null {
 export function SettingsProvider({
   children,
   storage = platformStore,
+  session: sessionStore,
   prepareLang,
 }: {
   children: ReactNode;
   storage?: KeyValueStore;
+  /** Holds a sign-in without "Keep me signed in" for the session only. */
+  session?: SessionStore;
   /**
    * Before a new language is drawn: null when it can be drawn now, else a promise that settles
    * once it can (its typefaces are in). Until then every screen keeps the language it shows.
@@ -56,7 +65,8 @@ export function SettingsProvider({
 }) {
   // The store is fixed for the life of the provider.
   const [store] = useState(storage);
-  const [atOnce] = useState(() => readAtOnce(store));
+  const [session] = useState(() => sessionStore ?? platformSession());
+  const [atOnce] = useState(() => readAtOnce(store, session));
   const [record, setRecord] = useState<SettingsRecord>(() => atOnce ?? { ...DEFAULTS });
   const [ready, setReady] = useState(atOnce != null);
   // The record as of the last update, even one not yet drawn, so quick updates compose.
@@ -76,7 +86,7 @@ export function SettingsProvider({
       .getItem(SETTINGS_KEY)
       .then((text) => {
         if (!live) return;
-        current.current = parseStored(text);
+        current.current = readRecord(text, session);
         setRecord(current.current);
       })
       // a failed read, or anything else, leaves the defaults
@@ -87,17 +97,18 @@ export function SettingsProvider({
     return () => {
       live = false;
     };
-  }, [store, atOnce]);
+  }, [store, atOnce, session]);
 
   /** Writes the record; one retry unless a newer write has begun. Resolves whether this record is stored. */
   const write = useCallback(
     async (next: SettingsRecord): Promise<boolean> => {
       const n = ++writes.current;
-      const text = JSON.stringify(next);
+      const text = JSON.stringify(storedForm(next));
       for (let attempt = 0; attempt < 2; attempt++) {
         if (attempt > 0 && n !== writes.current) return false;
         try {
           await store.setItem(SETTINGS_KEY, text);
+          if (n === writes.current) session.set(sessionOnlySignIn(next));
           return true;
         } catch {
           // a store that throws at once is treated like one that rejects
@@ -106,7 +117,7 @@ export function SettingsProvider({
       setFailedWrites((c) => c + 1);
       return false;
     },
-    [store],
+    [store, session],
   );
 
   const update = useCallback(

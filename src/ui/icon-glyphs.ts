@@ -42,6 +42,7 @@ export const ICON_GLYPHS = {
   'shield-checkmark-outline': 0xf579,
   'sparkles': 0xf58c,
   'sparkles-outline': 0xf58d,
+  'square-outline': 0xf593,
   'sunny-outline': 0xf5ae,
   'warning-outline': 0xf629,
 } as const;

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { Txt } from '../../src/ui/txt';
 import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
+import { parseStored } from '../../src/settings/record';
+import type { SessionStore } from '../../src/settings/session';
 import { STRINGS } from '../../src/settings/strings';
 import { SETTINGS_KEY, memoryStore } from '../helpers';
 
@@ -15,18 +17,28 @@ function Probe() {
   return <Txt>{s.ready ? `${s.lang}|${s.dir}|${s.t('tabHome')}` : 'waiting'}</Txt>;
 }
 
-async function mount(store: ReturnType<typeof memoryStore>) {
+async function mount(store: ReturnType<typeof memoryStore>, session?: SessionStore) {
   render(
-    <SettingsProvider storage={store}>
+    <SettingsProvider storage={store} session={session}>
       <Probe />
     </SettingsProvider>,
   );
   await act(async () => {});
 }
 
-const FIELDS = ['lang', 'onboarded', 'signedIn', 'textScale', 'notifyNew', 'notifyUrgent', 'scrollSpeed'] as const;
+const FIELDS = ['lang', 'onboarded', 'signedIn', 'textScale', 'notifyNew', 'notifyUrgent', 'scrollSpeed', 'noticesRead', 'keepSignedIn'] as const;
 const pick = (s: Settings) => Object.fromEntries(FIELDS.map((f) => [f, s[f]]));
-const DEFAULTS = { lang: 'en', onboarded: false, signedIn: false, textScale: 1, notifyNew: true, notifyUrgent: true, scrollSpeed: 2 };
+const DEFAULTS = {
+  lang: 'en',
+  onboarded: false,
+  signedIn: false,
+  textScale: 1,
+  notifyNew: true,
+  notifyUrgent: true,
+  scrollSpeed: 2,
+  noticesRead: [],
+  keepSignedIn: true,
+};
 
 describe('SettingsProvider load', () => {
   it.each([
@@ -43,7 +55,7 @@ describe('SettingsProvider load', () => {
     expect(store.writes).toEqual([]);
     act(() => latest.update({ lang: 'bn' }));
     expect(store.writes).toEqual([
-      '{"lang":"bn","onboarded":false,"signedIn":false,"textScale":1,"notifyNew":true,"notifyUrgent":true,"scrollSpeed":2}',
+      '{"lang":"bn","onboarded":false,"signedIn":false,"textScale":1,"notifyNew":true,"notifyUrgent":true,"scrollSpeed":2,"noticesRead":[],"keepSignedIn":true}',
     ]);
   });
 
@@ -213,4 +225,72 @@ it('useSettings outside the provider fails with a clear message', () => {
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe />)).toThrow('useSettings must be used inside <SettingsProvider>');
   spy.mockRestore();
+});
+
+describe('notices read and keeping a sign-in', () => {
+  it.each([
+    ['known ids', ['n-new', 'n-urgent'], ['n-new', 'n-urgent']],
+    ['none', [], []],
+    ['an unknown id', ['n-new', 'n-gone'], []],
+    ['an id twice', ['n-new', 'n-new'], []],
+    ['a text, not a list', 'n-new', []],
+    ['a number in the list', [1], []],
+    ['more ids than there are notices', ['n-new', 'n-new', 'n-new', 'n-new', 'n-new', 'n-new'], []],
+  ])('keeps a stored list of %s only when it is valid', (_, noticesRead, expected) => {
+    expect(parseStored(JSON.stringify({ noticesRead })).noticesRead).toEqual(expected);
+  });
+
+  it.each([
+    [false, false],
+    ['no', true],
+    [undefined, true],
+  ])('keeps a stored keepSignedIn of %j as %j', (keepSignedIn, expected) => {
+    expect(parseStored(JSON.stringify({ keepSignedIn })).keepSignedIn).toBe(expected);
+  });
+
+  const tab = (): SessionStore & { on: boolean } => {
+    const s = {
+      on: false,
+      get: () => s.on,
+      set: (on: boolean) => {
+        s.on = on;
+      },
+    };
+    return s;
+  };
+
+  it('writes a sign-in that is not to be kept as signed out, and the same session still holds it', async () => {
+    const store = memoryStore('{"onboarded":true}');
+    const session = tab();
+    await mount(store, session);
+    await act(async () => latest.update({ signedIn: true, keepSignedIn: false }));
+    expect(latest.signedIn).toBe(true);
+    expect(JSON.parse(store.writes[0])).toMatchObject({ signedIn: false, keepSignedIn: false });
+    expect(session.on).toBe(true);
+
+    // a reload in the same tab
+    await mount(memoryStore(store.data.get(SETTINGS_KEY)), session);
+    expect(latest.signedIn).toBe(true);
+    // a new tab, or the app started again
+    await mount(memoryStore(store.data.get(SETTINGS_KEY)), tab());
+    expect(latest.signedIn).toBe(false);
+  });
+
+  it('keeps a sign-in that is to be kept in the record, and signing out ends the session one too', async () => {
+    const store = memoryStore('{"onboarded":true}');
+    const session = tab();
+    await mount(store, session);
+    await act(async () => latest.update({ signedIn: true, keepSignedIn: true }));
+    expect(JSON.parse(store.writes[0])).toMatchObject({ signedIn: true });
+    expect(session.on).toBe(false);
+
+    await act(async () => latest.update({ signedIn: true, keepSignedIn: false }));
+    expect(session.on).toBe(true);
+    await act(async () => {
+      await latest.commit({ signedIn: false });
+    });
+    expect(session.on).toBe(false);
+    await mount(memoryStore(store.data.get(SETTINGS_KEY)), session);
+    expect(latest.signedIn).toBe(false);
+  });
 });

@@ -7,12 +7,14 @@ import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
+import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
 import { foldDigits, scriptOf } from './typed-text';
 import { prefillIdentifier, prefillPassword } from '../../config';
 import type { LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
+import { spaceKey } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
 /** What keeps the user signed out: an answer of the service, or fields left empty. */
@@ -47,14 +49,16 @@ function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle 
   };
 }
 
-/** The sign-in card: identifier, password, the fixed "keep me signed in" row and the button. */
+/** The sign-in card: identifier, password, "Keep me signed in", the reset help and the button. */
 export function SignInForm() {
-  const { t, lang, isRTL, update } = useSettings();
+  const { t, lang, isRTL, update, keepSignedIn } = useSettings();
   const fieldAlign = useTextAlign('start');
   const router = useRouter();
   const [identifier, setIdentifier] = useState(prefillIdentifier);
   const [password, setPassword] = useState(prefillPassword);
   const [showPassword, setShowPassword] = useState(false);
+  const [keep, setKeep] = useState(keepSignedIn);
+  const [resetOpen, setResetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   useAnnouncement(failure ? failureMessage(failure, lang) : null);
@@ -76,7 +80,7 @@ export function SignInForm() {
     checking.current = false;
     setBusy(false);
     if (result === 'accepted') {
-      update({ signedIn: true });
+      update({ signedIn: true, keepSignedIn: keep });
       router.replace('/');
     } else {
       setFailure(result);
@@ -148,16 +152,27 @@ export function SignInForm() {
       </View>
 
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}>
-          <Icon name="checkbox" size={20} color={Brand.teal} />
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={keep}
+          accessibilityLabel={t('keepSignedIn')}
+          onPress={() => setKeep((v) => !v)}
+          {...spaceKey(() => setKeep((v) => !v))}
+          hitSlop={6}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minHeight: 32 }}
+        >
+          <Icon name={keep ? 'checkbox' : 'square-outline'} size={20} color={Brand.teal} />
           <Txt size={13} style={{ flexShrink: 1 }}>
             {t('keepSignedIn')}
           </Txt>
-        </View>
-        <Txt size={13} weight="semibold" color={Colors.brandText} style={{ flexShrink: 1 }}>
-          {t('forgot')}
-        </Txt>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => setResetOpen(true)} hitSlop={6} style={{ flexShrink: 1, minHeight: 32, justifyContent: 'center' }}>
+          <Txt size={13} weight="semibold" color={Colors.brandText}>
+            {t('forgot')}
+          </Txt>
+        </Pressable>
       </View>
+      <ResetHelp visible={resetOpen} onClose={() => setResetOpen(false)} />
 
       {failure ? (
         <View

@@ -1,4 +1,4 @@
-import { inTitleOrSummary } from '../../content/search';
+import { deepMatch, inTitleOrSummary, searchWords, type MatchPlace } from '../../content/search';
 import type { Khutbah } from '../../content/types';
 import { localDigits, type LangCode } from '../../settings/languages';
 import { Brand } from '../../theme/tokens';
@@ -6,18 +6,28 @@ import { Brand } from '../../theme/tokens';
 /** "all" or a category id. */
 export type LibrarySelection = string;
 
+/** A listed khutbah, with where the query was found when it was not in a title or summary as typed. */
+export type LibraryHit = { khutbah: Khutbah; place: MatchPlace | null };
+
 /**
- * The khutbahs that the Library lists, in the order given: the category must match
- * unless "all" is chosen, and the trimmed, lower-cased query must occur in a title or
- * summary in any of the three languages, whatever the interface language.
+ * The khutbahs that the Library lists, in the order given: the category must match unless
+ * "all" is chosen. First those whose title or summary, in any language, holds the trimmed,
+ * lower-cased query as typed; after them those where one text (a reference, the category's
+ * name, a paragraph, a quote, or a title read with Arabic folded) holds every word of it.
  */
-export function filterLibrary(all: readonly Khutbah[], query: string, selection: LibrarySelection): Khutbah[] {
+export function filterLibrary(all: readonly Khutbah[], query: string, selection: LibrarySelection): LibraryHit[] {
   const needle = query.trim().toLowerCase();
-  return all.filter(
-    (k) =>
-      (selection === 'all' || k.category === selection) &&
-      (needle === '' || inTitleOrSummary(k, needle)),
-  );
+  const inCategory = all.filter((k) => selection === 'all' || k.category === selection);
+  if (needle === '') return inCategory.map((khutbah) => ({ khutbah, place: null }));
+  const first = inCategory.filter((k) => inTitleOrSummary(k, needle));
+  const words = searchWords(needle);
+  const deeper: LibraryHit[] = [];
+  for (const khutbah of inCategory) {
+    if (first.includes(khutbah)) continue;
+    const place = deepMatch(khutbah, words);
+    if (place) deeper.push({ khutbah, place });
+  }
+  return [...first.map((khutbah) => ({ khutbah, place: null })), ...deeper];
 }
 
 const TILE_FILLS = [Brand.teal, Brand.tealDeep, Brand.blue] as const;

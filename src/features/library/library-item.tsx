@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
+import type { MatchPlace } from '../../content/search';
 import type { Khutbah } from '../../content/types';
 import { formatDate } from '../../settings/dates';
 import { joinParts } from '../../settings/phrases';
@@ -9,12 +10,14 @@ import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Card } from '../../ui/card';
+import { Icon } from '../../ui/icon';
 import { tileFill, tileNumber } from './filter';
 import { KhutbahTitles } from '../../ui/khutbah-titles';
 import { Txt } from '../../ui/txt';
+import { placeLabel } from './texts';
 
 /** One numbered row of the Library; number and fill follow its place in the result. */
-export function LibraryItem({ khutbah, index }: { khutbah: Khutbah; index: number }) {
+export function LibraryItem({ khutbah, index, place = null }: { khutbah: Khutbah; index: number; place?: MatchPlace | null }) {
   const { t, lang } = useSettings();
   const router = useRouter();
   return (
@@ -45,6 +48,14 @@ export function LibraryItem({ khutbah, index }: { khutbah: Khutbah; index: numbe
             </View>
           ) : null}
           <KhutbahTitles khutbah={khutbah} />
+          {place ? (
+            <View testID="library-match" style={{ flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 }}>
+              <Icon name="search-outline" size={12} color={Colors.brandText} />
+              <Txt size={12} color={Colors.brandText} style={{ flexShrink: 1 }}>
+                {placeLabel(place, lang)}
+              </Txt>
+            </View>
+          ) : null}
         </View>
       </Card>
     </Pressable>

@@ -41,8 +41,8 @@ export default function Library() {
       {/* The tab bar floats over the last 130 points. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
-        {list.map((k, i) => (
-          <LibraryItem key={k.id} khutbah={k} index={i} />
+        {list.map(({ khutbah, place }, i) => (
+          <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}
       </ScrollView>
     </Screen>

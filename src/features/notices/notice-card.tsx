@@ -7,11 +7,12 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
+import { NOTICE_TEXT } from './texts';
 
 const ICONS = { urgent: 'warning-outline', khutbah: 'book-outline', event: 'calendar-outline' } as const;
 
-/** One notice; it does not respond to presses. */
-export function NoticeCard({ n }: { n: Notice }) {
+/** One notice, marked while it is unread; it does not respond to presses. */
+export function NoticeCard({ n, unread = false }: { n: Notice; unread?: boolean }) {
   const { lang } = useSettings();
   const urgent = n.kind === 'urgent';
   return (
@@ -41,9 +42,19 @@ export function NoticeCard({ n }: { n: Notice }) {
         <Icon name={ICONS[n.kind]} size={20} color={urgent ? Dark.text : Brand.teal} />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
-        <Txt size={11} fixed color={urgent ? Brand.urgent : Colors.textSecondary}>
-          {n.time ? localDigits(n.time, lang) : formatDate(n.date, lang, false)}
-        </Txt>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <Txt size={11} fixed color={urgent ? Brand.urgent : Colors.textSecondary}>
+            {n.time ? localDigits(n.time, lang) : formatDate(n.date, lang, false)}
+          </Txt>
+          {unread ? (
+            <View testID="unread-mark" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+              <View style={{ width: 7, height: 7, borderRadius: 4, backgroundColor: urgent ? Brand.urgent : Brand.teal }} />
+              <Txt size={10} weight="bold" fixed color={urgent ? Brand.urgent : Colors.brandText}>
+                {NOTICE_TEXT[lang].unread}
+              </Txt>
+            </View>
+          ) : null}
+        </View>
         <Txt size={15} weight="bold">
           {n.title[lang]}
         </Txt>

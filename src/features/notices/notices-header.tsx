@@ -9,22 +9,26 @@ import { Colors, Radius, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { NOTICE_TABS, type NoticeTabId } from './groups';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
-/** Back button, title, the inert "Mark all read" and the segmented tabs. */
+/** Back button, title, "Mark all read" and the segmented tabs. */
 export function NoticesHeader({
   tab,
   urgent,
   onTab,
   onBack,
+  onMarkAllRead,
 }: {
   tab: NoticeTabId;
   urgent: number;
   onTab: (id: NoticeTabId) => void;
   onBack: () => void;
+  onMarkAllRead: () => void;
 }) {
   const { t, lang, isRTL } = useSettings();
   const insets = useSafeAreaInsets();
+  const roving = useRovingGroup(NOTICE_TABS.length, NOTICE_TABS.findIndex((x) => x.id === tab), (i) => onTab(NOTICE_TABS[i].id), isRTL);
   return (
     <Band
       style={{
@@ -50,10 +54,15 @@ export function NoticesHeader({
         <Txt size={20} weight="bold" fixed accessibilityRole="header" style={{ flex: 1 }}>
           {t('notices')}
         </Txt>
-        {/* A label only: the app keeps no read state. */}
-        <Txt size={13} weight="semibold" fixed color={Colors.brandText} style={{ paddingHorizontal: Space.sm }}>
-          {t('markAllRead')}
-        </Txt>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onMarkAllRead}
+          style={({ pressed }) => ({ minHeight: 44, justifyContent: 'center', paddingHorizontal: Space.sm, opacity: pressed ? 0.7 : 1 })}
+        >
+          <Txt size={13} weight="semibold" fixed color={Colors.brandText}>
+            {t('markAllRead')}
+          </Txt>
+        </Pressable>
       </View>
       <View
         accessibilityRole="tablist"
@@ -66,12 +75,13 @@ export function NoticesHeader({
           backgroundColor: Colors.sunken,
         }}
       >
-        {NOTICE_TABS.map(({ id, key }) => {
+        {NOTICE_TABS.map(({ id, key }, i) => {
           const selected = id === tab;
           const label = id === 'urgent' ? joinParts([t(key), localDigits(urgent, lang)], lang) : t(key);
           return (
             <Pressable
               key={id}
+              {...roving(i)}
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => onTab(id)}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { NoticeCard } from './notice-card';
@@ -8,29 +8,39 @@ import { NoticesHeader } from './notices-header';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
-import { DEMO_TODAY, NOTICES } from '../../content/notices';
+import { DEMO_TODAY, NOTICES, unreadNotices } from '../../content/notices';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
 
 export default function Notices() {
-  const { t } = useSettings();
+  const { t, noticesRead, update } = useSettings();
   const router = useRouter();
   const [tab, setTab] = useState<NoticeTabId>('all');
+  // What was unread when the screen opened keeps its mark until "Mark all read".
+  const [fresh, setFresh] = useState<ReadonlySet<string>>(() => new Set(unreadNotices(NOTICES, noticesRead).map((n) => n.id)));
+  const markAllRead = () => {
+    setFresh(new Set());
+    if (unreadNotices(NOTICES, noticesRead).length > 0) update({ noticesRead: NOTICES.map((n) => n.id) });
+  };
+  // Opening the notices reads them: the bell's badge clears.
+  useEffect(() => {
+    if (unreadNotices(NOTICES, noticesRead).length > 0) update({ noticesRead: NOTICES.map((n) => n.id) });
+  }, [noticesRead, update]);
   const groups = groupNotices(NOTICES, tab, DEMO_TODAY);
   // Opened straight from a link there is nothing below; Home stands in for it.
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
   return (
     <Screen testID="screen-root">
-      <NoticesHeader tab={tab} urgent={urgentCount(NOTICES)} onTab={setTab} onBack={back} />
+      <NoticesHeader tab={tab} urgent={urgentCount(NOTICES)} onTab={setTab} onBack={back} onMarkAllRead={markAllRead} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, padding: Space.lg, paddingBottom: 40 }}>
         {groups.today.length > 0 ? <SectionLabel>{t('todayL')}</SectionLabel> : null}
         {groups.today.map((n) => (
-          <NoticeCard key={n.id} n={n} />
+          <NoticeCard key={n.id} n={n} unread={fresh.has(n.id)} />
         ))}
         {groups.earlier.length > 0 ? <SectionLabel>{t('earlier')}</SectionLabel> : null}
         {groups.earlier.map((n) => (
-          <NoticeCard key={n.id} n={n} />
+          <NoticeCard key={n.id} n={n} unread={fresh.has(n.id)} />
         ))}
       </ScrollView>
     </Screen>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
@@ -12,8 +13,23 @@ import { QuoteCard } from './quote-card';
 import { DirView } from '../../ui/direction';
 import { Txt } from '../../ui/txt';
 
-/** Everything the Reader scrolls through, from the meta line to the sample note. */
-export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
+/** Space between the blocks of the Reader's text. */
+export const BLOCK_GAP = 14;
+
+/**
+ * Everything the Reader scrolls through, from the meta line to the sample note. Reports the
+ * heights of the blocks before the paragraphs and of each paragraph (sizes are what the web
+ * reports on every change), so that the footer can follow the reading without drawing this again.
+ */
+export const ReaderContent = memo(function ReaderContent({
+  khutbah,
+  onHeadHeight,
+  onParagraphHeight,
+}: {
+  khutbah: Khutbah;
+  onHeadHeight?: (height: number) => void;
+  onParagraphHeight?: (index: number, height: number) => void;
+}) {
   const { t, lang, textScale } = useSettings();
   const arabic = lang === 'ar';
   const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
@@ -31,31 +47,34 @@ export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
     );
   return (
     <>
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
-        <Txt size={11} weight="bold" fixed color={Colors.brandText}>
-          {joinParts([categoryLabel(khutbah.category, lang), formatDate(khutbah.date, lang, false)], lang)}
-        </Txt>
-        {isUpcoming(khutbah) ? (
-          <View style={{ backgroundColor: Brand.mint, borderRadius: Radius.pill, paddingHorizontal: 8, paddingVertical: 2 }}>
-            <Txt size={10} weight="bold" fixed color={Brand.tealDeep}>
-              {t('upcoming')}
-            </Txt>
-          </View>
-        ) : null}
-      </View>
-      <View style={{ gap: 4 }}>
-        <Txt size={24} weight="bold" accessibilityRole="header">
-          {khutbah.title[lang]}
-        </Txt>
-        {!arabic ? (
-          <Txt size={20} lang="ar" kind="reading" color={Colors.textSecondary}>
-            {khutbah.title.ar}
+      {/* One block, so that a change of its height moves the paragraphs' tops with it. */}
+      <View testID="reader-head" style={{ gap: BLOCK_GAP }} onLayout={(e) => onHeadHeight?.(e.nativeEvent.layout.height)}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
+          <Txt size={11} weight="bold" fixed color={Colors.brandText}>
+            {joinParts([categoryLabel(khutbah.category, lang), formatDate(khutbah.date, lang, false)], lang)}
           </Txt>
-        ) : null}
+          {isUpcoming(khutbah) ? (
+            <View style={{ backgroundColor: Brand.mint, borderRadius: Radius.pill, paddingHorizontal: 8, paddingVertical: 2 }}>
+              <Txt size={10} weight="bold" fixed color={Brand.tealDeep}>
+                {t('upcoming')}
+              </Txt>
+            </View>
+          ) : null}
+        </View>
+        <View style={{ gap: 4 }}>
+          <Txt size={24} weight="bold" accessibilityRole="header">
+            {khutbah.title[lang]}
+          </Txt>
+          {!arabic ? (
+            <Txt size={20} lang="ar" kind="reading" color={Colors.textSecondary}>
+              {khutbah.title.ar}
+            </Txt>
+          ) : null}
+        </View>
+        {khutbah.brief ? <BriefBox brief={khutbah.brief} /> : null}
       </View>
-      {khutbah.brief ? <BriefBox brief={khutbah.brief} /> : null}
       {khutbah.body.map((p, i) => (
-        <View key={i} style={{ gap: 10 }}>
+        <View key={i} testID="reader-paragraph" style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
           <Txt size={17} kind="reading" style={arabic ? undefined : { lineHeight: 17 * textScale * 1.6 }}>
             {p[lang]}
           </Txt>
@@ -91,4 +110,4 @@ export function ReaderContent({ khutbah }: { khutbah: Khutbah }) {
       </View>
     </>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +10,15 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
+import { sectionShare, type PositionStore } from './position';
 
 /** The position over the khutbah's sections and the way into Mimbar mode, fixed at the bottom. */
-export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
+export function ReaderFooter({ khutbah, position: store }: { khutbah: Khutbah; position: PositionStore }) {
   const { t, lang } = useSettings();
   const insets = useSafeAreaInsets();
   const n = khutbah.body.length;
-  // The Reader keeps no reading position: the line always names the first section.
-  const position = positionLine(t('section'), t('of'), 1, n, lang);
+  const section = useSyncExternalStore(store.subscribe, store.get);
+  const position = positionLine(t('section'), t('of'), section + 1, n, lang);
   return (
     <Band
       inner={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}
@@ -34,11 +36,11 @@ export function ReaderFooter({ khutbah }: { khutbah: Khutbah }) {
       }}
     >
       <View style={{ flex: 1, gap: 6 }}>
-        <Txt size={12} fixed color={Colors.textSecondary}>
+        <Txt size={12} fixed color={Colors.textSecondary} testID="reader-position">
           {position}
         </Txt>
         <View style={{ height: 6, borderRadius: 3, backgroundColor: Colors.sunken, overflow: 'hidden' }}>
-          <View style={{ height: 6, width: `${100 / Math.max(1, n)}%`, backgroundColor: Brand.teal, borderRadius: 3 }} />
+          <View testID="reader-progress" style={{ height: 6, width: `${sectionShare(section, n)}%`, backgroundColor: Brand.teal, borderRadius: 3 }} />
         </View>
       </View>
       <Pressable

@@ -1,8 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReaderContent } from './reader-content';
+import { usePageKeys } from './page-keys';
+import { paragraphTops, positionStore, sectionAt } from './position';
+import { BLOCK_GAP, ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
 import { measure } from '../../ui/measure';
@@ -10,10 +13,41 @@ import { NotFound } from '../shell';
 import { Screen } from '../../ui/screen';
 import { getKhutbah } from '../../content/catalogue';
 
+type Geometry = { head?: number; heights: (number | undefined)[]; offset: number; viewport: number; content: number };
+
+const TOP_SPACE = 20;
+
 export default function Reader() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const insets = useSafeAreaInsets();
   const khutbah = getKhutbah(String(id));
+  const [position] = useState(positionStore);
+  // Measured outside React state: scrolling redraws the footer's line alone.
+  const geometry = useRef<Geometry>({ heights: [], offset: 0, viewport: 0, content: 0 });
+  const scroller = useRef<ScrollView>(null);
+  const count = khutbah?.body.length ?? 0;
+
+  const follow = useCallback(() => {
+    const g = geometry.current;
+    const heights = Array.from({ length: count }, (_, i) => g.heights[i]);
+    position.set(sectionAt(paragraphTops(TOP_SPACE, g.head, heights, BLOCK_GAP), g.offset, g.viewport, g.content));
+  }, [position, count]);
+  const onHeadHeight = useCallback(
+    (h: number) => {
+      geometry.current.head = h;
+      follow();
+    },
+    [follow],
+  );
+  const onParagraphHeight = useCallback(
+    (i: number, h: number) => {
+      geometry.current.heights[i] = h;
+      follow();
+    },
+    [follow],
+  );
+
+  usePageKeys(scroller);
 
   if (!khutbah) {
     return <NotFound missing="khutbah" />;
@@ -23,12 +57,31 @@ export default function Reader() {
     <Screen testID="screen-root">
       <ReaderHeader khutbah={khutbah} />
       <ScrollView
+        ref={scroller}
+        testID="reader-scroll"
+        // The text scrolls from the keyboard: PageDown, PageUp, Space and the arrows.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ ...measure(20), paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 + insets.bottom, gap: 14 }}
+        scrollEventThrottle={32}
+        onScroll={(e) => {
+          geometry.current.offset = e.nativeEvent.contentOffset.y;
+          geometry.current.viewport = e.nativeEvent.layoutMeasurement.height;
+          geometry.current.content = e.nativeEvent.contentSize.height;
+          follow();
+        }}
+        onLayout={(e) => {
+          geometry.current.viewport = e.nativeEvent.layout.height;
+          follow();
+        }}
+        onContentSizeChange={(_, h) => {
+          geometry.current.content = h;
+          follow();
+        }}
+        contentContainerStyle={{ ...measure(20), paddingHorizontal: 20, paddingTop: TOP_SPACE, paddingBottom: 110 + insets.bottom, gap: BLOCK_GAP }}
       >
-        <ReaderContent khutbah={khutbah} />
+        <ReaderContent khutbah={khutbah} onHeadHeight={onHeadHeight} onParagraphHeight={onParagraphHeight} />
       </ScrollView>
-      <ReaderFooter khutbah={khutbah} />
+      <ReaderFooter khutbah={khutbah} position={position} />
     </Screen>
   );
 }

@@ -3,18 +3,21 @@ import { Pressable, View } from 'react-native';
 import { LANGS } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, Space } from '../../theme/tokens';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
 /** The three interface languages side by side, each named in its own script. */
 export function LanguageChoice() {
-  const { lang, update } = useSettings();
+  const { lang, isRTL, update } = useSettings();
+  const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), isRTL);
   return (
     <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: Space.sm }}>
-      {LANGS.map((entry) => {
+      {LANGS.map((entry, i) => {
         const selected = entry.code === lang;
         return (
           <Pressable
             key={entry.code}
+            {...roving(i)}
             accessibilityRole="radio"
             aria-checked={selected}
             accessibilityLabel={entry.label}

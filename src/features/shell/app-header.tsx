@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEMO_TODAY, NOTICES } from '../../content/notices';
+import { DEMO_TODAY, NOTICES, unreadNotices } from '../../content/notices';
 import type { Notice } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
@@ -15,19 +15,19 @@ import { nameShowing } from '../../ui/name-showing';
 import { Txt } from '../../ui/txt';
 
 /**
- * The text on the bell's badge: today's notices of every kind, in ASCII digits in
- * every language; none at all when there are no notices today.
+ * The text on the bell's badge: today's notices of every kind not yet read, in ASCII digits
+ * in every language; none at all when there are none.
  */
-export function noticeBadge(notices: readonly Notice[], today: string): string | null {
-  const count = notices.filter((n) => n.date === today).length;
+export function noticeBadge(notices: readonly Notice[], today: string, read: readonly string[] = []): string | null {
+  const count = unreadNotices(notices, read).filter((n) => n.date === today).length;
   return count > 0 ? String(count) : null;
 }
 
 export function AppHeader({ title, children, extraBottom = 0 }: { title: string; children?: ReactNode; extraBottom?: number }) {
-  const { t, isRTL } = useSettings();
+  const { t, isRTL, noticesRead } = useSettings();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const badge = noticeBadge(NOTICES, DEMO_TODAY);
+  const badge = noticeBadge(NOTICES, DEMO_TODAY, noticesRead);
 
   return (
     <Gradient135 measured style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg + extraBottom, paddingHorizontal: Space.lg }}>

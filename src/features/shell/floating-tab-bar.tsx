@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, ShadowFloat } from '../../theme/tokens';
 import { Icon, type IconName } from '../../ui/icon';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
 export const TAB_BAR_HEIGHT = 72;
@@ -38,6 +39,12 @@ export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTa
   const { dir } = useSettings();
   const insets = useSafeAreaInsets();
   const side = tabBarSide(useWindowDimensions().width);
+  const jump = (index: number) => {
+    // The selected tab stays exactly as it is: no reload, no scroll to the top.
+    if (index === state.index) return;
+    navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key });
+  };
+  const roving = useRovingGroup(state.routes.length, state.index, jump, dir === 'rtl');
 
   return (
     <View
@@ -63,18 +70,14 @@ export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTa
         const { options } = descriptors[route.key];
         const color = selected ? Brand.teal : Colors.textSecondary;
         const label = typeof options.title === 'string' ? options.title : route.name;
-        const onPress = () => {
-          // The selected tab stays exactly as it is: no reload, no scroll to the top.
-          if (selected) return;
-          navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-        };
         return (
           <Pressable
             key={route.key}
+            {...roving(index)}
             accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={label}
-            onPress={onPress}
+            onPress={() => jump(index)}
             style={{
               flex: 1,
               borderRadius: 22,

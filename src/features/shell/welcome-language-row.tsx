@@ -4,14 +4,16 @@ import type { Lang } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Shadow, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import type { RovingItemProps } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
 /** One language to choose on the Welcome screen; its name is set in its own script. */
-export function WelcomeLanguageRow({ entry }: { entry: Lang }) {
+export function WelcomeLanguageRow({ entry, roving }: { entry: Lang; roving: RovingItemProps }) {
   const { lang, update } = useSettings();
   const selected = entry.code === lang;
   return (
     <Pressable
+      {...roving}
       accessibilityRole="radio"
       aria-checked={selected}
       accessibilityLabel={entry.label}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '../../ui/glyph';
 import { PatternLayer } from '../../ui/pattern-layer';
 import { measure } from '../../ui/measure';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 import { WelcomeLanguageRow } from './welcome-language-row';
 import { LANGS } from '../../settings/languages';
@@ -16,7 +17,8 @@ import { Brand, Dark, Radius, Space } from '../../theme/tokens';
 const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 
 export default function Welcome() {
-  const { t, dir, update } = useSettings();
+  const { t, dir, lang, isRTL, update } = useSettings();
+  const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), isRTL);
   const insets = useSafeAreaInsets();
   const router = useRouter();
 
@@ -63,8 +65,8 @@ export default function Welcome() {
         </View>
 
         <View accessibilityRole="radiogroup" style={{ marginTop: Space.xl, gap: Space.md }}>
-          {LANGS.map((entry) => (
-            <WelcomeLanguageRow key={entry.code} entry={entry} />
+          {LANGS.map((entry, i) => (
+            <WelcomeLanguageRow key={entry.code} entry={entry} roving={roving(i)} />
           ))}
         </View>
 

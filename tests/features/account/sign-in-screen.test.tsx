@@ -147,4 +147,32 @@ describe('SignIn', () => {
     expect(screen.getByRole('button', { name: STRINGS.en.signIn })).not.toBeBusy();
     expect(screen.getByRole('alert')).toHaveTextContent(SIGN_IN_TEXT.en.refused, { exact: false });
   });
+
+  it.each([
+    ['kept', false, true],
+    ['for the session only', true, false],
+  ])('with "Keep me signed in" %s the record says so', async (_, untick, stored) => {
+    check.mockResolvedValue('accepted');
+    await openSignIn();
+    const keep = screen.getByRole('checkbox', { name: STRINGS.en.keepSignedIn });
+    expect(keep).toBeChecked();
+    if (untick) fireEvent.press(keep);
+    if (untick) expect(screen.getByRole('checkbox', { name: STRINGS.en.keepSignedIn })).not.toBeChecked();
+    fill('en', 'imam@example.org', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.signIn }));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/');
+    const record = JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY))!);
+    expect(record).toMatchObject({ signedIn: stored, keepSignedIn: !untick });
+  });
+
+  it.each(['en', 'bn', 'ar'] as const)('explains in %s how a password is reset, and goes back', async (lang) => {
+    await openSignIn(lang);
+    expect(screen.queryByText(SIGN_IN_TEXT[lang].resetBody)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: STRINGS[lang].forgot }));
+    expect(screen.getByText(SIGN_IN_TEXT[lang].resetBody)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: SIGN_IN_TEXT[lang].resetBack }));
+    expect(screen.queryByText(SIGN_IN_TEXT[lang].resetBody)).toBeNull();
+    expect(app.getPathname()).toBe('/sign-in');
+  });
 });

@@ -1,13 +1,22 @@
 import { filterLibrary, tileFill, tileNumber } from '../../../src/features/library/filter';
+import { placeLabel } from '../../../src/features/library/texts';
 import { getAllKhutbahs, isUpcoming } from '../../../src/content/catalogue';
 import { Brand } from '../../../src/theme/tokens';
 
-const ids = (query: string, selection = 'all') => filterLibrary(getAllKhutbahs(), query, selection).map((k) => k.id);
+// The title and summary matches, which come first as they always have.
+const ids = (query: string, selection = 'all') =>
+  filterLibrary(getAllKhutbahs(), query, selection)
+    .filter((h) => h.place === null)
+    .map((h) => h.khutbah.id);
+/** Every hit as id and where it was found, in English. */
+const hits = (query: string, selection = 'all', lang: 'en' | 'bn' | 'ar' = 'en') =>
+  filterLibrary(getAllKhutbahs(), query, selection).map((h) => [h.khutbah.id, h.place ? placeLabel(h.place, lang) : null]);
 
 describe('library filter', () => {
   it.each(['', '   '])('query %j lists all ten, newest first, the first five upcoming', (query) => {
     const list = filterLibrary(getAllKhutbahs(), query, 'all');
-    expect(list.map((k) => k.id)).toEqual([
+    expect(list.every((h) => h.place === null)).toBe(true);
+    expect(list.map((h) => h.khutbah.id)).toEqual([
       'k-2027-01-08',
       'k-2027-01-01',
       'k-2026-12-25',
@@ -19,7 +28,7 @@ describe('library filter', () => {
       'k-2026-11-13',
       'k-2026-11-06',
     ]);
-    expect(list.map(isUpcoming)).toEqual([true, true, true, true, true, false, false, false, false, false]);
+    expect(list.map((h) => isUpcoming(h.khutbah))).toEqual([true, true, true, true, true, false, false, false, false, false]);
   });
 
   it.each([
@@ -37,6 +46,45 @@ describe('library filter', () => {
   it.each(['en', 'bn', 'ar'] as const)('searches the %s summary as well as the titles', (lang) => {
     const [k] = getAllKhutbahs();
     expect(ids(k.summary[lang].slice(5, 25).toUpperCase())).toContain(k.id);
+  });
+
+  it.each([
+    ['a word of the text', 'riba', [['k-2026-12-04', 'In the text']]],
+    ['a verse reference', '2:188', [['k-2026-12-04', 'Surah Al-Baqarah 2:188']]],
+    ['a verse reference in Bengali digits', '২:১৮৮', [['k-2026-12-04', 'Surah Al-Baqarah 2:188']]],
+    ['a hadith reference', 'Bukhari 6018', [['k-2026-11-27', 'Sahih al-Bukhari 6018 (part)']]],
+    ['a hadith reference with its article and a comma', 'al-Bukhari, 6018', [['k-2026-11-27', 'Sahih al-Bukhari 6018 (part)']]],
+    ['a reference written only in the sources', 'Bukhari 38', [['k-2026-12-11', 'Sahih al-Bukhari 38']]],
+    ['a hadith number as a whole number only', 'Bukhari 1', [['k-2026-11-06', 'Sahih al-Bukhari 1 (part)']]],
+    ['an Arabic category name', 'الأسرة', [['k-2027-01-08', 'In the category']]],
+    ['an Arabic category name without its hamza', 'الاسره', [['k-2027-01-08', 'In the category']]],
+    ['an Arabic title with vowel marks', 'الرِّبَا', [['k-2026-12-04', 'In the title or summary']]],
+    ['an Arabic title with tatweel', 'الربــا', [['k-2026-12-04', 'In the title or summary']]],
+    ['words that stand apart in one paragraph', 'interest gravest', [['k-2026-12-04', 'In the text']]],
+    ['no hadith for the first digits of a number', 'Bukhari 60', []],
+    ['words that no one text holds together', 'riba orphans', []],
+  ])('finds %s: %j', (_, query, expected) => {
+    expect(hits(query)).toEqual(expected);
+  });
+
+  it('lists the title and summary matches first, in their order, then the deeper ones', () => {
+    const found = hits('Family');
+    expect(found[0]).toEqual(['k-2026-12-18', null]);
+    expect(found.slice(1)).toEqual([
+      ['k-2027-01-08', 'In the category'],
+      ['k-2026-12-04', 'In the text'],
+      ['k-2026-11-06', 'In the text'],
+    ]);
+    // "ربا" is in this Friday's Arabic title: found there, not again below.
+    expect(hits('ربا')).toEqual([['k-2026-12-04', null]]);
+  });
+
+  it('keeps the category for the deeper matches, and names the place in the interface language', () => {
+    expect(hits('Family', 'family')).toEqual([['k-2027-01-08', 'In the category']]);
+    expect(hits('2:188', 'family')).toEqual([]);
+    expect(hits('riba', 'all', 'bn')).toEqual([['k-2026-12-04', 'খুতবার লেখায়']]);
+    expect(hits('2:188', 'all', 'bn')).toEqual([['k-2026-12-04', 'সূরা আল-বাকারা ২:১৮৮']]);
+    expect(hits('2:188', 'all', 'ar')).toEqual([['k-2026-12-04', 'سورة البقرة: ١٨٨']]);
   });
 
   it('colours tiles teal, deep teal, blue and round again; numbers them from 01 in local digits', () => {

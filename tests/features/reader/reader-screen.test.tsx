@@ -105,4 +105,30 @@ describe('Reader', () => {
     expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
     expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
   });
+
+  it('names the section at the top of the view as the text scrolls, and the last one at its end', async () => {
+    await openReader({ lang: 'bn' });
+    const paragraphs = screen.getAllByTestId('reader-paragraph');
+    expect(paragraphs).toHaveLength(4);
+    // 20 above the text, a head of 266 and 14 between blocks: the paragraphs begin at 300, 700, 1100 and 1500.
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
+    fireEvent(screen.getByTestId('reader-head'), 'layout', layout(266));
+    paragraphs.forEach((p) => fireEvent(p, 'layout', layout(386)));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('reader-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 2400 } },
+      });
+    const line = () => screen.getByTestId('reader-position');
+    const fill = () => StyleSheet.flatten(screen.getByTestId('reader-progress').props.style).width;
+    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
+    expect(fill()).toBe('25%');
+    scroll(1150);
+    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৩');
+    expect(fill()).toBe('75%');
+    scroll(1800);
+    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৪');
+    expect(fill()).toBe('100%');
+    scroll(0);
+    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
+  });
 });

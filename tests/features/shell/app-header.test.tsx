@@ -20,10 +20,26 @@ async function header(lang: string) {
 }
 
 describe('app header', () => {
-  it("counts today's notices of every kind, and shows no badge without any", () => {
-    expect(noticeBadge(NOTICES, DEMO_TODAY)).toBe('2');
-    expect(noticeBadge(NOTICES, '2030-01-01')).toBeNull();
-    expect(noticeBadge([], DEMO_TODAY)).toBeNull();
+  it.each([
+    ['nothing read', NOTICES, DEMO_TODAY, [], '2'],
+    ['one of them read', NOTICES, DEMO_TODAY, ['n-urgent'], '1'],
+    ['only earlier ones read', NOTICES, DEMO_TODAY, ['n-old', 'n-event'], '2'],
+    ['both read', NOTICES, DEMO_TODAY, ['n-urgent', 'n-new'], null],
+    ['no notice today', NOTICES, '2030-01-01', [], null],
+    ['no notices', [], DEMO_TODAY, [], null],
+    ['a notice added later', [...NOTICES, { ...NOTICES[0], id: 'n-later' }], DEMO_TODAY, ['n-urgent', 'n-new'], '1'],
+  ])("counts today's unread notices of every kind: %s", (_, notices, today, read, badge) => {
+    expect(noticeBadge(notices, today, read)).toBe(badge);
+  });
+
+  it('shows no badge once the notices are read', async () => {
+    await renderWithSettings(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppHeader title="Solvani" />
+      </SafeAreaProvider>,
+      memoryStore(JSON.stringify({ noticesRead: ['n-urgent', 'n-new'] })),
+    );
+    expect(screen.queryByTestId('notice-badge')).toBeNull();
   });
 
   it.each(['en', 'bn', 'ar'] as const)('writes the badge in ASCII digits in %s, and names the bell with it', async (lang) => {

@@ -1,0 +1,281 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { getThisFriday } from '../src/content/catalogue';
+import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { NOTICE_TEXT } from '../src/features/notices/texts';
+import { LANGS, type LangCode } from '../src/settings/languages';
+import { STRINGS } from '../src/settings/strings';
+import { addAccount, newCredentials } from './accounts';
+import { named } from './names';
+import { acceptNotice, openSeeded, storedSettings } from './reading';
+
+const friday = getThisFriday();
+const label = (code: LangCode) => LANGS.find((l) => l.code === code)!.label;
+const next = (code: LangCode) => LANGS[(LANGS.findIndex((l) => l.code === code) + 1) % LANGS.length].code;
+
+type Focused = { tag: string; role: string | null; name: string; checked: string | null; selected: string | null; ring: boolean };
+
+/** What has focus, and whether it draws a focus ring. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const style = getComputedStyle(el);
+    return {
+      tag: el.tagName,
+      role: el.getAttribute('role'),
+      name: el.getAttribute('aria-label') ?? (el.textContent ?? '').trim(),
+      checked: el.getAttribute('aria-checked'),
+      selected: el.getAttribute('aria-selected'),
+      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+    };
+  });
+
+/** Presses Tab until the focus is on a control of `role` (named `name`, when given); every stop on the way shows its ring. */
+async function tabTo(page: Page, role: string, name?: string) {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    if (f.tag !== 'BODY') expect(f.ring, `focus ring on ${f.role} "${f.name}"`).toBe(true);
+    if (f.role === role && (name === undefined || f.name.endsWith(name))) return f;
+  }
+  throw new Error(`no ${role} ${name ?? ''} within 40 Tab presses`);
+}
+
+for (const lang of ['en', 'bn', 'ar'] as const) {
+  const t = STRINGS[lang];
+  // In Arabic the arrow that points to the next item is the left one.
+  const forward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+
+  test(`keyboard alone through Welcome, the tab bar, Settings and Notices in ${lang}`, async ({ page }) => {
+    await page.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('solvani.seeded')) localStorage.setItem(key, value);
+        sessionStorage.setItem('solvani.seeded', '1');
+      },
+      ['solvani.settings.v1', JSON.stringify({ lang })] as const,
+    );
+    await page.goto('/');
+    await acceptNotice(page, lang);
+    await expect(page).toHaveURL(/\/welcome$/);
+
+    // Welcome: one stop for the three languages, on the chosen one; the arrows choose.
+    let f = await tabTo(page, 'radio');
+    expect(f).toMatchObject({ name: label(lang), checked: 'true' });
+    await page.keyboard.press('ArrowDown');
+    f = await focused(page);
+    expect(f).toMatchObject({ name: label(next(lang)), checked: 'true', ring: true });
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toMatchObject({ name: label(lang), checked: 'true' });
+    expect((await storedSettings(page)).lang).toBe(lang);
+    await page.keyboard.press(' ');
+    expect(await focused(page)).toMatchObject({ name: label(lang), checked: 'true' });
+    // the next stop is Continue, not the other languages
+    f = await tabTo(page, 'button');
+    expect(f.name).toBe(t.continue);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    // Signed in from here on; the tab bar: one stop, the arrows switch tabs.
+    await page.evaluate((code) => localStorage.setItem('solvani.settings.v1', JSON.stringify({ lang: code, onboarded: true, signedIn: true })), lang);
+    await page.goto('/');
+    await acceptNotice(page, lang);
+    f = await tabTo(page, 'tab');
+    expect(f).toMatchObject({ name: t.tabHome, selected: 'true' });
+    await page.keyboard.press(forward);
+    await expect(page).toHaveURL(/\/library$/);
+    expect(await focused(page)).toMatchObject({ name: t.tabLibrary, selected: 'true', ring: true });
+    await page.keyboard.press('End');
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(await focused(page)).toMatchObject({ name: t.tabSettings, selected: 'true' });
+
+    // Settings: the language buttons are a radio group of one stop, mirrored in Arabic.
+    await page.keyboard.press('Shift+Tab');
+    for (let i = 0; i < 40 && (await focused(page)).role !== 'radio'; i++) await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ role: 'radio', name: label(lang), checked: 'true', ring: true });
+    await page.keyboard.press(forward);
+    expect(await focused(page)).toMatchObject({ name: label(next(lang)), checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).lang).toBe(next(lang));
+    // The layout may have turned with the language: Up is back in either direction.
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toMatchObject({ name: label(lang), checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).lang).toBe(lang);
+
+    // Back to Home with the tab bar, then the bell with Enter.
+    f = await tabTo(page, 'tab');
+    await page.keyboard.press('Home');
+    await expect(page).toHaveURL(/\/$/);
+    await tabTo(page, 'button', t.notices);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/notices$/);
+
+    // Notices: the segments are a tab list of one stop.
+    f = await tabTo(page, 'tab');
+    expect(f).toMatchObject({ name: t.tabAll, selected: 'true' });
+    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await page.keyboard.press(forward);
+    f = await focused(page);
+    expect(f.name.startsWith(t.tabUrgent)).toBe(true);
+    expect(f).toMatchObject({ selected: 'true', ring: true });
+    await expect(page.getByText(t.earlier, { exact: true })).toHaveCount(0);
+    await page.keyboard.press(forward);
+    expect(await focused(page)).toMatchObject({ name: t.tabKhutbah, selected: 'true' });
+    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe(t.markAllRead);
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('unread-mark')).toHaveCount(0);
+  });
+}
+
+test.describe('the Reader footer follows the reading', () => {
+  const line = (page: Page) => page.getByTestId('reader-position');
+  const share = (page: Page) =>
+    page.getByTestId('reader-progress').evaluate((el) => Math.round((el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width) * 100));
+
+  test('at the top, in the middle and at the end, and the keys scroll it from the start', async ({ page }) => {
+    await openSeeded(page, `/khutbah/${friday.id}`);
+    await expect(line(page)).toHaveText('Section 1 of 4');
+    expect(await share(page)).toBe(25);
+    const scroller = page.getByTestId('reader-scroll');
+    // The browser scrolls smoothly: read the offset once it has come to rest.
+    const settled = async () => {
+      let last = -1;
+      for (let i = 0; i < 40; i++) {
+        const now = await scroller.evaluate((el) => el.scrollTop);
+        if (now === last) return now;
+        last = now;
+        await page.waitForTimeout(100);
+      }
+      return last;
+    };
+    // No click first: the keys reach the text as soon as it opens.
+    await page.keyboard.press('PageDown');
+    const afterPageDown = await settled();
+    expect(afterPageDown).toBeGreaterThan(100);
+    await page.keyboard.press('Space');
+    const afterSpace = await settled();
+    expect(afterSpace).toBeGreaterThan(afterPageDown);
+    await page.keyboard.press('ArrowDown');
+    expect(await settled()).toBeGreaterThan(afterSpace);
+    await page.keyboard.press('PageUp');
+    expect(await settled()).toBeLessThan(afterSpace);
+
+    // The third paragraph at the top of the view.
+    await scroller.evaluate((el) => {
+      const third = el.querySelectorAll('[data-testid="reader-paragraph"]')[2] as HTMLElement;
+      el.scrollTop = third.getBoundingClientRect().top - el.firstElementChild!.getBoundingClientRect().top + 4;
+    });
+    await expect(line(page)).toHaveText('Section 3 of 4');
+    expect(await share(page)).toBe(75);
+
+    await page.keyboard.press('End');
+    await expect(line(page)).toHaveText('Section 4 of 4');
+    expect(await share(page)).toBe(100);
+    await page.keyboard.press('Home');
+    await expect(line(page)).toHaveText('Section 1 of 4');
+  });
+
+  test('in Arabic, with Arabic digits', async ({ page }) => {
+    await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'ar' });
+    await expect(line(page)).toHaveText('القسم ١ من ٤');
+    await page.getByTestId('reader-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(line(page)).toHaveText('القسم ٤ من ٤');
+  });
+});
+
+test('the bell counts unread notices: cleared by opening Notices, and still cleared after a reload', async ({ page }) => {
+  await openSeeded(page, '/');
+  await expect(page.getByTestId('notice-badge')).toHaveText('2');
+  await page.getByRole('button', { name: STRINGS.en.notices, exact: true }).click();
+  await expect(page).toHaveURL(/\/notices$/);
+  await expect(page.getByText(NOTICE_TEXT.en.unread, { exact: true })).toHaveCount(4);
+  await page.getByRole('button', { name: STRINGS.en.markAllRead, exact: true }).click();
+  await expect(page.getByText(NOTICE_TEXT.en.unread, { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: STRINGS.en.back, exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('notice-badge')).toHaveCount(0);
+  await page.reload();
+  await acceptNotice(page, 'en');
+  await expect(page.getByText(friday.title.en, { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('notice-badge')).toHaveCount(0);
+  expect((await storedSettings(page)).noticesRead).toEqual(['n-urgent', 'n-new', 'n-event', 'n-old']);
+});
+
+test.describe('sign-in options', () => {
+  for (const keep of [true, false]) {
+    test(`"Keep me signed in" ${keep ? 'checked survives' : 'unchecked lasts only for the tab, not'} a new browser`, async ({ page, browser }) => {
+      const { identifier, password } = newCredentials('keep');
+      await addAccount(identifier, password);
+      await openSeeded(page, '/', { signedIn: false });
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await page.getByLabel(STRINGS.en.mobileOrEmail).fill(identifier);
+      await page.getByRole('textbox', { name: STRINGS.en.password }).fill(password);
+      const box = page.getByRole('checkbox', { name: STRINGS.en.keepSignedIn });
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      if (!keep) {
+        // from the keyboard: Space on the box
+        await box.focus();
+        await page.keyboard.press(' ');
+        await expect(box).toHaveAttribute('aria-checked', 'false');
+      }
+      await page.getByRole('button', { name: STRINGS.en.signIn, exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('tab', { name: STRINGS.en.tabHome })).toBeVisible();
+
+      // A reload of the same tab stays signed in either way.
+      await page.reload();
+      await acceptNotice(page, 'en');
+      await expect(page.getByRole('tab', { name: STRINGS.en.tabHome })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+
+      const state = await page.context().storageState();
+      const other = await browser.newContext({ storageState: state, viewport: { width: 390, height: 844 } });
+      try {
+        const again = await other.newPage();
+        await again.goto('/');
+        await acceptNotice(again, 'en');
+        if (keep) await expect(again.getByRole('tab', { name: STRINGS.en.tabHome })).toBeVisible();
+        else await expect(again).toHaveURL(/\/sign-in$/);
+      } finally {
+        await other.close();
+      }
+    });
+  }
+
+  for (const lang of ['en', 'bn', 'ar'] as const) {
+    test(`"Forgot password?" explains the reset in ${lang}, and leads back`, async ({ page }) => {
+      await openSeeded(page, '/', { signedIn: false, lang });
+      await expect(page).toHaveURL(/\/sign-in$/);
+      const forgot = page.getByRole('button', { name: STRINGS[lang].forgot, exact: true });
+      await forgot.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(SIGN_IN_TEXT[lang].resetBody, { exact: true })).toBeVisible();
+      await expect(page.getByText(SIGN_IN_TEXT[lang].resetTitle, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: SIGN_IN_TEXT[lang].resetBack, exact: true }).focus();
+      await page.keyboard.press(' ');
+      await expect(page.getByText(SIGN_IN_TEXT[lang].resetBody, { exact: true })).toHaveCount(0);
+      await expect(page).toHaveURL(/\/sign-in$/);
+    });
+  }
+});
+
+test.describe('the Library finds what the imam remembers', () => {
+  const items = (page: Page) => page.getByTestId('library-item').filter({ visible: true });
+  for (const [query, lang, title, where] of [
+    ['riba', 'en', friday.title.en, 'In the text'],
+    ['2:188', 'en', friday.title.en, 'Surah Al-Baqarah 2:188'],
+    ['Bukhari 6018', 'en', 'Social media and guarding the tongue', 'Sahih al-Bukhari 6018 (part)'],
+    ['الأسرة', 'en', null, 'In the category'],
+    ['ربا', 'bn', friday.title.bn, null],
+    ['الرِّبَا', 'ar', friday.title.ar, 'في العنوان أو الملخص'],
+  ] as const) {
+    test(`"${query}" in ${lang}`, async ({ page }) => {
+      await openSeeded(page, '/library', { lang });
+      await page.getByLabel(STRINGS[lang].searchPlaceholder).fill(query);
+      await expect(items(page)).toHaveCount(1);
+      if (title) await expect(items(page).first()).toContainText(title);
+      if (where) await expect(items(page).first().getByTestId('library-match')).toHaveText(named(where));
+      else await expect(items(page).first().getByTestId('library-match')).toHaveCount(0);
+    });
+  }
+});

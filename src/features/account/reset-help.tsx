@@ -1,0 +1,48 @@
+import { Modal, Pressable, View } from 'react-native';
+
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+import { SIGN_IN_TEXT } from './texts';
+
+/** How a password is reset: by the foundation, since the account service has no reset of its own. */
+export function ResetHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { lang, dir } = useSettings();
+  const texts = SIGN_IN_TEXT[lang];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={texts.resetTitle}>
+      <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.xl }}>
+        <View
+          accessibilityViewIsModal
+          testID="reset-help"
+          style={{ width: '100%', maxWidth: 380, direction: dir, backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Space.xl, gap: Space.md }}
+        >
+          <Txt size={18} weight="bold" accessibilityRole="header">
+            {texts.resetTitle}
+          </Txt>
+          <Txt size={14} color={Colors.textSecondary}>
+            {texts.resetBody}
+          </Txt>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => ({
+              minHeight: 48,
+              marginTop: Space.sm,
+              borderRadius: Radius.md,
+              backgroundColor: Brand.teal,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: Space.lg,
+              opacity: pressed ? 0.9 : 1,
+            })}
+          >
+            <Txt weight="semibold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
+              {texts.resetBack}
+            </Txt>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,14 @@
+import type { MatchPlace } from '../../content/search';
+import type { LangCode, Translations } from '../../settings/languages';
+
+const WHERE: Translations<Record<Exclude<MatchPlace['kind'], 'reference'>, string>> = {
+  en: { category: 'In the category', title: 'In the title or summary', text: 'In the text', quote: 'In a quoted verse or hadith' },
+  bn: { category: 'বিভাগের নামে', title: 'শিরোনাম বা সারসংক্ষেপে', text: 'খুতবার লেখায়', quote: 'উদ্ধৃত আয়াত বা হাদিসে' },
+  ar: { category: 'في اسم التصنيف', title: 'في العنوان أو الملخص', text: 'في نص الخطبة', quote: 'في آية أو حديث مقتبس' },
+};
+
+/** Where a deeper match was found, briefly, in the interface language: a reference names itself. */
+export function placeLabel(place: MatchPlace, lang: LangCode): string {
+  if (place.kind === 'reference') return typeof place.text === 'string' ? place.text : place.text[lang];
+  return WHERE[lang][place.kind];
+}
