@@ -6,7 +6,7 @@ import { NOTICE_TEXT } from '../src/features/notices/texts';
 import { LANGS, type LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
-import { named } from './names';
+import { bellNamed, named } from './names';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
 const friday = getThisFriday();
@@ -36,7 +36,7 @@ async function tabTo(page: Page, role: string, name?: string) {
     await page.keyboard.press('Tab');
     const f = await focused(page);
     if (f.tag !== 'BODY') expect(f.ring, `focus ring on ${f.role} "${f.name}"`).toBe(true);
-    if (f.role === role && (name === undefined || f.name.endsWith(name))) return f;
+    if (f.role === role && (name === undefined || f.name.includes(name))) return f;
   }
   throw new Error(`no ${role} ${name ?? ''} within 40 Tab presses`);
 }
@@ -186,7 +186,7 @@ test.describe('the Reader footer follows the reading', () => {
 test('the bell counts unread notices: cleared by opening Notices, and still cleared after a reload', async ({ page }) => {
   await openSeeded(page, '/');
   await expect(page.getByTestId('notice-badge')).toHaveText('2');
-  await page.getByRole('button', { name: STRINGS.en.notices, exact: true }).click();
+  await page.getByRole('button', { name: bellNamed(STRINGS.en.notices) }).click();
   await expect(page).toHaveURL(/\/notices$/);
   await expect(page.getByText(NOTICE_TEXT.en.unread, { exact: true })).toHaveCount(4);
   await page.getByRole('button', { name: STRINGS.en.markAllRead, exact: true }).click();

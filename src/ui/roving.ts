@@ -33,20 +33,6 @@ export function rovingMove(key: string, index: number, count: number, rtl: boole
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
-/**
- * Space for a pressable that is not a button (a check box, say): the web answers Space only
- * for buttons, Enter for every pressable.
- */
-export function spaceKey(onPress: () => void): { onKeyDown: (e: KeyEvent) => void } {
-  return {
-    onKeyDown: (e) => {
-      if (e.nativeEvent.key !== ' ' && e.nativeEvent.key !== 'Spacebar') return;
-      e.preventDefault?.();
-      onPress();
-    },
-  };
-}
-
 /** The props that make one item of a group a part of its single Tab stop. */
 export type RovingItemProps = {
   ref: (node: View | null) => void;

@@ -14,7 +14,7 @@ import { prefillIdentifier, prefillPassword } from '../../config';
 import type { LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
-import { spaceKey } from '../../ui/roving';
+import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
 
 /** What keeps the user signed out: an answer of the service, or fields left empty. */
@@ -157,7 +157,7 @@ export function SignInForm() {
           aria-checked={keep}
           accessibilityLabel={t('keepSignedIn')}
           onPress={() => setKeep((v) => !v)}
-          {...spaceKey(() => setKeep((v) => !v))}
+          {...spaceChooses(() => setKeep((v) => !v))}
           hitSlop={6}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minHeight: 32 }}
         >

@@ -26,7 +26,8 @@ describe('Notices read state', () => {
   it('clears the bell on Home once Notices has been opened', async () => {
     const app = await openRoute('/', { onboarded: true, signedIn: true });
     expect(screen.getByTestId('notice-badge')).toHaveTextContent('2');
-    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.notices }));
+    // the bell's name carries its count
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${STRINGS.en.notices}`) }));
     await act(async () => {});
     expect(app.getPathname()).toBe('/notices');
     fireEvent.press(screen.getByRole('button', { name: STRINGS.en.back }));
