@@ -90,7 +90,12 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
 
     // Settings: the language buttons are a radio group of one stop, mirrored in Arabic.
     await page.keyboard.press('Shift+Tab');
-    for (let i = 0; i < 40 && (await focused(page)).role !== 'radio'; i++) await page.keyboard.press('Shift+Tab');
+    // Other radio groups (what Mimbar mode shows) stand between: walk back to the language group's stop.
+    const languageStop = async () => {
+      const f = await focused(page);
+      return f.role === 'radio' && f.name === label(lang);
+    };
+    for (let i = 0; i < 60 && !(await languageStop()); i++) await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toMatchObject({ role: 'radio', name: label(lang), checked: 'true', ring: true });
     await page.keyboard.press(forward);
     expect(await focused(page)).toMatchObject({ name: label(next(lang)), checked: 'true' });
