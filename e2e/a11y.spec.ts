@@ -111,6 +111,7 @@ const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void
     },
   },
   { name: 'Settings', open: (page, lang) => gotoApp(page, { lang }, '/settings') },
+  { name: 'the not-found screen', open: (page, lang) => gotoApp(page, { lang }, '/no/such/page') },
   {
     name: 'Settings, the delete dialog',
     open: async (page, lang) => {

@@ -66,7 +66,11 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: text.title })).toBeVisible();
     await expect(page.getByText(text.page, { exact: true })).toBeVisible();
     await expect(page.getByText('Unmatched Route')).toHaveCount(0);
-    await page.getByRole('button', { name: text.home }).click();
+    // By keyboard alone: the way home is the one control, reached with Tab.
+    const home = page.getByRole('button', { name: text.home });
+    for (let i = 0; i < 5 && !(await home.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(home).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: STRINGS[lang].tabHome })).toHaveAttribute('aria-selected', 'true');
   });
 }
