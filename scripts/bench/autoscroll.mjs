@@ -2,13 +2,11 @@
 // of the five speeds and reports the measured speed against the chosen one, the frames longer
 // than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
 //   node scripts/bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
-import { chromium } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../chromium.mjs';
-import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { ROOT } from '../services.mjs';
+import { serveThisFriday } from './served-friday.mjs';
 
 const SPEEDS = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
 const LONG_FRAME_MS = 32;
@@ -19,27 +17,7 @@ const arg = (name) => {
 };
 const speeds = (arg('--speeds') ?? '1,2,3,4,5').split(',').map(Number);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const friday = /THIS_FRIDAY\s*=\s*'(\d{4}-\d{2}-\d{2})'/.exec(readFileSync(join(ROOT, 'src/content/catalogue.ts'), 'utf8'))[1];
-const khutbahId = `k-${friday}`;
-
-const work = mkdtempSync(join(tmpdir(), 'solvani-bench-'));
-let webRoot = arg('--web');
-const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
-if (!webRoot) {
-  webRoot = join(work, 'web');
-  await buildWeb(
-    { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
-    { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
-  );
-}
-const services = await startServices({ webPort, webRoot, accountPort, accountFile: join(work, 'accounts.json'), recitationPort });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
 
 async function runAt(speed) {
   // No service worker: its precaching would run in the frames being timed.

@@ -3,13 +3,11 @@
 // (another paragraph or a new scroll offset), over 100 presses of PageDown and PageUp at 130 % on
 // a phone, where every paragraph takes several pages. Writes bench-results/keypress.json.
 //   node scripts/bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
-import { chromium } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../chromium.mjs';
-import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { ROOT } from '../services.mjs';
+import { serveThisFriday } from './served-friday.mjs';
 
 const CPU_RATE = 4;
 const arg = (name) => {
@@ -18,27 +16,7 @@ const arg = (name) => {
 };
 const PRESSES = Number(arg('--presses') ?? 100);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const friday = /THIS_FRIDAY\s*=\s*'(\d{4}-\d{2}-\d{2})'/.exec(readFileSync(join(ROOT, 'src/content/catalogue.ts'), 'utf8'))[1];
-const khutbahId = `k-${friday}`;
-
-const work = mkdtempSync(join(tmpdir(), 'solvani-bench-'));
-let webRoot = arg('--web');
-const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
-if (!webRoot) {
-  webRoot = join(work, 'web');
-  await buildWeb(
-    { SOLVANI_ACCOUNT_ENDPOINT: `http://${HOST}:${accountPort}`, SOLVANI_RECITATION_ENDPOINT: `http://${HOST}:${recitationPort}` },
-    { outDir: webRoot, cacheDir: join(work, 'metro-cache') },
-  );
-}
-const services = await startServices({ webPort, webRoot, accountPort, accountFile: join(work, 'accounts.json'), recitationPort });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
 
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
