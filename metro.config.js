@@ -8,6 +8,12 @@ const config = getDefaultConfig(__dirname);
 // The web loads woff2 subsets of the typefaces and of the icon font.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Bengali and Arabic text as UTF-8 rather than \u escapes: a third fewer bytes, raw and gzipped.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // A module's body runs when it is first used, not when the bundle starts.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -4,21 +4,42 @@ import { kib, ms, round } from './stats.mjs';
 const NA = (goal, target, reason) => ({ goal, measured: `not available: ${reason}`, target, met: null });
 const info = (goal, measured) => ({ goal, measured, target: '—', met: null });
 
+/** The fonts fetched before the first screen: how many and their bytes (medians), and which. */
+function fontsRow(label, fonts) {
+  const names = fonts.files.map((f) => f.path.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)/, ''));
+  return info(`fonts fetched before the first screen, ${label}`, `${fonts.medianCount} files, ${kib(fonts.medianBytes)} on the wire: ${names.join(', ') || 'none'}`);
+}
+
 export function webRows(web) {
   const { app, bare, ratios } = web;
   const side = (a, b, r, fmt) => `${fmt(a)} vs bare ${fmt(b)} = ${r}×`;
+  const msOf = (x) => `${round(x, 0)} ms`;
+  const slow = web.slowPhone;
+  const link = slow ? `${slow.latency} ms round trip, ${(slow.downloadThroughput * 8) / 1e6} Mbit/s` : 'slow link';
   return [
     {
-      goal: 'start-up to first drawn screen, CPU ÷4 (median)',
-      measured: side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, (x) => `${round(x, 0)} ms`),
-      target: '≤ 1.3× bare',
-      met: ratios.startup <= 1.3,
+      goal: `start-up to first drawn screen, first start, CPU ÷4 (median of ${web.loads} paired loads)`,
+      measured: side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, msOf),
+      target: '≤ 1.25× bare',
+      met: ratios.startup <= 1.25,
+    },
+    {
+      goal: `start-up to first drawn screen, returning signed-in start, CPU ÷4 (median of ${web.loads} paired loads)`,
+      measured: side(app.returning.drawnMs, bare.returning.drawnMs, ratios.returning, msOf),
+      target: '≤ 1.35× bare',
+      met: ratios.returning <= 1.35,
+    },
+    {
+      goal: `first screen on a slow phone: ${link}, CPU ÷4, served compressed (median of ${web.slowLoads} paired loads)`,
+      measured: side(app.slow.drawnMs, bare.slow.drawnMs, ratios.slow, msOf),
+      target: '≤ 1.8× bare',
+      met: ratios.slow <= 1.8,
     },
     {
       goal: 'first-page JS, gzip',
       measured: side(app.firstPageJs.gzip, bare.firstPageJs.gzip, ratios.gzip, kib),
-      target: '≤ 1.5× bare',
-      met: ratios.gzip <= 1.5,
+      target: '≤ 1.3× bare',
+      met: ratios.gzip <= 1.3,
     },
     {
       goal: 'first-page JS, brotli',
@@ -26,7 +47,10 @@ export function webRows(web) {
       target: '≤ 1.5× bare',
       met: ratios.brotli <= 1.5,
     },
-    info('first contentful paint, CPU ÷4 (median)', side(app.startup.fcpMs, bare.startup.fcpMs, ratios.fcp, (x) => `${round(x, 0)} ms`)),
+    fontsRow('first start', app.startup.fontsBeforeFirstScreen),
+    fontsRow('returning signed-in start', app.returning.fontsBeforeFirstScreen),
+    fontsRow('slow phone', app.slow.fontsBeforeFirstScreen),
+    info('first contentful paint, first start, CPU ÷4 (median)', side(app.startup.fcpMs, bare.startup.fcpMs, ratios.fcp, msOf)),
     info('first-page JS, raw', side(app.firstPageJs.raw, bare.firstPageJs.raw, ratios.raw, kib)),
     info('fetched by the first page, raw', side(app.fetched.raw, bare.fetched.raw, ratios.fetched, kib)),
     info('export folder, all files', side(app.exportBytes, bare.exportBytes, ratios.exportBytes, kib)),

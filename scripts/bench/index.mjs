@@ -12,14 +12,26 @@ import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
-import { coldLoadsInTurn } from './startup.mjs';
+import { coldLoadsInTurn, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
 import { findChromium } from '../chromium.mjs';
 import { freePort, HOST, ROOT } from '../services.mjs';
 import { staticServer } from '../../server/static.mjs';
 
-const RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_LOADS || 7)));
+const RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_LOADS || 15)));
+// Each slow load takes seconds; fewer of them still give a steady median.
+const SLOW_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_SLOW_LOADS || 7)));
 const CPU_RATE = 4;
+
+const SETTINGS_KEY = 'solvani.settings.v1';
+// A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
+const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
+
+const SCENARIOS = [
+  { key: 'startup', label: 'first start', runs: RUNS },
+  { key: 'returning', label: 'returning signed-in start', runs: RUNS, storage: RETURNING },
+  { key: 'slow', label: 'first start on a slow phone', runs: SLOW_RUNS, network: SLOW_PHONE },
+];
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -48,34 +60,51 @@ async function measureWeb() {
     executablePath: browserPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  let loads;
+  const runs = {};
   try {
-    console.log(`Start-up: ${RUNS} cold loads of each build, CPU slowed ${CPU_RATE}×, first a warm-up load of each …`);
-    loads = await coldLoadsInTurn(browser, { app: served.app.url, bare: served.bare.url }, {
-      runs: RUNS,
-      rate: CPU_RATE,
-      onLoad: (name, i, l) => console.log(`  ${name.padEnd(4)} #${i + 1}: drawn ${round(l.drawn, 0)} ms (fcp ${round(l.fcp, 0) ?? '–'} ms)`),
-    });
+    for (const sc of SCENARIOS) {
+      const how = sc.network ? `, link ${sc.network.latency} ms / ${(sc.network.downloadThroughput * 8) / 1e6} Mbit/s` : '';
+      console.log(`Start-up, ${sc.label}: ${sc.runs} cold loads of each build in turns, CPU slowed ${CPU_RATE}×${how}, first a warm-up load of each …`);
+      runs[sc.key] = await coldLoadsInTurn(browser, { app: served.app.url, bare: served.bare.url }, {
+        runs: sc.runs,
+        rate: CPU_RATE,
+        storage: sc.storage,
+        network: sc.network,
+        onLoad: (name, i, l) => console.log(`  ${name.padEnd(4)} #${i + 1}: drawn ${round(l.drawn, 0)} ms (fcp ${round(l.fcp, 0) ?? '–'} ms)`),
+      });
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(served).map((s) => stop(s.server)));
   }
 
+  const timing = (set) => {
+    const drawn = set.loads.map((l) => l.drawn);
+    // The fonts that the loads had fetched before their first screen, with how many loads fetched each.
+    const fontFiles = [...new Set(set.loads.flatMap((l) => l.fonts.map((f) => f.path)))].sort();
+    return {
+      drawnMs: median(drawn),
+      insertedMs: median(set.loads.map((l) => l.inserted)),
+      fcpMs: median(set.loads.map((l) => l.fcp).filter(Number.isFinite)),
+      samplesDrawnMs: drawn.map((x) => round(x, 1)),
+      warmUpDrawnMs: round(set.warmUp.drawn, 1),
+      fontsBeforeFirstScreen: {
+        files: fontFiles.map((path) => ({ path, loads: set.loads.filter((l) => l.fonts.some((f) => f.path === path)).length })),
+        medianCount: median(set.loads.map((l) => l.fonts.length)),
+        medianBytes: median(set.loads.map((l) => l.fonts.reduce((a, f) => a + f.bytes, 0))),
+      },
+    };
+  };
+
   const figures = {};
   for (const [name, root] of Object.entries(builds)) {
-    const all = [loads[name].warmUp, ...loads[name].loads];
-    // What the page fetched; index.html's own list if the browser reported none.
+    const first = runs.startup[name];
+    const all = [first.warmUp, ...first.loads];
+    // What the first start's page fetched; index.html's own list if the browser reported none.
     let scripts = [...new Set(all.flatMap((l) => l.scripts))];
     if (scripts.length === 0) scripts = indexScripts(root);
-    const drawn = loads[name].loads.map((l) => l.drawn);
     figures[name] = {
-      startup: {
-        drawnMs: median(drawn),
-        insertedMs: median(loads[name].loads.map((l) => l.inserted)),
-        fcpMs: median(loads[name].loads.map((l) => l.fcp).filter(Number.isFinite)),
-        samplesDrawnMs: drawn.map((x) => round(x, 1)),
-        warmUpDrawnMs: round(loads[name].warmUp.drawn, 1),
-      },
+      ...Object.fromEntries(SCENARIOS.map((sc) => [sc.key, timing(runs[sc.key][name])])),
       firstPageJs: scriptsSizes(root, scripts),
       fetched: fetchedSizes(root, all.flatMap((l) => l.fetched)),
       exportBytes: folderBytes(root),
@@ -85,11 +114,16 @@ async function measureWeb() {
   return {
     cpuThrottlingRate: CPU_RATE,
     loads: RUNS,
+    slowLoads: SLOW_RUNS,
+    slowPhone: SLOW_PHONE,
+    scenarios: SCENARIOS.map(({ key, label, runs: n }) => ({ key, label, runs: n })),
     measure: 'navigation start to the task after the first frame that holds [data-testid="screen-root"]',
     compression: 'node:zlib gzip level 9, brotli quality 11, of every script the first page fetched',
     ...figures,
     ratios: {
       startup: ratio(app.startup.drawnMs, bare.startup.drawnMs),
+      returning: ratio(app.returning.drawnMs, bare.returning.drawnMs),
+      slow: ratio(app.slow.drawnMs, bare.slow.drawnMs),
       fcp: ratio(app.startup.fcpMs, bare.startup.fcpMs),
       raw: ratio(app.firstPageJs.raw, bare.firstPageJs.raw),
       gzip: ratio(app.firstPageJs.gzip, bare.firstPageJs.gzip),

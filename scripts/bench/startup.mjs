@@ -24,12 +24,25 @@ export const SCREEN_ROOT = '[data-testid="screen-root"]';
 // The same phone-sized window as the end-to-end tests.
 const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB' };
 
+/** A slow phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (with the CPU slowed 4×). */
+export const SLOW_PHONE = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+
+/** The fonts whose download had ended when the first screen was drawn: site path and bytes on the wire. */
+function fontsBefore(drawn) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname) && e.responseEnd <= drawn)
+    .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize || e.encodedBodySize }));
+}
+
 /**
- * One cold load of url: a fresh context (empty cache and storage), the CPU slowed by `rate`.
- * Returns the times in ms from navigation start, and the site paths of the scripts and of
- * everything it fetched (until the first screen was up, and a little after).
+ * One cold load of url: a fresh context (empty cache; storage empty or holding `storage`, key →
+ * text), the CPU slowed by `rate` and, given `network`, the link throttled as Chromium emulates it.
+ * Returns the times in ms from navigation start, the site paths of the scripts and of everything
+ * it fetched (until the first screen was up, and a little after), and the fonts fetched before
+ * the first screen.
  */
-export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT, timeoutMs = 60_000 } = {}) {
+export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT, timeoutMs = 60_000, storage = null, network = null } = {}) {
   const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
@@ -42,6 +55,15 @@ export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT,
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
+    if (storage) {
+      await page.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+      }, storage);
+    }
     await page.addInitScript(watchFirstScreen, selector);
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     // The paint entry is reported a little after the paint; give it a second once the screen is up.
@@ -54,7 +76,8 @@ export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT,
       { timeout: timeoutMs, polling: 100 },
     );
     const marks = await page.evaluate(() => window.__bench);
-    return { ...marks, scripts: [...scripts], fetched: [...fetched] };
+    const fonts = await page.evaluate(fontsBefore, marks.drawn);
+    return { ...marks, scripts: [...scripts], fetched: [...fetched], fonts };
   } finally {
     await context.close();
   }
@@ -63,16 +86,17 @@ export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT,
 /**
  * Cold loads of several builds, taken in turns (the order turning each round) so that a slow
  * spell of the machine falls on all of them alike. One load of each first warms the disk cache
- * and the server and is not counted. Returns, per name, the counted loads and the warm-up's.
+ * and the server and is not counted. `options` go to every load (rate, storage, network).
+ * Returns, per name, the counted loads and the warm-up's.
  */
-export async function coldLoadsInTurn(browser, urls, { runs = 7, rate = 4, onLoad } = {}) {
+export async function coldLoadsInTurn(browser, urls, { runs = 7, onLoad, ...options } = {}) {
   const names = Object.keys(urls);
   const out = Object.fromEntries(names.map((n) => [n, { warmUp: null, loads: [] }]));
-  for (const name of names) out[name].warmUp = await coldLoad(browser, urls[name], { rate });
+  for (const name of names) out[name].warmUp = await coldLoad(browser, urls[name], options);
   for (let round = 0; round < runs; round++) {
     const order = round % 2 ? [...names].reverse() : names;
     for (const name of order) {
-      const load = await coldLoad(browser, urls[name], { rate });
+      const load = await coldLoad(browser, urls[name], options);
       out[name].loads.push(load);
       onLoad?.(name, round, load);
     }
