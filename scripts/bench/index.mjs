@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web export and a bare expo-router app from the same packages, compares
 // their bundles and start-up in Chromium, runs Lighthouse over both and the auto-scroll, assistant and account benchmarks,
 // prints one table of goals and writes everything to bench-results/bench.json (its path comes last).
+// `npm run bench -- --web-only` stops after the builds, their bundles and start-up.
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -22,6 +23,8 @@ const RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_LOADS || 15)));
 // Each slow load takes seconds; fewer of them still give a steady median.
 const SLOW_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_SLOW_LOADS || 7)));
 const CPU_RATE = 4;
+// Only the builds, their bundles and start-up: for a quick look on a busy machine.
+const WEB_ONLY = process.argv.includes('--web-only');
 
 const SETTINGS_KEY = 'solvani.settings.v1';
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
@@ -141,24 +144,29 @@ try {
   const ports = { account: await freePort(), recitation: await freePort() };
   builds = await buildBoth(work, endpointsAt(ports));
   web = await measureWeb();
-  // One after another, after the browser work, so that none of them slows another.
-  console.log('\nLighthouse …');
-  // It audits the two builds measured above rather than building its own.
-  const lighthouse = runBenchScript(ROOT, 'bench/lighthouse.mjs', 'bench-results/lighthouse.json', {
-    args: ['--web', builds.app, '--bare', builds.bare, '--account-port', String(ports.account), '--recitation-port', String(ports.recitation)],
-  });
-  console.log('\nAuto-scroll benchmark …');
-  // It plays the export measured above rather than building its own.
-  const autoscroll = runBenchScript(ROOT, 'bench/autoscroll.mjs', 'bench-results/autoscroll.json', { args: ['--web', builds.app], timeoutMs: 30 * 60_000 });
-  console.log('\nKey-press benchmark …');
-  const keypress = runBenchScript(ROOT, 'bench/keypress.mjs', 'bench-results/keypress.json', { args: ['--web', builds.app] });
-  console.log('\nAssistant engine benchmark …');
-  const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
-  console.log('\nAccount service benchmark …');
-  const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
-  console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
-  const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
-  children = { lighthouse, autoscroll, keypress, assistant, account, fuzz };
+  if (WEB_ONLY) {
+    const skipped = { available: false, reason: 'left out (--web-only)' };
+    children = { lighthouse: skipped, autoscroll: skipped, keypress: skipped, assistant: skipped, account: skipped, fuzz: skipped };
+  } else {
+    // One after another, after the browser work, so that none of them slows another.
+    console.log('\nLighthouse …');
+    // It audits the two builds measured above rather than building its own.
+    const lighthouse = runBenchScript(ROOT, 'bench/lighthouse.mjs', 'bench-results/lighthouse.json', {
+      args: ['--web', builds.app, '--bare', builds.bare, '--account-port', String(ports.account), '--recitation-port', String(ports.recitation)],
+    });
+    console.log('\nAuto-scroll benchmark …');
+    // It plays the export measured above rather than building its own.
+    const autoscroll = runBenchScript(ROOT, 'bench/autoscroll.mjs', 'bench-results/autoscroll.json', { args: ['--web', builds.app], timeoutMs: 30 * 60_000 });
+    console.log('\nKey-press benchmark …');
+    const keypress = runBenchScript(ROOT, 'bench/keypress.mjs', 'bench-results/keypress.json', { args: ['--web', builds.app] });
+    console.log('\nAssistant engine benchmark …');
+    const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
+    console.log('\nAccount service benchmark …');
+    const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
+    console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
+    const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
+    children = { lighthouse, autoscroll, keypress, assistant, account, fuzz };
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -2,8 +2,8 @@ import type { KhutbahQuote } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
 import { Card } from '../../ui/card';
-import { Recitation } from './recitation';
 import { Txt } from '../../ui/txt';
+import { Recitation } from './recitation-entry';
 
 /** A verse or hadith that the khutbah quotes; verses carry their recitation. */
 export function QuoteCard({ q }: { q: KhutbahQuote }) {
