@@ -7,7 +7,7 @@ import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
 import { DEMO_TODAY, NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
-import { joinParts } from '../src/settings/phrases';
+import { joinParts, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { newCredentials } from './accounts';
 import { named } from './names';
@@ -17,40 +17,24 @@ import { gotoApp } from './support';
 const friday = getThisFriday();
 const CODES = LANGS.map((l) => l.code);
 
-type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
-type AxeNode = AxeResults['violations'][number]['nodes'][number];
-
-const ariaLabel = (node: AxeNode) => /aria-label="([^"]*)"/.exec(node.html)?.[1];
-
-const PLAY_NAMES = new Set(CODES.flatMap((c) => [STRINGS[c].play, STRINGS[c].pause]));
-
 /**
- * Findings left standing on purpose, each for the elements named only, with its reason beside it:
- * everything else of the same rule still counts.
+ * Every finding of axe on the page as it stands, whatever its impact (content outside the
+ * landmarks too), one line each: impact, rule, target, markup. No rule is left out.
  */
-const DECIDED_BY_DESIGN: { rule: string; applies: (node: AxeNode) => boolean }[] = [
-  // Auto-scroll's Start button still reports playing as a selected state, and its name leaves out its speed line.
-  { rule: 'aria-allowed-attr', applies: (node) => PLAY_NAMES.has(ariaLabel(node) ?? '') },
-  { rule: 'label-content-name-mismatch', applies: (node) => PLAY_NAMES.has(ariaLabel(node) ?? '') },
-];
-/** The serious and critical findings of axe on the page as it stands, one line each: impact, rule, target, markup. */
-async function serious(page: Page): Promise<string[]> {
+async function findings(page: Page): Promise<string[]> {
   // Let fades and transitions come to rest; the pattern's endless drift does not count.
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => !DECIDED_BY_DESIGN.some((d) => d.rule === v.id && d.applies(node)))
-        .map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-    );
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`));
 }
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: named(label) });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: named(label) });
+/** Auto-scroll's Start or Pause, named with the speed line it shows: "Start, Speed 2". */
+const playButton = (page: Page, lang: LangCode, key: 'play' | 'pause', speed = 2) =>
+  page.getByRole('button', { name: spokenParts([STRINGS[lang][key], `${STRINGS[lang].speed} ${localDigits(speed, lang)}`], lang), exact: true });
 
 /** How to bring up each screen and state that is audited, in the given language. */
 const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void> }[] = [
@@ -98,8 +82,8 @@ const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void
     open: async (page, lang) => {
       await openSeeded(page, `/mimbar/${friday.id}`, { lang });
       await tab(page, STRINGS[lang].autoScroll).click();
-      await button(page, STRINGS[lang].play).click();
-      await expect(button(page, STRINGS[lang].pause)).toBeVisible();
+      await playButton(page, lang, 'play').click();
+      await expect(playButton(page, lang, 'pause')).toBeVisible();
     },
   },
   { name: 'the assistant, empty', open: (page, lang) => gotoApp(page, { lang }, '/assistant') },
@@ -122,12 +106,12 @@ const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void
   },
 ];
 
-test.describe('axe finds nothing serious', () => {
+test.describe('axe finds nothing', () => {
   for (const lang of CODES) {
     for (const scene of SCENES) {
       test(`${scene.name} (${lang})`, async ({ page }) => {
         await scene.open(page, lang);
-        expect(await serious(page)).toEqual([]);
+        expect(await findings(page)).toEqual([]);
       });
     }
   }
@@ -274,14 +258,19 @@ test.describe('what a screen reader is told', () => {
       await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'false');
       await expect(button(page, t.slower)).toBeEnabled();
       await expect(button(page, t.faster)).toBeEnabled();
-      const start = button(page, t.play);
-      await expect(start).toHaveAttribute('aria-selected', 'false');
+      // A button named for what it does next, as the Reader's Listen/Pause, with no state of its own.
+      const start = playButton(page, lang, 'play');
+      await expect(start).not.toHaveAttribute('aria-selected');
+      await expect(start).not.toHaveAttribute('aria-pressed');
       await start.click();
-      const pause = button(page, t.pause);
-      await expect(pause).toHaveAttribute('aria-selected', 'true');
+      const pause = playButton(page, lang, 'pause');
+      await expect(pause).toBeVisible();
+      await expect(start).toHaveCount(0);
       await expect(page.getByLabel(t.tapToPause, { exact: true })).toBeVisible();
-      await pause.click();
-      await expect(start).toHaveAttribute('aria-selected', 'false');
+      await button(page, t.faster).click();
+      await expect(playButton(page, lang, 'pause', 3)).toBeVisible();
+      await playButton(page, lang, 'pause', 3).click();
+      await expect(playButton(page, lang, 'play', 3)).toBeVisible();
     });
 
     test(`the assistant's field is labelled by its placeholder; its chips are buttons; Send waits for text (${lang})`, async ({ page }) => {

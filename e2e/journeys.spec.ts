@@ -7,7 +7,7 @@ import { AMANAH } from '../src/content/amanah';
 import { getKhutbah, getReleased, getThisFriday } from '../src/content/catalogue';
 import { NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
-import { joinParts, positionLine } from '../src/settings/phrases';
+import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
@@ -147,10 +147,12 @@ for (const { lang, ways } of JOURNEYS) {
       await expect(button(page, t.faster)).toBeDisabled();
       expect(await readSettings(page)).toMatchObject({ scrollSpeed: 5 });
 
-      await button(page, t.play).click();
-      await expect(button(page, t.pause)).toBeVisible();
+      // named with the speed line it shows
+      const shown = (key: 'play' | 'pause') => page.getByRole('button', { name: spokenParts([t[key], `${t.speed} ${digits(5)}`], lang), exact: true });
+      await shown('play').click();
+      await expect(shown('pause')).toBeVisible();
       await expect(page.getByText(t.tapToPause, { exact: true })).toBeVisible();
-      await expect(button(page, t.play)).toBeVisible({ timeout: 60_000 });
+      await expect(shown('play')).toBeVisible({ timeout: 60_000 });
       await expect(page.getByText(t.tapToPause, { exact: true })).toHaveCount(0);
       const left = await page.getByTestId('auto-scroll-area').evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
       expect(left).toBeLessThanOrEqual(1);

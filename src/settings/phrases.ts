@@ -9,6 +9,14 @@ export const SEPARATOR: Record<LangCode, string> = { en: ' · ', bn: ' · ', ar:
 /** After a greeting or the first item of a list: the Arabic comma in Arabic. */
 export const COMMA: Record<LangCode, string> = { en: ', ', bn: ', ', ar: '، ' };
 
+/**
+ * The parts of a control's spoken name, in the order they are shown ("Start, Speed 2"), joined
+ * by the language's comma so that a screen reader pauses between them.
+ */
+export function spokenParts(parts: readonly string[], lang: LangCode): string {
+  return parts.filter((p) => p.trim() !== '').join(COMMA[lang]);
+}
+
 /** The non-empty parts joined by the language's separator; empty parts leave no dangling mark. */
 export function joinParts(parts: readonly (string | null | undefined)[], lang: LangCode): string {
   return parts.filter((p): p is string => typeof p === 'string' && p.trim() !== '').join(SEPARATOR[lang]);

@@ -1,4 +1,4 @@
-import { COMMA, joinParts, positionLine, SEPARATOR, versionLabel } from '../../src/settings/phrases';
+import { COMMA, joinParts, positionLine, SEPARATOR, spokenParts, versionLabel } from '../../src/settings/phrases';
 import { STRINGS } from '../../src/settings/strings';
 import type { LangCode } from '../../src/settings/languages';
 
@@ -41,6 +41,17 @@ describe('joined parts', () => {
     [[], ''],
   ] as const)('leaves out empty parts: %j', (parts, line) => {
     expect(joinParts(parts, 'en')).toBe(line);
+  });
+});
+
+describe('spoken names', () => {
+  it.each([
+    ['en', ['Start', 'Speed 2'], 'Start, Speed 2'],
+    ['bn', ['শুরু', 'গতি ২'], 'শুরু, গতি ২'],
+    ['ar', ['ابدأ', 'السرعة ٢'], 'ابدأ، السرعة ٢'],
+    ['en', ['Pause', ' ', ''], 'Pause'],
+  ] as const)('in %s %j reads %j', (lang, parts, name) => {
+    expect(spokenParts(parts, lang)).toBe(name);
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type Nat
 
 import { getKhutbah } from '../../content/catalogue';
 import { localDigits } from '../../settings/languages';
+import { spokenParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
@@ -140,6 +141,8 @@ export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, cont
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => loopRef.current?.scrolled(e.nativeEvent.contentOffset.y);
   const pause = () => loopRef.current?.pause();
+  const action = playing ? t('pause') : t('play');
+  const speedLine = `${t('speed')} ${localDigits(speed, lang)}`;
 
   return (
     <View style={{ flex: 1 }}>
@@ -180,19 +183,20 @@ export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, cont
         <StepButton look="darkLarge" icon="remove" a11y={t('slower')} disabled={speed <= 1} onPress={() => setSpeed(speed - 1)} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={playing ? t('pause') : t('play')}
-          aria-selected={playing}
+          // Named for what it does next, as the Reader's Listen/Pause, and for all it shows.
+          accessibilityLabel={spokenParts([action, speedLine], lang)}
           onPress={() => loopRef.current?.toggle()}
           style={{ flex: 1, minHeight: 64, borderRadius: Radius.lg, backgroundColor: Brand.mint, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 }}
         >
           <Icon name={playing ? 'pause' : 'play'} size={22} color={Brand.tealDeep} />
           <View style={{ gap: 2 }}>
+            {/* The space ends the word for tools that read the two lines as one run of text. */}
             <Txt size={16} weight="bold" fixed color={Brand.tealDeep}>
-              {playing ? t('pause') : t('play')}
+              {`${action} `}
             </Txt>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
               <Txt size={11} weight="semibold" fixed color={Brand.tealDeep}>
-                {`${t('speed')} ${localDigits(speed, lang)}`}
+                {speedLine}
               </Txt>
               <View style={{ flexDirection: 'row', gap: 3 }}>
                 {[1, 2, 3, 4, 5].map((d) => (

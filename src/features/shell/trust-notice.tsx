@@ -53,7 +53,8 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
 
   const beneath =
     children === undefined ? null : (
-      <View style={{ flex: 1 }} importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}>
+      // On the web the app beneath is the page's main landmark; the notice is a dialog beside it.
+      <View role={Platform.OS === 'web' ? 'main' : undefined} style={{ flex: 1 }} importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
     );

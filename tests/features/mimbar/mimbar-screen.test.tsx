@@ -76,12 +76,15 @@ describe('Mimbar mode', () => {
     await openMimbar();
     await press(en.autoScroll, 'tab');
     expect(screen.queryByText(en.tapToPause)).toBeNull();
+    // named for what it does next and for the speed line it shows
+    expect(screen.getByRole('button', { name: /^Start, Speed 2$/ })).toBeTruthy();
     await press(en.play);
-    expect(screen.getByRole('button', { name: en.pause })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Pause, Speed 2$/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${en.play}`) })).toBeNull();
     expect(screen.getByText(en.tapToPause)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(en.tapToPause));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: en.play })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: /^Start, Speed 2$/ })).toBeTruthy();
     expect(screen.queryByText(en.tapToPause)).toBeNull();
     // a tap while paused does nothing
     fireEvent.press(screen.getByLabelText(en.tapToPause));
@@ -163,7 +166,7 @@ describe('Mimbar mode at the pulpit', () => {
     expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
     await press(en.autoScroll, 'tab');
     await pressKey('Space');
-    expect(screen.getByRole('button', { name: en.pause })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Pause, Speed 2$/ })).toBeTruthy();
     await pressKey('Enter');
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
     await pressKey('ArrowUp');
