@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { AMANAH } from '../src/content/amanah';
+import { CATEGORIES, getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
-import { LANGS, type LangCode } from '../src/settings/languages';
+import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
+import { positionLine, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
 import { bellNamed, named } from './names';
@@ -11,9 +13,10 @@ import { acceptNotice, openSeeded, storedSettings } from './reading';
 
 const friday = getThisFriday();
 const label = (code: LangCode) => LANGS.find((l) => l.code === code)!.label;
+const short = (code: LangCode) => LANGS.find((l) => l.code === code)!.short;
 const next = (code: LangCode) => LANGS[(LANGS.findIndex((l) => l.code === code) + 1) % LANGS.length].code;
 
-type Focused = { tag: string; role: string | null; name: string; checked: string | null; selected: string | null; ring: boolean };
+type Focused = { tag: string; role: string | null; name: string; checked: string | null; selected: string | null; ring: boolean; x: number };
 
 /** What has focus, and whether it draws a focus ring. */
 const focused = (page: Page): Promise<Focused> =>
@@ -27,13 +30,22 @@ const focused = (page: Page): Promise<Focused> =>
       checked: el.getAttribute('aria-checked'),
       selected: el.getAttribute('aria-selected'),
       ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      // from the start of its group, which may move when the language turns the layout
+      x: (() => {
+        const box = el.getBoundingClientRect();
+        const group = el.closest('[role="radiogroup"], [role="tablist"]')?.getBoundingClientRect();
+        return box.left + box.width / 2 - (group?.left ?? 0);
+      })(),
     };
   });
 
-/** Presses Tab until the focus is on a control of `role` (named `name`, when given); every stop on the way shows its ring. */
-async function tabTo(page: Page, role: string, name?: string) {
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is on a control of `role` (named `name`,
+ * when given); every stop on the way shows its ring.
+ */
+async function tabTo(page: Page, role: string, name?: string, back = false) {
   for (let i = 0; i < 40; i++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const f = await focused(page);
     if (f.tag !== 'BODY') expect(f.ring, `focus ring on ${f.role} "${f.name}"`).toBe(true);
     if (f.role === role && (name === undefined || f.name.includes(name))) return f;
@@ -46,7 +58,7 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
   // In Arabic the arrow that points to the next item is the left one.
   const forward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
 
-  test(`keyboard alone through Welcome, the tab bar, Settings and Notices in ${lang}`, async ({ page }) => {
+  test(`keyboard alone through the trust notice, Welcome, the tab bar, the Library, Settings, Notices and Mimbar mode in ${lang}`, async ({ page }) => {
     await page.addInitScript(
       ([key, value]) => {
         if (!sessionStorage.getItem('solvani.seeded')) localStorage.setItem(key, value);
@@ -55,11 +67,43 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
       ['solvani.settings.v1', JSON.stringify({ lang })] as const,
     );
     await page.goto('/');
-    await acceptNotice(page, lang);
+
+    // The trust notice: its language chips are one stop, and stand left to right in every
+    // language, so Right is the next one in Arabic too.
+    const notice = page.getByRole('dialog');
+    await expect(notice).toBeVisible();
+    let f = await tabTo(page, 'radio');
+    expect(f).toMatchObject({ name: short(lang), checked: 'true' });
+    await page.keyboard.press('ArrowRight');
+    let g = await focused(page);
+    expect(g).toMatchObject({ role: 'radio', name: short(next(lang)), checked: 'true', ring: true });
+    if (lang !== 'ar') expect(g.x).toBeGreaterThan(f.x);
+    else expect(g.x).toBeLessThan(f.x); // from ع round to EN, the first at the left
+    await expect.poll(async () => (await storedSettings(page)).lang).toBe(next(lang));
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).lang).toBe(lang);
+    await page.keyboard.press('End');
+    expect(await focused(page)).toMatchObject({ name: short('ar'), checked: 'true' });
+    await page.keyboard.press('Home');
+    expect(await focused(page)).toMatchObject({ name: short('en'), checked: 'true' });
+    // Space and Enter choose a chip that has focus without being chosen.
+    await notice.getByRole('radio', { name: short('bn'), exact: true }).focus();
+    await page.keyboard.press(' ');
+    expect(await focused(page)).toMatchObject({ name: short('bn'), checked: 'true' });
+    await notice.getByRole('radio', { name: short(lang), exact: true }).focus();
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
+    await expect(notice).toHaveAccessibleName(AMANAH[lang].title);
+    // the next stop is the accept button, not the other chips
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ role: 'button', name: AMANAH[lang].accept, ring: true });
+    await page.keyboard.press('Enter');
+    await expect(notice).toHaveCount(0);
     await expect(page).toHaveURL(/\/welcome$/);
 
     // Welcome: one stop for the three languages, on the chosen one; the arrows choose.
-    let f = await tabTo(page, 'radio');
+    f = await tabTo(page, 'radio');
     expect(f).toMatchObject({ name: label(lang), checked: 'true' });
     await page.keyboard.press('ArrowDown');
     f = await focused(page);
@@ -84,6 +128,41 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.keyboard.press(forward);
     await expect(page).toHaveURL(/\/library$/);
     expect(await focused(page)).toMatchObject({ name: t.tabLibrary, selected: 'true', ring: true });
+
+    // The Library's category chips: one stop, back past the list; the arrows choose, mirrored in Arabic.
+    const items = page.getByTestId('library-item').filter({ visible: true });
+    const inCategory = (id: string) => getAllKhutbahs().filter((k) => k.category === id).length;
+    const family = CATEGORIES.find((c) => c.id === 'family')!;
+    f = await tabTo(page, 'radio', undefined, true);
+    expect(f).toMatchObject({ name: t.all, checked: 'true' });
+    await page.keyboard.press(forward);
+    g = await focused(page);
+    expect(g).toMatchObject({ role: 'radio', name: CATEGORIES[0].label[lang], checked: 'true', ring: true });
+    // the next chip stands to the right, or to the left in Arabic
+    if (lang === 'ar') expect(g.x).toBeLessThan(f.x);
+    else expect(g.x).toBeGreaterThan(f.x);
+    await expect(items).toHaveCount(inCategory(CATEGORIES[0].id));
+    await page.keyboard.press('End');
+    expect(await focused(page)).toMatchObject({ name: CATEGORIES[CATEGORIES.length - 1].label[lang], checked: 'true' });
+    await page.keyboard.press(forward);
+    expect(await focused(page)).toMatchObject({ name: t.all, checked: 'true' });
+    // Space and Enter choose a chip that has focus without being chosen.
+    const chip = (name: string) => page.getByRole('radiogroup').getByRole('radio', { name, exact: true });
+    await chip(family.label[lang]).focus();
+    await page.keyboard.press(' ');
+    expect(await focused(page)).toMatchObject({ name: family.label[lang], checked: 'true' });
+    await expect(chip(t.all)).toHaveAttribute('aria-checked', 'false');
+    await expect(items).toHaveCount(inCategory(family.id));
+    await chip(t.all).focus();
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toMatchObject({ name: t.all, checked: 'true' });
+    await expect(items).toHaveCount(getAllKhutbahs().length);
+    // the next stop is the first khutbah, not the other chips
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).toBe('button');
+    await expect(page.getByTestId('library-item').first()).toBeFocused();
+    f = await tabTo(page, 'tab');
+    expect(f).toMatchObject({ name: t.tabLibrary, selected: 'true' });
     await page.keyboard.press('End');
     await expect(page).toHaveURL(/\/settings$/);
     expect(await focused(page)).toMatchObject({ name: t.tabSettings, selected: 'true' });
@@ -129,6 +208,51 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     expect((await focused(page)).name).toBe(t.markAllRead);
     await page.keyboard.press(' ');
     await expect(page.getByTestId('unread-mark')).toHaveCount(0);
+
+    // Mimbar mode: its two modes are a tab list of one stop, mirrored in Arabic; while a tab has
+    // focus the arrows, Space and Enter are the tab list's, not the pulpit's.
+    await page.goto(`/mimbar/${friday.id}`);
+    await acceptNotice(page, lang);
+    const where = page.getByTestId('mimbar-position');
+    const firstParagraph = positionLine(t.paragraph, t.of, 1, friday.body.length, lang);
+    await expect(where).toHaveText(firstParagraph);
+    f = await tabTo(page, 'tab');
+    expect(f.name).toMatch(named(t.byParagraph));
+    expect(f.selected).toBe('true');
+    await page.keyboard.press(forward);
+    g = await focused(page);
+    expect(g.name).toMatch(named(t.autoScroll));
+    expect(g).toMatchObject({ role: 'tab', selected: 'true', ring: true });
+    if (lang === 'ar') expect(g.x).toBeLessThan(f.x);
+    else expect(g.x).toBeGreaterThan(f.x);
+    const speedLine = `${t.speed} ${localDigits(2, lang)}`;
+    const start = page.getByRole('button', { name: spokenParts([t.play, speedLine], lang), exact: true });
+    const pause = page.getByRole('button', { name: spokenParts([t.pause, speedLine], lang), exact: true });
+    await expect(start).toBeVisible();
+    await expect(where).toHaveText(firstParagraph);
+    // Space and Enter keep the chosen tab, and start nothing
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    expect((await focused(page)).name).toMatch(named(t.autoScroll));
+    await expect(start).toBeVisible();
+    await page.keyboard.press('Home');
+    expect(await focused(page)).toMatchObject({ role: 'tab', selected: 'true', ring: true });
+    expect((await focused(page)).name).toMatch(named(t.byParagraph));
+    await expect(where).toHaveText(firstParagraph);
+    await expect(start).toHaveCount(0);
+    // back to auto-scroll the other way round: two tabs wrap
+    await page.keyboard.press(forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
+    expect((await focused(page)).name).toMatch(named(t.autoScroll));
+    // the next stop is not the other tab; Start says what it shows, its speed line too
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('tab');
+    f = await tabTo(page, 'button', t.play);
+    expect(f).toMatchObject({ name: spokenParts([t.play, speedLine], lang), ring: true });
+    await page.keyboard.press('Enter');
+    await expect(pause).toBeVisible();
+    expect(await focused(page)).toMatchObject({ name: spokenParts([t.pause, speedLine], lang), ring: true });
+    await page.keyboard.press(' ');
+    await expect(start).toBeVisible();
   });
 }
 

@@ -1,17 +1,20 @@
 import { Pressable } from 'react-native';
 
 import { Brand, Colors, Radius } from '../theme/tokens';
-import { spaceChooses } from './space-chooses';
+import type { RovingItemProps } from './roving';
 import { Txt } from './txt';
 
-/** One choice among the chips of a row that its caller marks as a radio group. */
-export function Chip({ label, active = false, onPress }: { label: string; active?: boolean; onPress?: () => void }) {
+/**
+ * One choice among the chips of a row that its caller marks as a radio group; `roving` makes
+ * the row one Tab stop whose arrows choose (Space too, and Enter as on every pressable).
+ */
+export function Chip({ label, active = false, onPress, roving }: { label: string; active?: boolean; onPress?: () => void; roving: RovingItemProps }) {
   return (
     <Pressable
+      {...roving}
       accessibilityRole="radio"
       aria-checked={active}
       onPress={onPress}
-      {...spaceChooses(onPress)}
       style={({ pressed }) => ({
         height: 36,
         paddingHorizontal: 13,

@@ -1,8 +1,9 @@
 type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
 /**
- * Space for a radio: the web answers Space only on buttons (Enter on every pressable), and a
- * radio is not drawn as one. Without key events (on the phone) nothing happens.
+ * Space for a check box: the web answers Space only on buttons (Enter on every pressable), and a
+ * check box is not drawn as one. Radio groups and tab lists have theirs from `useRovingGroup`.
+ * Without key events (on the phone) nothing happens.
  */
 export function spaceChooses(choose: (() => void) | undefined): { onKeyDown: (e: KeyEvent) => void } {
   return {

@@ -51,10 +51,11 @@ describe('Txt', () => {
   });
 
   it('keeps a chip label at 13 at the largest text size and reports its checked state', async () => {
-    await renderWithSettings(<Chip label="All" onPress={() => undefined} />, memoryStore('{"textScale":1.3}'));
+    const roving = { ref: () => undefined, tabIndex: 0 as const, onKeyDown: () => undefined };
+    await renderWithSettings(<Chip label="All" onPress={() => undefined} roving={roving} />, memoryStore('{"textScale":1.3}'));
     expect(StyleSheet.flatten(screen.getByText('All').props.style).fontSize).toBe(13);
     expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
-    await renderWithSettings(<Chip label="Family" active onPress={() => undefined} />, memoryStore('{}'));
+    await renderWithSettings(<Chip label="Family" active onPress={() => undefined} roving={roving} />, memoryStore('{}'));
     expect(screen.getByRole('radio', { name: 'Family' })).toBeChecked();
   });
 });

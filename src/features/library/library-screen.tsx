@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Chip } from '../../ui/chip';
+import { useRovingGroup } from '../../ui/roving';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
@@ -14,9 +15,11 @@ import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 
 export default function Library() {
-  const { t, lang } = useSettings();
+  const { t, lang, isRTL } = useSettings();
   const [query, setQuery] = useState('');
   const [selection, setSelection] = useState<LibrarySelection>('all');
+  const choices: LibrarySelection[] = ['all', ...CATEGORIES.map((c) => c.id)];
+  const roving = useRovingGroup(choices.length, choices.indexOf(selection), (i) => setSelection(choices[i]), isRTL);
   const list = filterLibrary(getAllKhutbahs(), query, selection);
 
   return (
@@ -29,9 +32,9 @@ export default function Library() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: 8, paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
         >
-          <Chip label={t('all')} active={selection === 'all'} onPress={() => setSelection('all')} />
-          {CATEGORIES.map((c) => (
-            <Chip key={c.id} label={c.label[lang]} active={selection === c.id} onPress={() => setSelection(c.id)} />
+          <Chip label={t('all')} active={selection === 'all'} onPress={() => setSelection('all')} roving={roving(0)} />
+          {CATEGORIES.map((c, i) => (
+            <Chip key={c.id} label={c.label[lang]} active={selection === c.id} onPress={() => setSelection(c.id)} roving={roving(i + 1)} />
           ))}
         </ScrollView>
       </View>

@@ -6,6 +6,9 @@ export type { HardwareKeyOptions };
 
 const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
 const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
+/** Keys that move within a tab list or radio group, as its members answer them. */
+const GROUP_ROLES = new Set(['tab', 'radio']);
+const MOVING = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
 
 function isTextField(el: Element | null): boolean {
   if (!el) return false;
@@ -19,16 +22,18 @@ function isControl(el: Element): boolean {
 
 /**
  * Whether a key may reach the screen whose root is `root`: not while a text field has focus, nor
- * while a modal layer outside it is open or has made it inert; and Enter or Space not while a
- * control inside it was reached from the keyboard, which presses that control as it should.
+ * while a modal layer outside it is open or has made it inert; Enter or Space not while a
+ * control inside it was reached from the keyboard, which presses that control as it should; and
+ * the arrows, Home and End not while such a control is a tab or radio, which they move between.
  */
 export function keyMayReach(root: Element | null, focused: Element | null, code: string, doc: Document = document): boolean {
   if (isTextField(focused)) return false;
   if (root?.closest('[inert]')) return false;
   const modal = doc.querySelector('[aria-modal="true"]');
   if (modal && !(root && root.contains(modal))) return false;
-  if (root && focused && ACTIVATING.has(code) && focused !== root && root.contains(focused) && isControl(focused)) {
-    if (focused.matches(':focus-visible')) return false;
+  if (root && focused && focused !== root && root.contains(focused) && focused.matches(':focus-visible')) {
+    if (ACTIVATING.has(code) && isControl(focused)) return false;
+    if (MOVING.has(code) && GROUP_ROLES.has(focused.getAttribute('role') ?? '')) return false;
   }
   return true;
 }

@@ -6,6 +6,7 @@ import { MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../setti
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 import { useHardwareKeys } from './hardware-keys';
 import { builtInKeys, isModifier, keyName } from './key-names';
@@ -15,20 +16,22 @@ const SHOWS_LABEL: Record<MimbarShows, MimbarTextKey> = { both: 'showsBoth', tra
 
 /** The choice of what Mimbar mode shows: the Arabic with the translation, the translation alone, or the Arabic alone. */
 export function MimbarShowsChoice() {
-  const { lang, mimbarShows, update } = useSettings();
+  const { lang, isRTL, mimbarShows, update } = useSettings();
   const text = useMimbarText();
   const current = mimbarShows ?? 'both';
+  const roving = useRovingGroup(MIMBAR_SHOWS.length, MIMBAR_SHOWS.indexOf(current), (i) => update({ mimbarShows: MIMBAR_SHOWS[i] }), isRTL);
   return (
     <Card style={{ gap: Space.md, padding: Space.lg }}>
       <Txt size={15} weight="semibold">
         {text.showsTitle}
       </Txt>
       <View accessibilityRole="radiogroup" accessibilityLabel={text.showsTitle} style={{ gap: Space.sm }}>
-        {MIMBAR_SHOWS.map((option) => {
+        {MIMBAR_SHOWS.map((option, i) => {
           const selected = option === current;
           return (
             <Pressable
               key={option}
+              {...roving(i)}
               accessibilityRole="radio"
               aria-checked={selected}
               accessibilityLabel={text[SHOWS_LABEL[option]]}

@@ -4,6 +4,7 @@ import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon, type IconName } from '../../ui/icon';
+import { useRovingGroup, type RovingItemProps } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 import type { DeliveryClock } from './clock';
 import { useFullscreen } from './fullscreen';
@@ -67,10 +68,11 @@ export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutba
   );
 }
 
-export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: IconName; on: boolean; onPress: () => void }) {
+export function ModeBtn({ label, icon, on, onPress, roving }: { label: string; icon: IconName; on: boolean; onPress: () => void; roving: RovingItemProps }) {
   const color = on ? Brand.tealDeep : Dark.text;
   return (
     <Pressable
+      {...roving}
       accessibilityRole="tab"
       aria-selected={on}
       onPress={onPress}
@@ -93,16 +95,19 @@ export function ModeBtn({ label, icon, on, onPress }: { label: string; icon: Ico
   );
 }
 
-/** The tab switch between paging through paragraphs and auto-scroll. */
+const MODES: readonly MimbarModeKind[] = ['paragraphs', 'auto'];
+
+/** The tab switch between paging through paragraphs and auto-scroll: one Tab stop, the arrows switch. */
 export function ModeSwitch({ mode, onMode }: { mode: MimbarModeKind; onMode: (mode: MimbarModeKind) => void }) {
-  const { t } = useSettings();
+  const { t, isRTL } = useSettings();
+  const roving = useRovingGroup(MODES.length, MODES.indexOf(mode), (i) => onMode(MODES[i]), isRTL);
   return (
     <View
       accessibilityRole="tablist"
       style={{ flexDirection: 'row', gap: 6, padding: 4, borderRadius: Radius.lg, backgroundColor: Dark.fill }}
     >
-      <ModeBtn label={t('byParagraph')} icon="albums-outline" on={mode === 'paragraphs'} onPress={() => onMode('paragraphs')} />
-      <ModeBtn label={t('autoScroll')} icon="play-circle-outline" on={mode === 'auto'} onPress={() => onMode('auto')} />
+      <ModeBtn label={t('byParagraph')} icon="albums-outline" on={mode === 'paragraphs'} onPress={() => onMode('paragraphs')} roving={roving(0)} />
+      <ModeBtn label={t('autoScroll')} icon="play-circle-outline" on={mode === 'auto'} onPress={() => onMode('auto')} roving={roving(1)} />
     </View>
   );
 }

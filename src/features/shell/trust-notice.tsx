@@ -9,9 +9,9 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
-import { spaceChooses } from '../../ui/space-chooses';
 import { measure } from '../../ui/measure';
 import { useModalLayer } from '../../ui/modal-layers';
+import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 
 const RULE = Dark.rule;
@@ -50,6 +50,8 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   const ref = useRef<View>(null);
   useInertOutside(ref, shown);
   useModalLayer(shown);
+  // The chips stand left to right in every language, and so do their arrows.
+  const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), false);
 
   const beneath =
     children === undefined ? null : (
@@ -98,15 +100,15 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Glyph size={34} />
               <DirView dir="ltr" accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ flexDirection: 'row', gap: 6 }}>
-                {LANGS.map((l) => {
+                {LANGS.map((l, i) => {
                   const active = l.code === lang;
                   return (
                     <Pressable
                       key={l.code}
+                      {...roving(i)}
                       accessibilityRole="radio"
                       aria-checked={active}
                       onPress={() => update({ lang: l.code })}
-                      {...spaceChooses(() => update({ lang: l.code }))}
                       style={{
                         paddingHorizontal: 12,
                         paddingVertical: 6,
