@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
 import { positionLine, spokenParts } from '../src/settings/phrases';
@@ -167,15 +168,20 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await expect(page).toHaveURL(/\/settings$/);
     expect(await focused(page)).toMatchObject({ name: t.tabSettings, selected: 'true' });
 
-    // Settings: the language buttons are a radio group of one stop, mirrored in Arabic.
-    await page.keyboard.press('Shift+Tab');
-    // Other radio groups (what Mimbar mode shows) stand between: walk back to the language group's stop.
-    const languageStop = async () => {
-      const f = await focused(page);
-      return f.role === 'radio' && f.name === label(lang);
-    };
-    for (let i = 0; i < 60 && !(await languageStop()); i++) await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toMatchObject({ role: 'radio', name: label(lang), checked: 'true', ring: true });
+    // Settings, walking back from the tab bar: what Mimbar mode shows is a radio group of one
+    // stop; Down and Up choose in either direction.
+    const shows = MIMBAR_TEXT[lang];
+    f = await tabTo(page, 'radio', undefined, true);
+    expect(f).toMatchObject({ name: shows.showsBoth, checked: 'true', ring: true });
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatchObject({ name: shows.showsTranslation, checked: 'true', ring: true });
+    await expect.poll(async () => (await storedSettings(page)).mimbarShows).toBe('translation');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toMatchObject({ name: shows.showsBoth, checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).mimbarShows).toBe('both');
+    // The language buttons are the next radio group back, of one stop, mirrored in Arabic.
+    f = await tabTo(page, 'radio', undefined, true);
+    expect(f).toMatchObject({ role: 'radio', name: label(lang), checked: 'true', ring: true });
     await page.keyboard.press(forward);
     expect(await focused(page)).toMatchObject({ name: label(next(lang)), checked: 'true' });
     await expect.poll(async () => (await storedSettings(page)).lang).toBe(next(lang));
