@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
+import { CATEGORY_GROUP } from '../src/features/library/texts';
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
 import { DEMO_TODAY, NOTICES } from '../src/content/notices';
@@ -142,6 +143,7 @@ test.describe('what a screen reader is told', () => {
     test(`Welcome offers the languages as radio buttons, one checked (${lang})`, async ({ page }) => {
       await gotoApp(page, { onboarded: false, signedIn: false, lang });
       const group = page.getByRole('radiogroup');
+      await expect(group).toHaveAccessibleName(t.chooseLanguage);
       await expect(group.getByRole('radio')).toHaveCount(LANGS.length);
       for (const l of LANGS) await expect(group.getByRole('radio', { name: l.label, exact: true })).toHaveAttribute('aria-checked', String(l.code === lang));
       await expect(page.getByRole('heading', { name: t.welcomeTitle })).toBeVisible();
@@ -187,6 +189,7 @@ test.describe('what a screen reader is told', () => {
       const search = page.getByRole('textbox', { name: t.searchPlaceholder, exact: true });
       await expect(search).toHaveAttribute('placeholder', t.searchPlaceholder);
       const group = page.getByRole('radiogroup');
+      await expect(group).toHaveAccessibleName(CATEGORY_GROUP[lang]);
       await expect(group.getByRole('radio')).toHaveCount(CATEGORIES.length + 1);
       const chip = (label: string) => group.getByRole('radio', { name: label, exact: true });
       const society = CATEGORIES.find((c) => c.id === 'society')!.label[lang];
@@ -286,7 +289,7 @@ test.describe('what a screen reader is told', () => {
 
     test(`Settings: languages as radio buttons, named size steps disabled at the ends, named switches and a named dialog (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang, textScale: 1.3 }, '/settings');
-      const group = page.getByRole('radiogroup');
+      const group = page.getByRole('radiogroup', { name: t.chooseLanguage, exact: true });
       for (const l of LANGS) await expect(group.getByRole('radio', { name: l.label, exact: true })).toHaveAttribute('aria-checked', String(l.code === lang));
       await expect(button(page, 'A+')).toBeDisabled();
       for (let i = 0; i < 4; i++) await button(page, 'A−').click();

@@ -6,6 +6,7 @@ import { useRovingGroup } from '../../ui/roving';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
+import { CATEGORY_GROUP } from './texts';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
@@ -25,7 +26,7 @@ export default function Library() {
   return (
     <Screen testID="screen-root">
       <LibraryHeader query={query} onQuery={setQuery} />
-      <View accessibilityRole="radiogroup" style={measure(Space.lg)}>
+      <View accessibilityRole="radiogroup" aria-label={CATEGORY_GROUP[lang]} style={measure(Space.lg)}>
         <ScrollView
           horizontal
           keyboardShouldPersistTaps="handled"

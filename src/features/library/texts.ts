@@ -7,6 +7,9 @@ const WHERE: Translations<Record<Exclude<MatchPlace['kind'], 'reference'>, strin
   ar: { category: 'في اسم التصنيف', title: 'في العنوان أو الملخص', text: 'في نص الخطبة', quote: 'في آية أو حديث مقتبس' },
 };
 
+/** The name a screen reader gives the row of category chips. */
+export const CATEGORY_GROUP: Translations<string> = { en: 'Categories', bn: 'বিভাগসমূহ', ar: 'التصنيفات' };
+
 /** Where a deeper match was found, briefly, in the interface language: a reference names itself. */
 export function placeLabel(place: MatchPlace, lang: LangCode): string {
   if (place.kind === 'reference') return typeof place.text === 'string' ? place.text : place.text[lang];

@@ -8,10 +8,10 @@ import { Txt } from '../../ui/txt';
 
 /** The three interface languages side by side, each named in its own script. */
 export function LanguageChoice() {
-  const { lang, isRTL, update } = useSettings();
+  const { t, lang, isRTL, update } = useSettings();
   const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), isRTL);
   return (
-    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: Space.sm }}>
+    <View accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ flexDirection: 'row', gap: Space.sm }}>
       {LANGS.map((entry, i) => {
         const selected = entry.code === lang;
         return (

@@ -64,7 +64,7 @@ export default function Welcome() {
           </Txt>
         </View>
 
-        <View accessibilityRole="radiogroup" style={{ marginTop: Space.xl, gap: Space.md }}>
+        <View accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ marginTop: Space.xl, gap: Space.md }}>
           {LANGS.map((entry, i) => (
             <WelcomeLanguageRow key={entry.code} entry={entry} roving={roving(i)} />
           ))}
