@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
 /**
  * Where a key moves within a radio group or tab list of `count` items (WAI-ARIA practice):
@@ -36,7 +36,7 @@ type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 /** The props that make one item of a group a part of its single Tab stop. */
 export type RovingItemProps = {
   ref: (node: View | null) => void;
-  tabIndex: 0 | -1;
+  tabIndex?: 0 | -1;
   onKeyDown: (e: KeyEvent) => void;
 };
 
@@ -52,7 +52,9 @@ export function useRovingGroup(count: number, current: number, onChoose: (index:
     ref: (node) => {
       nodes.current[index] = node;
     },
-    tabIndex: index === stop ? 0 : -1,
+    // On the phone -1 would make the item unfocusable (Android's focusable) with no arrow keys
+    // to reach it: there every item keeps its own place.
+    tabIndex: Platform.OS !== 'web' ? undefined : index === stop ? 0 : -1,
     onKeyDown: (e) => {
       const move = rovingMove(e.nativeEvent.key, index, count, rtl);
       if (move === null) return;

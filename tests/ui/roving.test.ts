@@ -1,4 +1,6 @@
-import { rovingMove } from '../../src/ui/roving';
+import { renderHook } from '@testing-library/react-native';
+
+import { rovingMove, useRovingGroup } from '../../src/ui/roving';
 
 describe('roving keys', () => {
   it.each([
@@ -25,5 +27,12 @@ describe('roving keys', () => {
 
   it('does nothing in an empty group', () => {
     expect(rovingMove('ArrowRight', 0, 0, false)).toBeNull();
+  });
+});
+
+describe('a roving group on the phone', () => {
+  it('leaves every item in the focus order, since no arrow key would reach the others', () => {
+    const { result } = renderHook(() => useRovingGroup(3, 1, jest.fn(), false));
+    for (const i of [0, 1, 2]) expect(result.current(i).tabIndex).toBeUndefined();
   });
 });
