@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { STRINGS } from '../src/settings/strings';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const en = STRINGS.en;
 
 for (const path of [`/khutbah/${friday.id}`, `/mimbar/${friday.id}`]) {

@@ -4,7 +4,8 @@ import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { answer, ask } from '../src/features/assistant/engine';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { AMANAH } from '../src/content/amanah';
-import { getKhutbah, getReleased, getThisFriday } from '../src/content/catalogue';
+import { getKhutbah, getReleased } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
 import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
@@ -32,7 +33,7 @@ const JOURNEYS: { lang: LangCode; ways: Ways }[] = [
   { lang: 'ar', ways: { library: 'tab bar', assistant: 'brief teaser', detour: 'urgent banner' } },
 ];
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const recent = getReleased()[1];
 // Found in the Library and asked of the assistant by its title in the journey's language.
 const searched = getKhutbah('k-2026-12-11')!;

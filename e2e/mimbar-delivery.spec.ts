@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 
 /** A key, then the page as drawn after it. */
 async function press(page: Page, key: string) {

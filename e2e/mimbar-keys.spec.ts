@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { STRINGS } from '../src/settings/strings';
 import type { LangCode } from '../src/settings/languages';
 import { acceptNotice, openSeeded } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const PLACE_KEY = 'solvani.mimbar.place.v1';
 
 /** The position line, e.g. "Paragraph 2 of 4", as it reads now. */

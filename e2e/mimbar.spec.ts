@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { openSeeded } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 
 /** Counts the screen wake-lock requests of the page. */
 async function watchWakeLock(page: Page) {

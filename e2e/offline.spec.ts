@@ -4,7 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { getAllKhutbahs, getThisFriday, getUpcoming } from '../src/content/catalogue';
+import { getUpcoming } from '../src/content/catalogue';
+import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
 import { RECITATION_CACHE } from '../src/features/reader/recitation-cache';
 import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
@@ -15,12 +16,12 @@ import { acceptNotice, openSeeded, pressUntil } from './reading';
 test.use({ serviceWorkers: 'allow' });
 
 const RECITATION = process.env.SOLVANI_RECITATION_URL ?? '';
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const next = getUpcoming()[0];
 // The verses they quote: Al-Baqarah 2:188 (global number 195) and 2:183 (190).
 const WEEK_VERSES = [195, 190].map((n) => `${RECITATION}/quran/audio/128/ar.sahwari/${n}.mp3`);
 // An-Najm 53:39, quoted by a khutbah weeks ahead, is not fetched ahead.
-const najm = getAllKhutbahs().find((k) => (k.quotes ?? []).some((q) => q.ref.en.endsWith('53:39')))!;
+const najm = fullAll().find((k) => (k.quotes ?? []).some((q) => q.ref.en.endsWith('53:39')))!;
 
 const cachedVerses = (page: Page) =>
   page.evaluate(async (name) => {

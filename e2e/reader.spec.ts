@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
+import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 // The khutbah that quotes An-Najm 53:39, global verse number 4823.
-const najm = getAllKhutbahs().find((k) => (k.quotes ?? []).some((q) => q.ref.en.endsWith('53:39')))!;
+const najm = fullAll().find((k) => (k.quotes ?? []).some((q) => q.ref.en.endsWith('53:39')))!;
 const AUDIO_PATH = '/quran/audio/128/ar.sahwari/4823.mp3';
 const RECITATION = process.env.SOLVANI_RECITATION_URL ?? '';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { NOT_FOUND_TEXT } from '../src/features/shell/not-found-texts';
 import { STRINGS } from '../src/settings/strings';
 import { gotoApp } from './support';
@@ -9,7 +9,7 @@ import { gotoApp } from './support';
 const MEASURE = 680;
 const TAB_BAR_MAX = 560;
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 
 /** The width of every line box of every text on the visible screen. */
 function lineWidths(page: Page): Promise<number[]> {

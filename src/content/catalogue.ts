@@ -11,7 +11,7 @@ import k20270101 from './khutbahs/k-2027-01-01';
 import k20270108 from './khutbahs/k-2027-01-08';
 import type { Category, Khutbah } from './types';
 
-export type { Category, Khutbah, KhutbahBrief, KhutbahQuote } from './types';
+export type { Category, FullKhutbah, Khutbah, KhutbahBody, KhutbahBrief, KhutbahQuote } from './types';
 
 /** The Friday that the demo treats as the current one. */
 export const THIS_FRIDAY = '2026-12-04';

@@ -2,7 +2,7 @@ import { LANGS } from '../settings/languages';
 import { CATEGORIES } from './catalogue';
 import { foldText } from './fold';
 import type { LocalizedText } from '../settings/languages';
-import type { Khutbah } from './types';
+import type { Khutbah, KhutbahBody } from './types';
 
 /** Whether the lower-cased `needle` occurs in the khutbah's title or summary in any of the three languages. */
 export function inTitleOrSummary(khutbah: Khutbah, needle: string): boolean {
@@ -66,16 +66,17 @@ const anyLang = (t: Partial<Record<string, string>>, words: readonly string[]) =
  * The first place, in this order, where one text of the khutbah holds every word: a reference
  * (a quote's or a source), the category's name, the title or summary, a paragraph, a quoted
  * verse or hadith. All three languages count, whatever the interface language. Null when none.
+ * Without its text (not loaded yet) only the category, title and summary are searched.
  */
-export function deepMatch(khutbah: Khutbah, words: readonly string[]): MatchPlace | null {
+export function deepMatch(khutbah: Khutbah, text: KhutbahBody | undefined, words: readonly string[]): MatchPlace | null {
   if (words.length === 0) return null;
-  const quotes = khutbah.quotes ?? [];
+  const quotes = text?.quotes ?? [];
   for (const q of quotes) if (anyLang(q.ref, words)) return { kind: 'reference', text: q.ref };
-  for (const s of khutbah.sources) if (holdsAll(s, words)) return { kind: 'reference', text: s };
+  for (const s of text?.sources ?? []) if (holdsAll(s, words)) return { kind: 'reference', text: s };
   const category = CATEGORIES.find((c) => c.id === khutbah.category);
   if (category && anyLang(category.label, words)) return { kind: 'category' };
   if (anyLang(khutbah.title, words) || anyLang(khutbah.summary, words)) return { kind: 'title' };
-  if (khutbah.body.some((p) => anyLang(p, words))) return { kind: 'text' };
+  if (text?.body.some((p) => anyLang(p, words))) return { kind: 'text' };
   if (quotes.some((q) => holdsAll(q.ar, words) || anyLang(q.tr, words))) return { kind: 'quote' };
   return null;
 }

@@ -16,6 +16,7 @@ export interface KhutbahBrief {
   donts: LocalizedText[];
 }
 
+/** A khutbah as the catalogue lists it: what cards, lists, title search and Home need. */
 export interface Khutbah {
   id: string;
   date: string;
@@ -23,11 +24,18 @@ export interface Khutbah {
   minutes: number;
   title: LocalizedText;
   summary: LocalizedText;
+}
+
+/** The text of a khutbah, kept apart from its entry so that the web loads it after the first screen. */
+export interface KhutbahBody {
   body: LocalizedText[];
   sources: string[];
   quotes?: KhutbahQuote[];
   brief?: KhutbahBrief;
 }
+
+/** A khutbah with its text. */
+export type FullKhutbah = Khutbah & KhutbahBody;
 
 export interface Category {
   id: string;

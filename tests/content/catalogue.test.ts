@@ -10,6 +10,7 @@ import {
   makeCatalogue,
 } from '../../src/content/catalogue';
 import type { Khutbah } from '../../src/content/types';
+import { fullAll, fullKhutbah } from '../khutbah-texts';
 
 const ids = (list: Khutbah[]) => list.map((k) => k.id);
 const words = (text: string) => text.trim().split(/\s+/).length;
@@ -69,7 +70,7 @@ describe('every khutbah has its whole form', () => {
   const filled = (t: Record<string, string>, langs = ['en', 'bn', 'ar']) => langs.every((l) => typeof t[l] === 'string' && t[l].trim() !== '');
 
   it.each(table)('%s', (id, paragraphs, verse) => {
-    const k = getKhutbah(id)!;
+    const k = fullKhutbah(id)!;
     expect(k.id).toBe(`k-${k.date}`);
     expect(new Date(`${k.date}T12:00:00Z`).getUTCDay()).toBe(5);
     expect(k.minutes).toBeGreaterThanOrEqual(15);
@@ -113,18 +114,18 @@ describe('the hadith that the paragraphs cite', () => {
   ];
 
   it.each(CITED)('%s lists them after the first two sources', (id, cited) => {
-    expect(getKhutbah(id)!.sources.slice(2)).toEqual(cited);
+    expect(fullKhutbah(id)!.sources.slice(2)).toEqual(cited);
   });
 
   it('no other khutbah lists more than its two', () => {
-    const others = getAllKhutbahs().filter((k) => !CITED.some(([id]) => id === k.id));
+    const others = fullAll().filter((k) => !CITED.some(([id]) => id === k.id));
     expect(others.map((k) => k.sources.length)).toEqual(others.map(() => 2));
   });
 
   // As the imam says it aloud: "as Imam Muslim narrates", "ইমাম মুসলিম বর্ণনা করেছেন", «رواه مسلم».
   const NAMED = { en: /narrates?\b/, bn: /বর্ণনা করেছেন/, ar: /رواه|روى|رواهما/ } as const;
   it.each(CITED)('%s names the collection in the paragraph in every language', (id, cited) => {
-    const k = getKhutbah(id)!;
+    const k = fullKhutbah(id)!;
     const citing = k.body.filter((p) => NAMED.en.test(p.en));
     expect(citing.length).toBeGreaterThanOrEqual(1);
     expect(citing.length).toBeLessThanOrEqual(cited.length);
@@ -166,6 +167,6 @@ describe('the wording keeps the searches that the screens promise', () => {
   });
 
   it('writes the Bengali ya with its nukta as two code points everywhere', () => {
-    expect(JSON.stringify(getAllKhutbahs())).not.toMatch(/[\u09DC\u09DD\u09DF]/);
+    expect(JSON.stringify(fullAll())).not.toMatch(/[\u09DC\u09DD\u09DF]/);
   });
 });

@@ -2,7 +2,7 @@
 import verses from '../../node_modules/quran-validator/data/quran-verses.min.json';
 
 import { AMANAH_AYAH } from '../../src/content/amanah';
-import { getAllKhutbahs } from '../../src/content/catalogue';
+import { fullAll } from '../khutbah-texts';
 import { AYAH_NUMBERS, ayahKey } from '../../src/features/reader/recitation-table';
 
 // The published Uthmani text, by surah and verse.
@@ -10,7 +10,7 @@ type Verse = { id: number; surah: number; ayah: number; text: string };
 const byKey = new Map((verses as Verse[]).map((v) => [`${v.surah}:${v.ayah}`, v]));
 
 describe('every Arabic verse is the exact Quran text of the verse it names', () => {
-  const quotes = getAllKhutbahs().flatMap((k) => (k.quotes ?? []).filter((q) => q.kind === 'ayah').map((q) => [k.id, q] as const));
+  const quotes = fullAll().flatMap((k) => (k.quotes ?? []).filter((q) => q.kind === 'ayah').map((q) => [k.id, q] as const));
 
   it.each(quotes)('%s', (_, q) => {
     const key = ayahKey(q)!;

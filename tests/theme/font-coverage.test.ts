@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { AMANAH_AYAH } from '../../src/content/amanah';
-import { getAllKhutbahs } from '../../src/content/catalogue';
+import { fullAll } from '../khutbah-texts';
 import { formatDate, formatHijri, formatShortDate } from '../../src/settings/dates';
 import { LANGS } from '../../src/settings/languages';
 import { faceSources, FONT_NAMES } from '../../src/theme/font-faces';
@@ -57,7 +57,7 @@ const texts = sourceTexts();
 const dates = [...new Set(texts.filter((t) => /^\d{4}-\d{2}-\d{2}$/.test(t)))];
 for (const { code } of LANGS) for (const d of dates) texts.push(formatDate(d, code), formatDate(d, code, false), formatShortDate(d, code), formatHijri(d, code));
 // Quoted verses and hadith are only ever set in the reading face.
-const readingOnly = new Set([AMANAH_AYAH.ar, AMANAH_AYAH.ar2, ...getAllKhutbahs().flatMap((k) => (k.quotes ?? []).map((q) => q.ar))]);
+const readingOnly = new Set([AMANAH_AYAH.ar, AMANAH_AYAH.ar2, ...fullAll().flatMap((k) => (k.quotes ?? []).map((q) => q.ar))]);
 
 const arabic = texts.filter((t) => ARABIC.test(t));
 const bengali = texts.filter((t) => !ARABIC.test(t) && BENGALI.test(t));

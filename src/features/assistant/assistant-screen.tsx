@@ -2,14 +2,17 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { answer, ask } from './engine';
+import { answer, ask, intentOf, TEXT_INTENTS } from './engine';
 import { AI_TEXT } from './texts';
 import { AppHeader } from '../shell';
 import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
 import { SuggestionChips } from './chips';
 import { isQuestionId, questionText, useConversation } from './conversation';
 import { AssistantInput } from './assistant-input';
+import { useKhutbahBody } from '../../content/body';
+import { getThisFriday } from '../../content/catalogue';
 import { measure } from '../../ui/measure';
+import { TextPending } from '../../ui/text-pending';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { useSettings } from '../../settings/settings-provider';
@@ -21,6 +24,8 @@ export default function Assistant() {
   const { messages, thinking, send } = useConversation();
   const [field, setField] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // Replies on this Friday's khutbah read its text, fetched after the first screen.
+  const friday = useKhutbahBody(getThisFriday().id);
   const lastQ = useRef<string | undefined>(undefined);
 
   // A question id in the route asks it once per change of the parameter, pending or not.
@@ -64,6 +69,16 @@ export default function Assistant() {
           {messages.map((m) =>
             m.me ? (
               <ImamBubble key={m.id} text={m.text ?? ''} />
+            ) : friday.status !== 'ready' && TEXT_INTENTS.has(m.qid ?? intentOf(m.typed ?? '') ?? '') ? (
+              <Bubble key={m.id} me={false} testID={friday.status === 'failed' ? 'bubble-failed' : 'bubble-thinking'}>
+                {friday.status === 'failed' ? (
+                  <TextPending failed onRetry={friday.retry} />
+                ) : (
+                  <Txt size={14} color={Colors.textSecondary}>
+                    {AI_TEXT[lang].thinking}
+                  </Txt>
+                )}
+              </Bubble>
             ) : (
               // Asked again on every draw, so a language change redraws the reply.
               <ReplyBubble key={m.id} reply={m.qid != null ? answer(m.qid, lang) : ask(m.typed ?? '', lang)} />

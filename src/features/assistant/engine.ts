@@ -1,7 +1,8 @@
+import { peekKhutbahBody } from '../../content/body';
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
 import { PRAYER_TIMES } from '../../content/notices';
 import { foldText } from '../../content/fold';
-import type { Khutbah, KhutbahQuote, PrayerTime } from '../../content/types';
+import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { formatShortDate } from '../../settings/dates';
 import { LANGS, localDigits, type LangCode, type LocalizedText } from '../../settings/languages';
@@ -144,10 +145,23 @@ function firstPoint(paragraph: string): string {
   return (sentence ? sentence[0] : paragraph).trim();
 }
 
-/** The reply for one of the eight intents; any other id gets the fallback. */
+/** The intents whose reply reads this Friday's text; the screen waits for it before asking them. */
+export const TEXT_INTENTS: ReadonlySet<string> = new Set<IntentId>(['summary', 'points', 'refs']);
+
+/** This Friday's khutbah with its text where that is in (the screen sees to it for the intents above). */
+function thisFriday(): Khutbah & Partial<KhutbahBody> {
+  const entry = getThisFriday();
+  return { ...peekKhutbahBody(entry.id), ...entry };
+}
+
+/**
+ * The reply for one of the eight intents; any other id gets the fallback. The ones in
+ * TEXT_INTENTS need this Friday's text to be loaded.
+ */
 export function answer(intent: string, lang: LangCode): AssistantReply {
   const text = ENGINE_TEXT[lang];
-  const friday = getThisFriday();
+  const friday = thisFriday();
+  const paragraphs = friday.body ?? [];
   const khutbahSource = joinParts([friday.title[lang], text.librarySource], lang);
   const digits = (n: number | string) => localDigits(n, lang);
 
@@ -159,18 +173,18 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         lines: [
           text.summaryTitle(friday.title[lang]),
           friday.summary[lang],
-          text.summaryLength(countPhrase('parts', friday.body.length, lang), countPhrase('minutes', friday.minutes, lang)),
+          text.summaryLength(countPhrase('parts', paragraphs.length, lang), countPhrase('minutes', friday.minutes, lang)),
         ],
         source: khutbahSource,
       };
     case 'points':
       return {
         lines: [text.pointsLine],
-        items: friday.body.slice(0, 3).map((p, i) => ({ title: `${digits(i + 1)}. ${firstPoint(p[lang])}` })),
+        items: paragraphs.slice(0, 3).map((p, i) => ({ title: `${digits(i + 1)}. ${firstPoint(p[lang])}` })),
         source: khutbahSource,
       };
     case 'refs':
-      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts(friday.sources, lang) };
+      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts(friday.sources ?? [], lang) };
     case 'time':
       return { lines: [text.timeLine(countPhrase('minutes', friday.minutes, lang)), text.timeTip], source: khutbahSource };
     case 'family': {
@@ -208,6 +222,12 @@ function prayerTimes(lang: LangCode, first?: PrayerKey): AssistantReply {
 /** Title and summary in all three languages, folded and lower-cased as the search words are. */
 function searchable(k: Khutbah): string[] {
   return LANGS.map(({ code }) => foldText(`${k.title[code]} ${k.summary[code]}`).toLowerCase());
+}
+
+/** The intent that free text asks for, by the rules in order; null when none matches. */
+export function intentOf(input: string): IntentId | null {
+  const folded = foldText(input.trim()).trim();
+  return INTENT_RULES.find((r) => r.pattern.test(folded))?.id ?? null;
 }
 
 /** Free text: the intent rules in order, then a search of titles and summaries, then the fallback. */

@@ -1,5 +1,5 @@
 import { deepMatch, inTitleOrSummary, searchWords, type MatchPlace } from '../../content/search';
-import type { Khutbah } from '../../content/types';
+import type { Khutbah, KhutbahBody } from '../../content/types';
 import { localDigits, type LangCode } from '../../settings/languages';
 import { Brand } from '../../theme/tokens';
 
@@ -14,8 +14,14 @@ export type LibraryHit = { khutbah: Khutbah; place: MatchPlace | null };
  * "all" is chosen. First those whose title or summary, in any language, holds the trimmed,
  * lower-cased query as typed; after them those where one text (a reference, the category's
  * name, a paragraph, a quote, or a title read with Arabic folded) holds every word of it.
+ * `bodyOf` gives the texts that are in; a khutbah whose text is not is searched without it.
  */
-export function filterLibrary(all: readonly Khutbah[], query: string, selection: LibrarySelection): LibraryHit[] {
+export function filterLibrary(
+  all: readonly Khutbah[],
+  query: string,
+  selection: LibrarySelection,
+  bodyOf: (id: string) => KhutbahBody | undefined,
+): LibraryHit[] {
   const needle = query.trim().toLowerCase();
   const inCategory = all.filter((k) => selection === 'all' || k.category === selection);
   if (needle === '') return inCategory.map((khutbah) => ({ khutbah, place: null }));
@@ -24,7 +30,7 @@ export function filterLibrary(all: readonly Khutbah[], query: string, selection:
   const deeper: LibraryHit[] = [];
   for (const khutbah of inCategory) {
     if (first.includes(khutbah)) continue;
-    const place = deepMatch(khutbah, words);
+    const place = deepMatch(khutbah, bodyOf(khutbah.id), words);
     if (place) deeper.push({ khutbah, place });
   }
   return [...first.map((khutbah) => ({ khutbah, place: null })), ...deeper];

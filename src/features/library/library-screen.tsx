@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Chip } from '../../ui/chip';
 import { useRovingGroup } from '../../ui/roving';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { CATEGORY_GROUP } from './texts';
+import { CATEGORY_GROUP, TEXTS_NOTE } from './texts';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
+import { useKhutbahBodies } from '../../content/body';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
 import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
@@ -21,7 +22,10 @@ export default function Library() {
   const [selection, setSelection] = useState<LibrarySelection>('all');
   const choices: LibrarySelection[] = ['all', ...CATEGORIES.map((c) => c.id)];
   const roving = useRovingGroup(choices.length, choices.indexOf(selection), (i) => setSelection(choices[i]), isRTL);
-  const list = filterLibrary(getAllKhutbahs(), query, selection);
+  const texts = useKhutbahBodies();
+  const list = filterLibrary(getAllKhutbahs(), query, selection, texts.bodyOf);
+  // The deeper search reads the texts, which may still be on their way (or have failed to come).
+  const searching = query.trim() !== '' && !texts.complete;
 
   return (
     <Screen testID="screen-root">
@@ -42,6 +46,7 @@ export default function Library() {
       <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
         {countPhrase('khutbahs', list.length, lang)}
       </Txt>
+      {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
       {/* The tab bar floats over the last 130 points. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
@@ -50,5 +55,29 @@ export default function Library() {
         ))}
       </ScrollView>
     </Screen>
+  );
+}
+
+/** While the texts are not all in, the search says so; after a failure it offers to load them again. */
+function TextsNote({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const { lang } = useSettings();
+  const text = TEXTS_NOTE[lang];
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Space.sm }}
+    >
+      <Txt size={12} color={Colors.textSecondary} style={{ flexShrink: 1 }}>
+        {failed ? text.failed : text.searching}
+      </Txt>
+      {failed ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={{ minHeight: 44, justifyContent: 'center' }}>
+          <Txt size={12} weight="bold" fixed color={Colors.brandText}>
+            {text.tryAgain}
+          </Txt>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }

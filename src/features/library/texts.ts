@@ -15,3 +15,22 @@ export function placeLabel(place: MatchPlace, lang: LangCode): string {
   if (place.kind === 'reference') return typeof place.text === 'string' ? place.text : place.text[lang];
   return WHERE[lang][place.kind];
 }
+
+/** What the search says while the full texts are on their way, or after they failed to come. */
+export const TEXTS_NOTE: Translations<{ searching: string; failed: string; tryAgain: string }> = {
+  en: {
+    searching: 'Searching the full texts as well…',
+    failed: 'Only titles and summaries were searched: the full texts could not be loaded.',
+    tryAgain: 'Try again',
+  },
+  bn: {
+    searching: 'পুরো লেখাতেও খোঁজা হচ্ছে…',
+    failed: 'শুধু শিরোনাম ও সারসংক্ষেপে খোঁজা হয়েছে: পুরো লেখা আনা যায়নি।',
+    tryAgain: 'আবার চেষ্টা করুন',
+  },
+  ar: {
+    searching: 'يجري البحث في النصوص الكاملة أيضًا…',
+    failed: 'بُحث في العناوين والملخصات فقط: تعذّر تحميل النصوص الكاملة.',
+    tryAgain: 'حاول مرة أخرى',
+  },
+};

@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { getKhutbah } from '../../content/catalogue';
-import { localDigits } from '../../settings/languages';
+import { localDigits, type LocalizedText } from '../../settings/languages';
 import { spokenParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
@@ -35,7 +34,7 @@ export interface AutoScrollControls {
 }
 
 export interface AutoScrollProps {
-  khutbahId: string;
+  paragraphs: readonly LocalizedText[];
   start: number;
   onParagraph: (index: number) => void;
   shown: Shown;
@@ -50,10 +49,9 @@ export interface AutoScrollProps {
 }
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
-export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, controlsRef, onPlaying, onOffset, resumeOffset }: AutoScrollProps) {
+export function AutoScroll({ paragraphs, start, onParagraph, shown, measure, controlsRef, onPlaying, onOffset, resumeOffset }: AutoScrollProps) {
   countRender('AutoScroll');
   const { t, lang, scrollSpeed, update } = useSettings();
-  const khutbah = getKhutbah(khutbahId);
   const speed = speedFrom(scrollSpeed);
 
   const [playing, setPlaying] = useState(false);
@@ -126,8 +124,7 @@ export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, cont
     });
   }, [measured]);
 
-  if (!khutbah) return null;
-  const count = khutbah.body.length;
+  const count = paragraphs.length;
 
   const onViewport = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
@@ -162,7 +159,7 @@ export function AutoScroll({ khutbahId, start, onParagraph, shown, measure, cont
         <Pressable accessibilityLabel={t('tapToPause')} onPress={pause} style={{ gap: GAP }}>
           <View style={{ height: leadOf(measured) }} />
           <View style={{ gap: GAP, width: '100%', maxWidth: measure, alignSelf: 'center' }}>
-            {khutbah.body.map((p, i) => (
+            {paragraphs.map((p, i) => (
               <View key={i} onLayout={onBlock(i)} style={{ gap: 18, opacity: i === current ? 1 : 0.55 }}>
                 <MimbarParagraph text={p} shown={shown} />
               </View>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,26 +11,29 @@ import { useHardwareKeys } from './hardware-keys';
 import { actionFor, type MimbarView } from './key-map';
 import { readingMeasure, shownParts } from './measure';
 import { MimbarParagraphs, type Pager } from './paragraphs';
+import { MimbarPending } from './pending';
 import { ModeSwitch, MimbarTop } from './mimbar-top';
 import { parsePlace, PLACE_KEY, resumedClock, type MimbarPlace } from './place';
 import { useMimbarText } from './texts';
 import { useWakeKeeper, type WakeKeeper } from './wake-lock';
 import { NotFound } from '../shell';
+import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
-import type { Khutbah } from '../../content/types';
+import type { FullKhutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Dark } from '../../theme/tokens';
 
 /** Offsets change with every frame of auto-scroll; they are written at most this often. */
 const OFFSET_WRITE_MS = 1000;
 
-/** The stored place for this khutbah: undefined while it is read, null when there is none to resume. */
-function useStoredPlace(khutbah: Khutbah | undefined): MimbarPlace | null | undefined {
+/**
+ * The stored place for this khutbah of `count` paragraphs: undefined while it is read (or the
+ * count is not known yet), null when there is none to resume.
+ */
+function useStoredPlace(id: string | undefined, count: number | undefined): MimbarPlace | null | undefined {
   const [place, setPlace] = useState<MimbarPlace | null | undefined>(undefined);
-  const id = khutbah?.id;
-  const count = khutbah?.body.length ?? 0;
   useEffect(() => {
-    if (!id) return;
+    if (!id || count === undefined) return;
     let live = true;
     AsyncStorage.getItem(PLACE_KEY).then(
       (text) => live && setPlace(parsePlace(text, id, count, Date.now())),
@@ -48,13 +51,16 @@ export default function MimbarMode() {
   const keeper = useWakeKeeper();
   const { id } = useLocalSearchParams<{ id: string }>();
   const khutbah = getKhutbah(String(id));
-  const place = useStoredPlace(khutbah);
+  const text = useKhutbahBody(khutbah?.id);
+  const place = useStoredPlace(khutbah?.id, text.body?.body.length);
+  const full = useMemo(() => (khutbah && text.body ? { ...khutbah, ...text.body } : undefined), [khutbah, text.body]);
   if (!khutbah) return <NotFound missing="khutbah" />;
+  if (!full) return <MimbarPending khutbah={khutbah} failed={text.status === 'failed'} onRetry={text.retry} />;
   if (place === undefined) return null;
-  return <MimbarSession khutbah={khutbah} place={place} keeper={keeper} />;
+  return <MimbarSession khutbah={full} place={place} keeper={keeper} />;
 }
 
-function MimbarSession({ khutbah, place, keeper }: { khutbah: Khutbah; place: MimbarPlace | null; keeper: WakeKeeper }) {
+function MimbarSession({ khutbah, place, keeper }: { khutbah: FullKhutbah; place: MimbarPlace | null; keeper: WakeKeeper }) {
   const { dir, lang, textScale, mimbarShows, pulpitNext, pulpitPrevious, pulpitPlay } = useSettings();
   const text = useMimbarText();
   const insets = useSafeAreaInsets();
@@ -220,7 +226,7 @@ function MimbarSession({ khutbah, place, keeper }: { khutbah: Khutbah; place: Mi
       <ModeSwitch mode={mode} onMode={switchMode} />
       {mode === 'auto' ? (
         <AutoScroll
-          khutbahId={khutbah.id}
+          paragraphs={khutbah.body}
           start={index}
           onParagraph={setIndex}
           shown={shown}

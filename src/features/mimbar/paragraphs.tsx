@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Khutbah } from '../../content/types';
+import type { FullKhutbah } from '../../content/types';
 import type { LocalizedText } from '../../settings/languages';
 import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
@@ -77,7 +77,7 @@ export interface Pager {
 }
 
 export interface MimbarParagraphsProps {
-  khutbah: Khutbah;
+  khutbah: FullKhutbah;
   index: number;
   onIndex: (i: number) => void;
   shown: Shown;

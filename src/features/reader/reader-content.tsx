@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
-import type { Khutbah } from '../../content/types';
+import type { Khutbah, KhutbahBody } from '../../content/types';
 import { formatDate } from '../../settings/dates';
 import { joinParts } from '../../settings/phrases';
 import { STRINGS } from '../../settings/strings';
@@ -11,6 +11,7 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { BriefBox } from './brief-box';
 import { QuoteCard } from './quote-card';
 import { DirView } from '../../ui/direction';
+import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 
 /** Space between the blocks of the Reader's text. */
@@ -20,13 +21,20 @@ export const BLOCK_GAP = 14;
  * Everything the Reader scrolls through, from the meta line to the sample note. Reports the
  * heights of the blocks before the paragraphs and of each paragraph (sizes are what the web
  * reports on every change), so that the footer can follow the reading without drawing this again.
+ * Until the text is in (`body`), the head is drawn with a quiet placeholder or the failure below it.
  */
 export const ReaderContent = memo(function ReaderContent({
   khutbah,
+  body,
+  failed = false,
+  onRetry,
   onHeadHeight,
   onParagraphHeight,
 }: {
   khutbah: Khutbah;
+  body: KhutbahBody | undefined;
+  failed?: boolean;
+  onRetry?: () => void;
   onHeadHeight?: (height: number) => void;
   onParagraphHeight?: (index: number, height: number) => void;
 }) {
@@ -71,9 +79,10 @@ export const ReaderContent = memo(function ReaderContent({
             </Txt>
           ) : null}
         </View>
-        {khutbah.brief ? <BriefBox brief={khutbah.brief} /> : null}
+        {body?.brief ? <BriefBox brief={body.brief} /> : null}
       </View>
-      {khutbah.body.map((p, i) => (
+      {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
+      {body?.body.map((p, i) => (
         <View key={i} testID="reader-paragraph" style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
           <Txt size={17} kind="reading" style={arabic ? undefined : { lineHeight: 17 * textScale * 1.6 }}>
             {p[lang]}
@@ -90,19 +99,21 @@ export const ReaderContent = memo(function ReaderContent({
           ) : null}
         </View>
       ))}
-      {(khutbah.quotes ?? []).map((q, i) => (
+      {(body?.quotes ?? []).map((q, i) => (
         <QuoteCard key={i} q={q} />
       ))}
-      <View style={{ gap: 4 }}>
-        <Txt size={12} weight="bold" fixed color={Colors.brandText}>
-          {t('sources')}
-        </Txt>
-        {khutbah.sources.map((s, i) => (
-          <Txt key={i} size={13} lang="en" color={Colors.textSecondary} align="start">
-            {`• ${s}`}
+      {body ? (
+        <View style={{ gap: 4 }}>
+          <Txt size={12} weight="bold" fixed color={Colors.brandText}>
+            {t('sources')}
           </Txt>
-        ))}
-      </View>
+          {body.sources.map((s, i) => (
+            <Txt key={i} size={13} lang="en" color={Colors.textSecondary} align="start">
+              {`• ${s}`}
+            </Txt>
+          ))}
+        </View>
+      ) : null}
       <View style={{ borderTopWidth: 1, borderTopColor: Colors.border, paddingTop: 12 }}>
         <Txt size={12} color={Colors.textSecondary} style={{ textAlign: 'center' }}>
           {t('sampleNote')}

@@ -12,13 +12,15 @@ import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
 import { sectionShare, type PositionStore } from './position';
 
-/** The position over the khutbah's sections and the way into Mimbar mode, fixed at the bottom. */
-export function ReaderFooter({ khutbah, position: store }: { khutbah: Khutbah; position: PositionStore }) {
+/**
+ * The position over the khutbah's `count` sections and the way into Mimbar mode, fixed at the
+ * bottom. Without sections yet (the text is loading) the line keeps its height, empty.
+ */
+export function ReaderFooter({ khutbah, count: n, position: store }: { khutbah: Khutbah; count: number; position: PositionStore }) {
   const { t, lang } = useSettings();
   const insets = useSafeAreaInsets();
-  const n = khutbah.body.length;
   const section = useSyncExternalStore(store.subscribe, store.get);
-  const position = positionLine(t('section'), t('of'), section + 1, n, lang);
+  const position = n > 0 ? positionLine(t('section'), t('of'), section + 1, n, lang) : '\u00a0';
   return (
     <Band
       inner={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}

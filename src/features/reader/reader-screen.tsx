@@ -11,6 +11,7 @@ import { ReaderHeader } from './reader-header';
 import { measure } from '../../ui/measure';
 import { NotFound } from '../shell';
 import { Screen } from '../../ui/screen';
+import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 
 type Geometry = { head?: number; heights: (number | undefined)[]; offset: number; viewport: number; content: number };
@@ -21,11 +22,12 @@ export default function Reader() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const insets = useSafeAreaInsets();
   const khutbah = getKhutbah(String(id));
+  const text = useKhutbahBody(khutbah?.id);
   const [position] = useState(positionStore);
   // Measured outside React state: scrolling redraws the footer's line alone.
   const geometry = useRef<Geometry>({ heights: [], offset: 0, viewport: 0, content: 0 });
   const scroller = useRef<ScrollView>(null);
-  const count = khutbah?.body.length ?? 0;
+  const count = text.body?.body.length ?? 0;
 
   const follow = useCallback(() => {
     const g = geometry.current;
@@ -79,9 +81,16 @@ export default function Reader() {
         }}
         contentContainerStyle={{ ...measure(20), paddingHorizontal: 20, paddingTop: TOP_SPACE, paddingBottom: 110 + insets.bottom, gap: BLOCK_GAP }}
       >
-        <ReaderContent khutbah={khutbah} onHeadHeight={onHeadHeight} onParagraphHeight={onParagraphHeight} />
+        <ReaderContent
+          khutbah={khutbah}
+          body={text.body}
+          failed={text.status === 'failed'}
+          onRetry={text.retry}
+          onHeadHeight={onHeadHeight}
+          onParagraphHeight={onParagraphHeight}
+        />
       </ScrollView>
-      <ReaderFooter khutbah={khutbah} position={position} />
+      <ReaderFooter khutbah={khutbah} count={count} position={position} />
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import * as Network from 'expo-network';
 
-import { getThisFriday, getUpcoming, type Khutbah } from '../../content/catalogue';
+import { loadKhutbahBody } from '../../content/body';
+import { getThisFriday, getUpcoming, type Khutbah, type KhutbahBody } from '../../content/catalogue';
 import { createDownloadQueue, type DownloadQueue } from './download-queue';
 import { recitationUrl } from './recitation-table';
 import { deviceVerseStore } from './verse-store';
@@ -13,14 +14,21 @@ export function allowsDownload(state: Network.NetworkState): boolean {
   return state.isConnected === true && state.isInternetReachable !== false && state.type !== Network.NetworkStateType.CELLULAR;
 }
 
-/** The recitation addresses of the verses quoted by these khutbahs, each once, in order. */
-export function recitationUrls(khutbahs: readonly Khutbah[], urlOf = recitationUrl): string[] {
+/** The recitation addresses of the verses quoted by these khutbah texts, each once, in order. */
+export function recitationUrls(khutbahs: readonly Pick<KhutbahBody, 'quotes'>[], urlOf = recitationUrl): string[] {
   const urls = khutbahs.flatMap((k) => (k.quotes ?? []).map((q) => urlOf(q)));
   return [...new Set(urls.filter((u): u is string => u != null))];
 }
 
 /** This Friday's khutbah and the next upcoming one. */
 export const weekKhutbahs = (): Khutbah[] => [getThisFriday(), ...getUpcoming().slice(0, 1)];
+
+/** The week's verses, once the two texts are in; none when they could not be loaded (the next start tries again). */
+const weekUrls = (): Promise<string[]> =>
+  Promise.all(weekKhutbahs().map((k) => loadKhutbahBody(k.id))).then(
+    (texts) => recitationUrls(texts),
+    () => [],
+  );
 
 let queue: DownloadQueue | null = null;
 
@@ -37,12 +45,13 @@ export function startWeekDownloads(): DownloadQueue {
     queue = q;
     try {
       Network.addNetworkStateListener((state) => {
-        if (allowsDownload(state)) q.add(recitationUrls(weekKhutbahs()));
+        if (allowsDownload(state)) weekUrls().then((urls) => q.add(urls));
       });
     } catch {
       // without network events the next start tries again
     }
   }
-  queue.add(recitationUrls(weekKhutbahs()));
-  return queue;
+  const current = queue;
+  weekUrls().then((urls) => current.add(urls));
+  return current;
 }

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { prefetchKhutbahBodiesWhenIdle } from '../../content/body';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { useStartTypefaces } from '../../theme/typefaces';
@@ -48,6 +49,8 @@ export function RootStack() {
   const appReady = isAppReady(ready, fontsSettled, null);
   useOfflineWeek(appReady);
   useManifestLanguage(lang);
+  // The khutbahs' texts come after the first screen, before anyone opens one.
+  useEffect(() => (appReady ? prefetchKhutbahBodiesWhenIdle() : undefined), [appReady]);
 
   useEffect(() => {
     if (appReady) SplashScreen.hideAsync().catch(() => undefined);

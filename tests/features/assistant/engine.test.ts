@@ -5,12 +5,14 @@ import { QUESTIONS } from '../../../src/features/assistant/texts';
 import { foldText } from '../../../src/content/fold';
 import { getAllKhutbahs, getKhutbah } from '../../../src/content/catalogue';
 import { PRAYER_TIMES } from '../../../src/content/notices';
-import type { Khutbah } from '../../../src/content/types';
+import { loadKhutbahBody } from '../../../src/content/body';
+import type { FullKhutbah, Khutbah } from '../../../src/content/types';
+import { fullKhutbah } from '../../khutbah-texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
 
 // The real catalogue, unless a test swaps in this Friday or the whole list.
-let mockFriday: Khutbah | undefined;
+let mockFriday: (Khutbah & Partial<FullKhutbah>) | undefined;
 let mockAll: Khutbah[] | undefined;
 jest.mock('../../../src/content/catalogue', () => {
   const actual = jest.requireActual('../../../src/content/catalogue');
@@ -20,6 +22,8 @@ jest.mock('../../../src/content/catalogue', () => {
     getAllKhutbahs: () => (mockAll ? [...mockAll] : actual.getAllKhutbahs()),
   };
 });
+// The screen waits for this Friday's text before it asks what needs it; so do these tests.
+beforeAll(() => loadKhutbahBody('k-2026-12-04'));
 afterEach(() => {
   mockFriday = undefined;
   mockAll = undefined;
@@ -27,7 +31,7 @@ afterEach(() => {
 
 const LANGS: LangCode[] = ['en', 'bn', 'ar'];
 const khutbah = (id: string) => getKhutbah(id)!;
-const FRIDAY = khutbah('k-2026-12-04');
+const FRIDAY = fullKhutbah('k-2026-12-04')!;
 const FAMILY = khutbah('k-2027-01-08');
 const ORPHANS = khutbah('k-2026-11-20');
 const DATE_OF = new Map(getAllKhutbahs().map((k) => [k.title.en, k.date]));

@@ -2,19 +2,23 @@ import { filterLibrary, tileFill, tileNumber } from '../../../src/features/libra
 import { placeLabel } from '../../../src/features/library/texts';
 import { getAllKhutbahs, isUpcoming } from '../../../src/content/catalogue';
 import { Brand } from '../../../src/theme/tokens';
+import { BODIES } from '../../khutbah-texts';
+
+// Every text is in, as once the first screen has fetched them.
+const bodyOf = (id: string) => BODIES[id];
 
 // The title and summary matches, which come first as they always have.
 const ids = (query: string, selection = 'all') =>
-  filterLibrary(getAllKhutbahs(), query, selection)
+  filterLibrary(getAllKhutbahs(), query, selection, bodyOf)
     .filter((h) => h.place === null)
     .map((h) => h.khutbah.id);
 /** Every hit as id and where it was found, in English. */
 const hits = (query: string, selection = 'all', lang: 'en' | 'bn' | 'ar' = 'en') =>
-  filterLibrary(getAllKhutbahs(), query, selection).map((h) => [h.khutbah.id, h.place ? placeLabel(h.place, lang) : null]);
+  filterLibrary(getAllKhutbahs(), query, selection, bodyOf).map((h) => [h.khutbah.id, h.place ? placeLabel(h.place, lang) : null]);
 
 describe('library filter', () => {
   it.each(['', '   '])('query %j lists all ten, newest first, the first five upcoming', (query) => {
-    const list = filterLibrary(getAllKhutbahs(), query, 'all');
+    const list = filterLibrary(getAllKhutbahs(), query, 'all', bodyOf);
     expect(list.every((h) => h.place === null)).toBe(true);
     expect(list.map((h) => h.khutbah.id)).toEqual([
       'k-2027-01-08',

@@ -2,9 +2,9 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { getThisFriday } from '../../../src/content/catalogue';
 import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
+import { fullThisFriday } from '../../khutbah-texts';
 import { PLACE_KEY } from '../../../src/features/mimbar/place';
 import { openRoute, SETTINGS_KEY, storedSettings } from '../../helpers';
 import { pressKey } from '../../keys';
@@ -15,7 +15,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayerStatus: () => ({ playing: false, isBuffering: false, currentTime: 0, duration: 0, didJustFinish: false, error: null }),
 }));
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const en = STRINGS.en;
 
 const openMimbar = (extra: object = {}, id = friday.id) => openRoute(`/mimbar/${id}`, { onboarded: true, signedIn: true, ...extra });

@@ -4,6 +4,7 @@ import { getThisFriday, getUpcoming } from '../../../src/content/catalogue';
 import { createDownloadQueue, RETRY_WAITS_MS, type Timers, type VerseStore } from '../../../src/features/reader/download-queue';
 import { createFileVerseStore, verseFileName, type VerseFolder } from '../../../src/features/reader/verse-files';
 import { allowsDownload, recitationUrls, weekKhutbahs } from '../../../src/features/reader/week-downloads';
+import { fullThisFriday, withBody } from '../../khutbah-texts';
 
 const verse = (n: number) => `https://audio.example/quran/audio/128/ar.sahwari/${n}.mp3`;
 
@@ -258,9 +259,9 @@ describe('verses kept as files', () => {
 describe('the week’s verses', () => {
   it('are those quoted by this Friday’s khutbah and the next upcoming one, each once', () => {
     expect(weekKhutbahs().map((k) => k.id)).toEqual([getThisFriday().id, getUpcoming()[0].id]);
-    const urls = recitationUrls(weekKhutbahs(), (q) => (q.kind === 'ayah' ? `https://a/${q.ref.en}` : null));
+    const urls = recitationUrls(weekKhutbahs().map(withBody), (q) => (q.kind === 'ayah' ? `https://a/${q.ref.en}` : null));
     expect(urls).toEqual(['https://a/Surah Al-Baqarah 2:188', 'https://a/Surah Al-Baqarah 2:183']);
-    const twice = [getThisFriday(), getThisFriday()];
+    const twice = [fullThisFriday(), fullThisFriday()];
     expect(recitationUrls(twice)).toHaveLength(1);
     expect(recitationUrls(twice)[0]).toMatch(/\/quran\/audio\/128\/ar\.sahwari\/195\.mp3$/);
   });

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { ReaderContent } from '../../../src/features/reader/reader-content';
-import { getThisFriday } from '../../../src/content/catalogue';
 import { STRINGS } from '../../../src/settings/strings';
+import { fullThisFriday } from '../../khutbah-texts';
 import { renderWithSettings } from '../../helpers';
 
 jest.mock('expo-audio', () => ({}));
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 
 it('draws no brief box and no quote cards for a khutbah without them', async () => {
-  await renderWithSettings(<ReaderContent khutbah={{ ...friday, brief: undefined, quotes: undefined }} />);
+  await renderWithSettings(<ReaderContent khutbah={friday} body={{ ...friday, brief: undefined, quotes: undefined }} />);
   expect(screen.getByText(friday.title.en)).toBeTruthy();
   expect(screen.queryByText(STRINGS.en.briefTitle)).toBeNull();
   expect(screen.queryByText(STRINGS.en.ayah)).toBeNull();

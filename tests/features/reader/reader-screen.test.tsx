@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { getThisFriday } from '../../../src/content/catalogue';
 import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
+import { fullThisFriday } from '../../khutbah-texts';
 import { openRoute, storedSettings } from '../../helpers';
 
 jest.mock('expo-audio', () => ({
@@ -12,7 +12,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayerStatus: () => ({ playing: false, isBuffering: false, currentTime: 0, duration: 0, didJustFinish: false, error: null }),
 }));
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const en = STRINGS.en;
 
 const openReader = (extra: object = {}, id = friday.id) => openRoute(`/khutbah/${id}`, { onboarded: true, signedIn: true, ...extra });

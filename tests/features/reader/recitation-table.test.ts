@@ -1,4 +1,4 @@
-import { getAllKhutbahs } from '../../../src/content/catalogue';
+import { fullAll } from '../../khutbah-texts';
 import { ayahAudio, ayahKey, recitationUrl } from '../../../src/features/reader/recitation-table';
 import type { KhutbahQuote } from '../../../src/content/types';
 
@@ -23,7 +23,7 @@ it.each([
 });
 
 it('plays 53:39 from the quote of the khutbah that cites it', () => {
-  const q = getAllKhutbahs().flatMap((k) => k.quotes ?? []).find((x) => x.ref.en.endsWith('53:39'))!;
+  const q = fullAll().flatMap((k) => k.quotes ?? []).find((x) => x.ref.en.endsWith('53:39'))!;
   expect(recitationUrl(q)).toMatch(/\/quran\/audio\/128\/ar\.sahwari\/4823\.mp3$/);
 });
 

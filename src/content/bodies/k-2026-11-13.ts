@@ -1,0 +1,100 @@
+import type { KhutbahBody } from '../types';
+
+const body: KhutbahBody = {
+  body: [
+    {
+      en: 'Islam made purity half of faith, not a small matter of manners. We make wudu for prayer and keep our clothes and bodies clean. A Muslim who is careful with his own body should be just as careful with the street outside his door.',
+      bn: 'ইসলাম পবিত্রতাকে ঈমানের অর্ধেক ঘোষণা করেছে; এটি নিছক আদবকায়দার ছোট কোনো বিষয় নয়। আমরা নামাজের জন্য অজু করি এবং শরীর ও পোশাক পরিচ্ছন্ন রাখি। যে মুসলিম নিজের শরীরের ব্যাপারে যত্নশীল, তাকে নিজের দরজার বাইরের রাস্তার ব্যাপারেও সমান যত্নশীল হতে হবে।',
+      ar: 'جعل الإسلام الطهارة شطر الإيمان، ولم يجعلها أمرًا هيّنًا من آداب السلوك. فنحن نتوضأ للصلاة، ونحافظ على طهارة أبداننا وثيابنا. والمسلم الذي يعتني ببدنه ينبغي أن يعتني كذلك بالطريق الذي أمام بابه.',
+    },
+    {
+      en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that we may turn back. The scholars explain it as the fruit of sins; we may also apply its lesson to the plastic, smoke and rubbish with which we harm the earth.',
+      bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে আমরা ফিরে আসি। আলেমগণ একে গুনাহের পরিণতি হিসেবে ব্যাখ্যা করেছেন; আর প্লাস্টিক, ধোঁয়া ও আবর্জনা দিয়ে আমরা পৃথিবীর যে ক্ষতি করি, সে ক্ষেত্রেও এর শিক্ষা কাজে লাগাতে পারি।',
+      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس، وأخبرنا الله بذلك لعلنا نرجع إليه. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى البلاستيك والدخان والقمامة.',
+    },
+    {
+      en: 'The Prophet, peace be upon him, taught that removing harm from the road is a branch of faith, and warned against fouling the paths and shade people use; Imam Muslim narrates both. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম শিখিয়েছেন, রাস্তা থেকে কষ্টদায়ক জিনিস সরিয়ে দেওয়া ঈমানের একটি শাখা, এবং মানুষের চলার পথ ও ছায়ার জায়গা নোংরা করার ব্যাপারে সতর্ক করেছেন; দুটি হাদিসই ইমাম মুসলিম বর্ণনা করেছেন। ড্রেনে ফেলা আবর্জনা প্রতিবেশীর কষ্টের কারণ হয় এবং বৃষ্টিতে আমাদের গলিগুলো ডুবিয়ে দেয়।',
+      ar: 'علّمنا النبي صلى الله عليه وسلم أن إماطة الأذى عن الطريق شعبةٌ من الإيمان، وحذّر من التخلّي في طرق الناس وظلالهم التي يستريحون فيها، رواهما مسلم. والقمامة التي تُلقى في المجاري تؤذي الجيران وتُغرق أزقّتنا إذا نزل المطر.',
+    },
+    {
+      en: 'Care for the earth begins with small daily habits. Use water sparingly, even when making wudu, as the Prophet, peace be upon him, did. Plant a tree, carry your rubbish to the bin, keep the masjid’s wash area clean and teach your children to do the same.',
+      bn: 'পৃথিবীর যত্ন শুরু হয় প্রতিদিনের ছোট ছোট অভ্যাস থেকে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লামের মতো অজুর সময়ও পানি মিতব্যয়িতার সঙ্গে ব্যবহার করুন। গাছ লাগান, আবর্জনা ডাস্টবিনে ফেলুন, মসজিদের অজুখানা পরিষ্কার রাখুন এবং সন্তানদেরও তা শেখান।',
+      ar: 'العناية بالأرض تبدأ بعاداتٍ يومية صغيرة. اقتصدوا في الماء ولو عند الوضوء، كما كان النبي صلى الله عليه وسلم يفعل. ازرعوا شجرة، وضعوا القمامة في مكانها، وحافظوا على نظافة مواضئ المسجد، وعلّموا أولادكم ذلك.',
+    },
+  ],
+  sources: ['Ar-Rum 30:41', 'Sahih Muslim 223', 'Sahih Muslim 35', 'Sahih Muslim 269'],
+  quotes: [
+    {
+      kind: 'ayah',
+      ar: 'ظَهَرَ ٱلْفَسَادُ فِى ٱلْبَرِّ وَٱلْبَحْرِ بِمَا كَسَبَتْ أَيْدِى ٱلنَّاسِ لِيُذِيقَهُم بَعْضَ ٱلَّذِى عَمِلُوا۟ لَعَلَّهُمْ يَرْجِعُونَ',
+      tr: {
+        en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that He may let them taste some of what they have done, that perhaps they will turn back.',
+        bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের ফল আস্বাদন করান, যেন তারা ফিরে আসে।',
+      },
+      ref: {
+        en: 'Surah Ar-Rum 30:41',
+        bn: 'সূরা আর-রুম ৩০:৪১',
+        ar: 'سورة الروم: ٤١',
+      },
+      source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+    },
+    {
+      kind: 'hadith',
+      ar: 'الطُّهُورُ شَطْرُ الإِيمَانِ',
+      tr: {
+        en: 'Purity is half of faith.',
+        bn: 'পবিত্রতা ঈমানের অর্ধেক।',
+      },
+      ref: {
+        en: 'Sahih Muslim 223 (part)',
+        bn: 'সহিহ মুসলিম ২২৩ (আন্তর্জাতিক নম্বর; অংশ)',
+        ar: 'صحيح مسلم ٢٢٣ (جزء)',
+      },
+      source: 'Arabic: Sahih Muslim 223; English: Solvani translation; Bengali: demo translation',
+    },
+  ],
+  brief: {
+    context: {
+      en: 'The monsoon is over but dengue cases often stay high, and the dry season brings dust and smoke to the cities; blocked drains and standing water are a real concern.',
+      bn: 'বর্ষা শেষ হলেও ডেঙ্গুর প্রকোপ প্রায়ই বেশি থাকে, আর শুষ্ক মৌসুম শহরে ধুলা ও ধোঁয়া নিয়ে আসে; আটকে যাওয়া ড্রেন ও জমে থাকা পানি এখন বড় দুশ্চিন্তা।',
+      ar: 'انتهى موسم الأمطار لكن حالات حمى الضنك كثيرًا ما تبقى مرتفعة، ويجلب الموسم الجاف الغبار والدخان إلى المدن، فانسداد المجاري والمياه الراكدة همٌّ حقيقي.',
+    },
+    dos: [
+      {
+        en: 'Link cleanliness to faith, not only to health.',
+        bn: 'পরিচ্ছন্নতাকে শুধু স্বাস্থ্যের সঙ্গে নয়, ঈমানের সঙ্গে যুক্ত করুন।',
+        ar: 'اربط النظافة بالإيمان، لا بالصحة وحدها.',
+      },
+      {
+        en: 'Suggest cleaning the masjid and its street together after the prayer.',
+        bn: 'নামাজের পর সবাই মিলে মসজিদ ও এর সামনের রাস্তা পরিষ্কারের প্রস্তাব দিন।',
+        ar: 'اقترح تنظيف المسجد والشارع المحيط به معًا بعد الصلاة.',
+      },
+      {
+        en: 'Remind people to empty standing water around their homes.',
+        bn: 'বাড়ির আশপাশে জমে থাকা পানি ফেলে দেওয়ার কথা মনে করিয়ে দিন।',
+        ar: 'ذكّر الناس بإزالة المياه الراكدة حول بيوتهم.',
+      },
+    ],
+    donts: [
+      {
+        en: 'Do not blame the poor for the state of the streets.',
+        bn: 'রাস্তার দুরবস্থার জন্য গরিবদের দোষ দেবেন না।',
+        ar: 'لا تلُم الفقراء على حال الشوارع.',
+      },
+      {
+        en: 'Do not turn the khutbah into a political debate.',
+        bn: 'খুতবাকে রাজনৈতিক বিতর্কে পরিণত করবেন না।',
+        ar: 'لا تحوّل الخطبة إلى جدلٍ سياسي.',
+      },
+      {
+        en: 'Do not overstate scientific claims you cannot support.',
+        bn: 'যে বৈজ্ঞানিক দাবির প্রমাণ দিতে পারবেন না, তা বাড়িয়ে বলবেন না।',
+        ar: 'لا تبالغ في ادعاءاتٍ علمية لا تملك دليلها.',
+      },
+    ],
+  },
+};
+
+export default body;

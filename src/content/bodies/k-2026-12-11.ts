@@ -1,0 +1,95 @@
+import type { KhutbahBody } from '../types';
+
+const body: KhutbahBody = {
+  body: [
+    {
+      en: 'Rajab is one of the four sacred months, so guard it from sin and fill it with good. Its arrival tells us that Ramadan is near. A wise believer does not wait for the first night of Ramadan to begin preparing.',
+      bn: 'রজব চারটি সম্মানিত মাসের একটি; তাই এ মাসকে গুনাহ থেকে রক্ষা করুন এবং নেক কাজে ভরে তুলুন। এর আগমন জানিয়ে দেয় যে রমজান কাছে এসে গেছে। বুদ্ধিমান মুমিন প্রস্তুতি শুরু করার জন্য রমজানের প্রথম রাতের অপেক্ষায় বসে থাকে না।',
+      ar: 'رجبٌ أحد الأشهر الحرم الأربعة، فصونوه عن المعاصي واملؤوه بالطاعات. وقدومه يخبرنا بأن رمضان قد اقترب. والمؤمن الحازم لا ينتظر الليلة الأولى من رمضان ليبدأ الاستعداد.',
+    },
+    {
+      en: 'Fasting was prescribed so that we may become mindful of Allah, and that mindfulness is built step by step. Begin now: guard the five prayers, add a few voluntary fasts, and make up any missed fasts of last Ramadan.',
+      bn: 'রোজা ফরজ করা হয়েছে যাতে আমরা তাকওয়া অর্জন করতে পারি, আর সেই তাকওয়া গড়ে ওঠে ধাপে ধাপে। এখনই শুরু করুন: পাঁচ ওয়াক্ত নামাজ যত্নের সঙ্গে আদায় করুন, কিছু নফল রোজা রাখুন এবং গত রমজানের কাজা রোজা বাকি থাকলে তা আদায় করে নিন।',
+      ar: 'فُرض الصيام لعلنا نتقي، والتقوى تُبنى خطوةً بعد خطوة. فابدؤوا من الآن: حافظوا على الصلوات الخمس، وصوموا أيامًا من التطوع، واقضوا ما فاتكم من صيام رمضان الماضي.',
+    },
+    {
+      en: 'Whoever fasts Ramadan with faith, seeking its reward from Allah, is forgiven his past sins. Prepare for that gift: repent, mend broken ties, read a little Quran each day and learn the rules of fasting. Plan as a household, so Ramadan finds every heart ready.',
+      bn: 'যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের গুনাহ ক্ষমা করা হয়। সেই উপহারের জন্য প্রস্তুত হোন: তওবা করুন, ছিন্ন সম্পর্ক জোড়া দিন, প্রতিদিন কিছু কুরআন পড়ুন এবং রোজার মাসআলা শিখে নিন। পরিবারের সবাই মিলে পরিকল্পনা করুন, যেন রমজান প্রতিটি হৃদয়কে প্রস্তুত পায়।',
+      ar: 'من صام رمضان إيمانًا واحتسابًا غُفر له ما تقدّم من ذنبه. فاستعدوا لهذه المنحة: توبوا إلى الله، وصِلوا ما انقطع من الأرحام، واقرؤوا شيئًا من القرآن كل يوم، وتعلّموا أحكام الصيام. وليخطط أهل كل بيتٍ معًا، حتى يجد رمضان القلوب مستعدة.',
+    },
+  ],
+  sources: ['Al-Baqarah 2:183', 'Sahih al-Bukhari 38'],
+  quotes: [
+    {
+      kind: 'ayah',
+      ar: 'يَـٰٓأَيُّهَا ٱلَّذِينَ ءَامَنُوا۟ كُتِبَ عَلَيْكُمُ ٱلصِّيَامُ كَمَا كُتِبَ عَلَى ٱلَّذِينَ مِن قَبْلِكُمْ لَعَلَّكُمْ تَتَّقُونَ',
+      tr: {
+        en: 'O you who believe, fasting is prescribed for you as it was prescribed for those before you, so that you may become mindful of Allah.',
+        bn: 'হে মুমিনগণ, তোমাদের ওপর রোজা ফরজ করা হয়েছে, যেমন ফরজ করা হয়েছিল তোমাদের পূর্ববর্তীদের ওপর, যাতে তোমরা তাকওয়া অর্জন করতে পারো।',
+      },
+      ref: {
+        en: 'Surah Al-Baqarah 2:183',
+        bn: 'সূরা আল-বাকারা ২:১৮৩',
+        ar: 'سورة البقرة: ١٨٣',
+      },
+      source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+    },
+    {
+      kind: 'hadith',
+      ar: 'مَنْ صَامَ رَمَضَانَ إِيمَانًا وَاحْتِسَابًا غُفِرَ لَهُ مَا تَقَدَّمَ مِنْ ذَنْبِهِ',
+      tr: {
+        en: 'Whoever fasts Ramadan out of faith and in hope of its reward from Allah, his past sins are forgiven.',
+        bn: 'যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের গুনাহ ক্ষমা করা হয়।',
+      },
+      ref: {
+        en: 'Sahih al-Bukhari 38',
+        bn: 'সহিহ বুখারি ৩৮ (আন্তর্জাতিক নম্বর)',
+        ar: 'صحيح البخاري ٣٨',
+      },
+      source: 'Arabic: Sahih al-Bukhari 38; English: Solvani translation; Bengali: demo translation',
+    },
+  ],
+  brief: {
+    context: {
+      en: 'Rajab 1448 has just begun and Ramadan is expected in February; the short winter days make voluntary fasting easy for most people.',
+      bn: '১৪৪৮ হিজরির রজব মাস সদ্য শুরু হয়েছে এবং ফেব্রুয়ারিতে রমজান শুরু হওয়ার কথা; শীতের ছোট দিনে বেশিরভাগ মানুষের জন্য নফল রোজা রাখা সহজ।',
+      ar: 'بدأ رجب ١٤٤٨ للتو، ويُنتظر رمضان في فبراير، وأيام الشتاء القصيرة تجعل صيام التطوع يسيرًا على أكثر الناس.',
+    },
+    dos: [
+      {
+        en: 'Give simple steps people can start this week.',
+        bn: 'এই সপ্তাহেই শুরু করা যায় এমন সহজ পদক্ষেপ বলুন।',
+        ar: 'اقترح خطواتٍ سهلة يمكن البدء بها من هذا الأسبوع.',
+      },
+      {
+        en: 'Remind people to make up missed fasts before Ramadan.',
+        bn: 'রমজানের আগেই কাজা রোজা আদায়ের কথা মনে করিয়ে দিন।',
+        ar: 'ذكّر الناس بقضاء الصيام الفائت قبل رمضان.',
+      },
+      {
+        en: 'Encourage voluntary fasts on the short winter days.',
+        bn: 'শীতের ছোট দিনে নফল রোজা রাখতে উৎসাহ দিন।',
+        ar: 'شجّع على صيام التطوع في أيام الشتاء القصيرة.',
+      },
+    ],
+    donts: [
+      {
+        en: 'Do not promote special Rajab rituals without sound evidence.',
+        bn: 'সহিহ দলিল ছাড়া রজবের বিশেষ কোনো আমল প্রচার করবেন না।',
+        ar: 'لا تروّج لعباداتٍ خاصة برجب بلا دليلٍ صحيح.',
+      },
+      {
+        en: 'Do not quote weak narrations about the virtues of Rajab.',
+        bn: 'রজবের ফজিলত নিয়ে দুর্বল বর্ণনা উদ্ধৃত করবেন না।',
+        ar: 'لا تستشهد بالروايات الضعيفة في فضائل رجب.',
+      },
+      {
+        en: 'Do not make preparation sound like a heavy burden.',
+        bn: 'প্রস্তুতিকে ভারী বোঝা হিসেবে উপস্থাপন করবেন না।',
+        ar: 'لا تصوّر الاستعداد عبئًا ثقيلًا.',
+      },
+    ],
+  },
+};
+
+export default body;

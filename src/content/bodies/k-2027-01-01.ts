@@ -1,0 +1,95 @@
+import type { KhutbahBody } from '../types';
+
+const body: KhutbahBody = {
+  body: [
+    {
+      en: 'In Surah Al-Hujurat Allah commands the believers to verify the news a wrongdoer brings, lest they harm people unknowingly and regret it. Scholars draw a wider lesson: check any report before acting on it or passing it on. Today one tap can spread a lie to thousands.',
+      bn: 'সূরা আল-হুজুরাতে আল্লাহ মুমিনদের আদেশ দিয়েছেন, কোনো পাপাচারী সংবাদ নিয়ে এলে তা যাচাই করে নিতে, যাতে অজ্ঞতাবশত কারও ক্ষতি করে পরে অনুতপ্ত হতে না হয়। আলেমগণ এ থেকে একটি বৃহত্তর শিক্ষা নিয়েছেন: যেকোনো খবরের ভিত্তিতে পদক্ষেপ নেওয়ার বা তা ছড়ানোর আগে যাচাই করে নেওয়া। আজ একটি ক্লিকেই একটি মিথ্যা হাজারো মানুষের কাছে পৌঁছে যায়।',
+      ar: 'أمر الله المؤمنين في سورة الحجرات أن يتبيّنوا إذا جاءهم فاسقٌ بنبأ، لئلا يصيبوا قومًا بجهالة فيصبحوا نادمين. ويأخذ أهل العلم منها أدبًا أعمّ: أن نتثبّت من كل خبرٍ قبل أن نعمل به أو ننقله إلى غيرنا. واليوم تكفي لمسةٌ واحدة لينتشر الكذب بين الآلاف.',
+    },
+    {
+      en: 'Sharing only the truth is part of the honesty that leads to Paradise. The Prophet, peace be upon him, said that repeating all one hears is lie enough, as Muslim and Abu Dawud narrate. Before forwarding, ask: is it true, is it fair, must it be shared?',
+      bn: 'যা সত্য শুধু তা-ই অন্যকে জানানো সেই সত্যবাদিতার অংশ, যা জান্নাতের পথ দেখায়। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, কোনো মানুষের মিথ্যাবাদী হওয়ার জন্য এটুকুই যথেষ্ট যে সে যা শোনে তা-ই বলে বেড়ায়; হাদিসটি ইমাম মুসলিম ও আবু দাউদ বর্ণনা করেছেন। ফরোয়ার্ড করার আগে নিজেকে জিজ্ঞেস করুন: এটা কি সত্য, এটা কি ন্যায্য, এটা ছড়ানো কি জরুরি?',
+      ar: 'من الصدق الذي يهدي إلى الجنة ألا ننقل إلا ما نعلم أنه حق. وقد قال النبي صلى الله عليه وسلم: «كفى بالمرء كذبًا أن يحدّث بكل ما سمع»، رواه مسلم في مقدمة صحيحه وأبو داود. فقبل أن تعيد إرسال أي رسالة اسأل نفسك: أهي صحيحة؟ أهي منصفة؟ وهل في نشرها حاجة؟',
+    },
+    {
+      en: 'Rumours about people’s honour, fake cures and false alarms cause real harm to real families. If you have shared something false, correct it openly and ask Allah’s forgiveness. Let our phones carry truth, good counsel and the remembrance of Allah.',
+      bn: 'মানুষের সম্মান নিয়ে গুজব, ভুয়া চিকিৎসা আর মিথ্যা আতঙ্ক বাস্তব পরিবারের বাস্তব ক্ষতি করে। যদি ভুল কিছু শেয়ার করে থাকেন, প্রকাশ্যে তা সংশোধন করুন এবং আল্লাহর কাছে ক্ষমা চান। আমাদের মোবাইল যেন বহন করে সত্য, উত্তম উপদেশ আর আল্লাহর স্মরণ।',
+      ar: 'الشائعات التي تمسّ أعراض الناس، والعلاجات الزائفة، والإنذارات الكاذبة، تُلحق ضررًا حقيقيًا بأسرٍ حقيقية. فإن نشرتَ شيئًا غير صحيح فصحّحه علانيةً واستغفر الله. ولتحمل هواتفنا الحقَّ والنصيحة الطيبة وذكر الله.',
+    },
+  ],
+  sources: ['Al-Hujurat 49:6', 'Sahih al-Bukhari 6094', 'Sahih Muslim, Introduction 5', 'Sunan Abi Dawud 4992'],
+  quotes: [
+    {
+      kind: 'ayah',
+      ar: 'يَـٰٓأَيُّهَا ٱلَّذِينَ ءَامَنُوٓا۟ إِن جَآءَكُمْ فَاسِقٌۢ بِنَبَإٍ فَتَبَيَّنُوٓا۟ أَن تُصِيبُوا۟ قَوْمًۢا بِجَهَـٰلَةٍ فَتُصْبِحُوا۟ عَلَىٰ مَا فَعَلْتُمْ نَـٰدِمِينَ',
+      tr: {
+        en: 'O you who believe, if a wrongdoer brings you news, verify it, lest you harm a people in ignorance and then come to regret what you have done.',
+        bn: 'হে মুমিনগণ, যদি কোনো পাপাচারী তোমাদের কাছে কোনো সংবাদ নিয়ে আসে, তবে তা যাচাই করে নাও, যাতে অজ্ঞতাবশত তোমরা কোনো সম্প্রদায়ের ক্ষতি করে না বসো এবং পরে নিজেদের কৃতকর্মের জন্য অনুতপ্ত না হও।',
+      },
+      ref: {
+        en: 'Surah Al-Hujurat 49:6',
+        bn: 'সূরা আল-হুজুরাত ৪৯:৬',
+        ar: 'سورة الحجرات: ٦',
+      },
+      source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+    },
+    {
+      kind: 'hadith',
+      ar: 'إِنَّ الصِّدْقَ يَهْدِي إِلَى الْبِرِّ، وَإِنَّ الْبِرَّ يَهْدِي إِلَى الْجَنَّةِ',
+      tr: {
+        en: 'Truthfulness leads to righteousness, and righteousness leads to Paradise.',
+        bn: 'নিশ্চয়ই সত্যবাদিতা পুণ্যের পথ দেখায়, আর পুণ্য জান্নাতের পথ দেখায়।',
+      },
+      ref: {
+        en: 'Sahih al-Bukhari 6094 (part)',
+        bn: 'সহিহ বুখারি ৬০৯৪ (আন্তর্জাতিক নম্বর; অংশ)',
+        ar: 'صحيح البخاري ٦٠٩٤ (جزء)',
+      },
+      source: 'Arabic: Sahih al-Bukhari 6094; English: Solvani translation; Bengali: demo translation',
+    },
+  ],
+  brief: {
+    context: {
+      en: 'New Year’s Eve and the first days of January bring a flood of forwarded messages, rumours and edited videos on phones across the country.',
+      bn: 'থার্টি ফার্স্ট নাইট ও জানুয়ারির প্রথম দিনগুলোতে সারা দেশে মোবাইলে ফরোয়ার্ড করা বার্তা, গুজব ও সম্পাদিত ভিডিওর ঢল নামে।',
+      ar: 'تحمل ليلة رأس السنة والأيام الأولى من يناير سيلًا من الرسائل المحوّلة والشائعات والمقاطع المعدّلة على الهواتف في أنحاء البلاد.',
+    },
+    dos: [
+      {
+        en: 'Give one simple rule: check, then share.',
+        bn: 'একটি সহজ নিয়ম দিন: আগে যাচাই, পরে শেয়ার।',
+        ar: 'قدّم قاعدةً بسيطة: تحقّق ثم انشر.',
+      },
+      {
+        en: 'Point people to trusted sources and fact-checks.',
+        bn: 'নির্ভরযোগ্য সূত্র ও তথ্য যাচাইয়ের উপায় দেখিয়ে দিন।',
+        ar: 'دُلّ الناس على المصادر الموثوقة وطرق التحقق.',
+      },
+      {
+        en: 'Encourage people to correct what they shared wrongly.',
+        bn: 'ভুল কিছু শেয়ার করে থাকলে তা সংশোধন করতে উৎসাহ দিন।',
+        ar: 'شجّع على تصحيح ما نُشر خطأً.',
+      },
+    ],
+    donts: [
+      {
+        en: 'Do not repeat any rumour, even to refute it.',
+        bn: 'খণ্ডন করতে গিয়েও কোনো গুজব পুনরাবৃত্তি করবেন না।',
+        ar: 'لا تكرر أي شائعة ولو لتردّ عليها.',
+      },
+      {
+        en: 'Do not name or shame any person or group.',
+        bn: 'কোনো ব্যক্তি বা গোষ্ঠীর নাম ধরে লজ্জা দেবেন না।',
+        ar: 'لا تسمِّ أحدًا ولا تفضح شخصًا أو جماعة.',
+      },
+      {
+        en: 'Do not condemn phones or the internet as such.',
+        bn: 'মোবাইল বা ইন্টারনেটকে ঢালাওভাবে নিন্দা করবেন না।',
+        ar: 'لا تذمّ الهواتف أو الإنترنت في ذاتها.',
+      },
+    ],
+  },
+};
+
+export default body;
