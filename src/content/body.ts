@@ -59,20 +59,22 @@ export function loadKhutbahBody(id: string): Promise<KhutbahBody> {
   const loader = Object.prototype.hasOwnProperty.call(LOADERS, id) ? LOADERS[id] : undefined;
   if (!loader) return Promise.reject(new Error(`no text for ${id}`));
   const wasFailed = failed.delete(id);
-  const promise = loader().then(
-    (m) => {
-      inFlight.delete(id);
-      loaded.set(id, m.default);
-      changed();
-      return m.default;
-    },
-    (error: unknown) => {
-      inFlight.delete(id);
-      failed.add(id);
-      changed();
-      throw error;
-    },
-  );
+  const promise = loader()
+    .then((m) => m.default)
+    .then(
+      (body) => {
+        inFlight.delete(id);
+        loaded.set(id, body);
+        changed();
+        return body;
+      },
+      (error: unknown) => {
+        inFlight.delete(id);
+        failed.add(id);
+        changed();
+        throw error;
+      },
+    );
   inFlight.set(id, promise);
   if (wasFailed) changed();
   return promise;

@@ -91,6 +91,16 @@ describe('library filter', () => {
     expect(hits('2:188', 'all', 'ar')).toEqual([['k-2026-12-04', 'سورة البقرة: ١٨٨']]);
   });
 
+  it('without the texts, finds what the entries hold and nothing that only a text holds', () => {
+    const entriesOnly = (query: string) =>
+      filterLibrary(getAllKhutbahs(), query, 'all', () => undefined).map((h) => [h.khutbah.id, h.place ? placeLabel(h.place, 'en') : null]);
+    expect(entriesOnly('riba')).toEqual([]);
+    expect(entriesOnly('2:188')).toEqual([]);
+    expect(entriesOnly('الاسره')).toEqual([['k-2027-01-08', 'In the category']]);
+    expect(entriesOnly('الرِّبَا')).toEqual([['k-2026-12-04', 'In the title or summary']]);
+    expect(entriesOnly('Family')[0]).toEqual(['k-2026-12-18', null]);
+  });
+
   it('colours tiles teal, deep teal, blue and round again; numbers them from 01 in local digits', () => {
     expect([0, 1, 2, 3, 4, 5].map(tileFill)).toEqual([Brand.teal, Brand.tealDeep, Brand.blue, Brand.teal, Brand.tealDeep, Brand.blue]);
     expect([tileNumber(0, 'en'), tileNumber(9, 'en'), tileNumber(9, 'bn'), tileNumber(3, 'ar')]).toEqual(['01', '10', '১০', '٠٤']);
