@@ -1,30 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import type { Translations } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../theme/tokens';
 import { useAnnouncement } from './announce';
+import { PENDING_TEXT } from './text-pending-texts';
 import { Txt } from './txt';
 
 const BARS = ['100%', '92%', '97%', '64%'] as const;
-
-export const PENDING_TEXT: Translations<{ loading: string; failed: string; tryAgain: string }> = {
-  en: {
-    loading: 'Loading the khutbah’s text…',
-    failed: 'The khutbah’s text could not be loaded. Check the connection and try again.',
-    tryAgain: 'Try again',
-  },
-  bn: {
-    loading: 'খুতবার লেখা আনা হচ্ছে…',
-    failed: 'খুতবার লেখা আনা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
-    tryAgain: 'আবার চেষ্টা করুন',
-  },
-  ar: {
-    loading: 'جارٍ تحميل نص الخطبة…',
-    failed: 'تعذّر تحميل نص الخطبة. تحقّق من الاتصال وحاول مرة أخرى.',
-    tryAgain: 'حاول مرة أخرى',
-  },
-};
 
 /**
  * Where a khutbah's text will be while it loads: a few quiet lines where the paragraphs go, and

@@ -5,7 +5,7 @@ import { TEXTS_NOTE } from '../../src/features/library/texts';
 import { positionLine } from '../../src/settings/phrases';
 import { countPhrase } from '../../src/settings/plurals';
 import { STRINGS } from '../../src/settings/strings';
-import { PENDING_TEXT } from '../../src/ui/text-pending';
+import { PENDING_TEXT } from '../../src/ui/text-pending-texts';
 import { BODIES, fullKhutbah } from '../khutbah-texts';
 import { openRoute } from '../helpers';
 

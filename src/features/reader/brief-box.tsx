@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { BRIEF_HEAD } from '../../content/weekly-brief';
 import type { KhutbahBrief } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
@@ -34,6 +36,43 @@ export function BriefBox({ brief }: { brief: KhutbahBrief }) {
       {brief.donts.map((item, i) => (
         <Txt key={`dont-${i}`} size={13}>{`• ${item[lang]}`}</Txt>
       ))}
+    </Card>
+  );
+}
+
+/** A line of text still to come: a quiet bar of about a line's height. */
+function Line({ width }: { width: `${number}%` }) {
+  return <View style={{ height: 12, marginVertical: 4, width, borderRadius: 6, backgroundColor: Colors.sunken }} />;
+}
+
+/**
+ * The brief's place while the khutbah's text loads: its headings, and bars where its lines will
+ * be, so that the text below moves little when the brief arrives.
+ */
+export function BriefPending() {
+  const { t, lang } = useSettings();
+  return (
+    <Card style={{ gap: 8 }} aria-hidden>
+      <Txt size={12} weight="bold" fixed color={Colors.brandText}>
+        {t('briefTitle')}
+      </Txt>
+      <Line width="100%" />
+      <Line width="96%" />
+      <Line width="58%" />
+      <Txt size={12} weight="bold" fixed color={DO_GREEN} style={{ marginTop: 4 }}>
+        {`✓ ${BRIEF_HEAD[lang].dos}`}
+      </Txt>
+      <Line width="84%" />
+      <Line width="90%" />
+      <Line width="40%" />
+      <Line width="76%" />
+      <Txt size={12} weight="bold" fixed color={Brand.urgent} style={{ marginTop: 4 }}>
+        {`✕ ${BRIEF_HEAD[lang].donts}`}
+      </Txt>
+      <Line width="88%" />
+      <Line width="80%" />
+      <Line width="92%" />
+      <Line width="36%" />
     </Card>
   );
 }

@@ -8,7 +8,7 @@ import { joinParts } from '../../settings/phrases';
 import { STRINGS } from '../../settings/strings';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
-import { BriefBox } from './brief-box';
+import { BriefBox, BriefPending } from './brief-box';
 import { QuoteCard } from './quote-card';
 import { DirView } from '../../ui/direction';
 import { TextPending } from '../../ui/text-pending';
@@ -79,7 +79,7 @@ export const ReaderContent = memo(function ReaderContent({
             </Txt>
           ) : null}
         </View>
-        {body?.brief ? <BriefBox brief={body.brief} /> : null}
+        {body?.brief ? <BriefBox brief={body.brief} /> : body || failed ? null : <BriefPending />}
       </View>
       {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
       {body?.body.map((p, i) => (

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { positionLine } from '../src/settings/phrases';
+import { STRINGS } from '../src/settings/strings';
+import { PENDING_TEXT } from '../src/ui/text-pending-texts';
+import { fullAll, fullKhutbah, fullThisFriday } from '../tests/khutbah-texts';
+import { openSeeded } from './reading';
+
+const CHUNK = /\/_expo\/static\/js\/web\/(k-\d{4}-\d{2}-\d{2})-[0-9a-f]+\.js$/;
+const friday = fullThisFriday();
+
+/** The longest run of plain ASCII in a text: found in the bundle however it writes other letters. */
+const asciiRun = (text: string) => text.split(/[^\x20-\x7e]+/).sort((a, b) => b.length - a.length)[0];
+
+/** Holds the chunk of one khutbah's text: refused, held until released, or let through. */
+async function gate(page: Page, id: string) {
+  let mode: 'refuse' | 'hold' | 'pass' = 'refuse';
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await page.route(CHUNK, async (route) => {
+    if (CHUNK.exec(route.request().url())?.[1] !== id) return route.continue();
+    asked += 1;
+    if (mode === 'refuse') return route.abort('internetdisconnected');
+    if (mode === 'hold') await held;
+    return route.continue();
+  });
+  return {
+    hold: () => (mode = 'hold'),
+    release: () => {
+      mode = 'pass';
+      release();
+    },
+    asked: () => asked,
+  };
+}
+
+test('the first page carries no khutbah text; the ten texts follow once it is drawn, and the service worker keeps them', async ({ page }) => {
+  const fetched = new Set<string>();
+  page.on('response', (r) => {
+    const id = CHUNK.exec(r.url())?.[1];
+    if (id && r.ok()) fetched.add(id);
+  });
+  await openSeeded(page, '/');
+  await expect(page.getByText(friday.title.en, { exact: true }).first()).toBeVisible();
+  await expect.poll(() => fetched.size, { timeout: 15_000 }).toBe(10);
+  expect([...fetched].sort()).toEqual(fullAll().map((k) => k.id).sort());
+
+  const entryUrl = await page.locator('script[src*="/entry-"]').getAttribute('src');
+  const entry = await (await page.request.get(entryUrl!)).text();
+  // the entries are there, the paragraphs, quotes and sources are not
+  expect(entry).toContain(asciiRun(friday.summary.en));
+  for (const k of fullAll()) {
+    for (const p of k.body) expect(entry).not.toContain(asciiRun(p.en));
+    expect(entry).not.toContain(asciiRun(k.quotes![0].tr.en!));
+  }
+  const sw = await (await page.request.get('/sw.js')).text();
+  expect(new Set(sw.match(/_expo\/static\/js\/web\/k-\d{4}-\d{2}-\d{2}-[0-9a-f]+\.js/g)).size).toBe(10);
+});
+
+test('a Reader whose text fails says so, waits quietly at Try again, and reads on when it comes', async ({ page }) => {
+  const k = fullKhutbah('k-2026-11-06')!;
+  const chunk = await gate(page, k.id);
+  await openSeeded(page, `/khutbah/${k.id}`);
+  await expect(page.getByText(PENDING_TEXT.en.failed, { exact: true })).toBeVisible();
+  await expect(page.getByText(k.title.en, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(k.body[0].en, { exact: true })).toHaveCount(0);
+  const before = chunk.asked();
+
+  chunk.hold();
+  await page.getByRole('button', { name: PENDING_TEXT.en.tryAgain }).click();
+  await expect(page.getByText(PENDING_TEXT.en.loading, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: PENDING_TEXT.en.tryAgain })).toHaveCount(0);
+  const placeholder = (await page.getByTestId('text-pending').boundingBox())!;
+  expect(chunk.asked()).toBeGreaterThan(before);
+
+  chunk.release();
+  const first = page.getByText(k.body[0].en, { exact: true });
+  await expect(first).toBeVisible();
+  // the text starts about where the placeholder stood
+  expect(Math.abs((await first.boundingBox())!.y - placeholder.y)).toBeLessThan(40);
+  await expect(page.getByTestId('text-pending')).toHaveCount(0);
+  await expect(page.getByTestId('reader-position')).toHaveText('Section 1 of 4');
+});
+
+test('Mimbar mode in Arabic keeps its dark ground while the text fails, and opens at Try again from the keyboard', async ({ page }) => {
+  const k = fullKhutbah('k-2026-11-20')!;
+  const chunk = await gate(page, k.id);
+  await openSeeded(page, `/mimbar/${k.id}`, { lang: 'ar' });
+  const pending = page.getByTestId('mimbar-pending');
+  await expect(pending.getByText(PENDING_TEXT.ar.failed, { exact: true })).toBeVisible();
+  await expect(pending.getByRole('button', { name: STRINGS.ar.exit })).toBeVisible();
+  expect(await pending.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  const retry = pending.getByRole('button', { name: PENDING_TEXT.ar.tryAgain });
+  chunk.release();
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('mimbar-root').getByText(k.body[0].ar, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(positionLine(STRINGS.ar.paragraph, STRINGS.ar.of, 1, 4, 'ar'));
+});
+
+test('Escape leaves a Mimbar mode still waiting for its text, for the Reader', async ({ page }) => {
+  const k = fullKhutbah('k-2026-11-27')!;
+  await gate(page, k.id);
+  await openSeeded(page, `/mimbar/${k.id}`);
+  await expect(page.getByTestId('mimbar-pending').getByText(PENDING_TEXT.en.failed, { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(new RegExp(`/khutbah/${k.id}$`));
+  await expect(page.getByTestId('mimbar-pending')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: PENDING_TEXT.en.tryAgain })).toBeVisible();
+});
