@@ -67,6 +67,9 @@ test('after one visit online, every screen opens offline and this week’s verse
   await acceptNotice(page, 'en');
   await page.getByLabel('Search in English, বাংলা or العربية').fill(' HALAL ');
   await expect(page.getByTestId('library-item').filter({ visible: true })).toHaveCount(1);
+  // the deeper search reads the texts, which the service worker keeps as well
+  await page.getByLabel('Search in English, বাংলা or العربية').fill('riba');
+  await expect(page.getByTestId('library-match').filter({ visible: true }).getByText('In the text', { exact: true })).toHaveCount(1);
 
   await page.goto('/assistant');
   await acceptNotice(page, 'en');
