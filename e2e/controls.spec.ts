@@ -1,18 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
-import { CATEGORIES, getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
+import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
 import { positionLine, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
 import { bellNamed, named } from './names';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const label = (code: LangCode) => LANGS.find((l) => l.code === code)!.label;
 const short = (code: LangCode) => LANGS.find((l) => l.code === code)!.short;
 const next = (code: LangCode) => LANGS[(LANGS.findIndex((l) => l.code === code) + 1) % LANGS.length].code;
