@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BENGALI_RANGE, SYMBOL_RANGE, TAJAWAL_GAPS_RANGE, TAJAWAL_RANGE } from '../src/theme/font-faces';
 import { seedSettings } from './support';
 
 type Frame = { at: number; path: string; families: string[]; unloaded: string[] };
@@ -8,29 +9,44 @@ type Watched = { __frames: Frame[] };
 /**
  * Runs in the page before its scripts. From the first frame in which `ready()` holds, and for
  * two seconds after, it notes in every frame that follows a change of the document the address,
- * every typeface that the drawn texts name and which of those the document had not yet loaded
- * (their text would be blank or in a stand-in). The results pile up in window.__frames.
+ * every typeface that the drawn texts name and which of those drew a character from a face the
+ * document had not yet loaded (that text would be blank). The face that draws a character is the
+ * last one added to its family whose range holds it; stand-ins for whole scripts, which the
+ * browser fetches when first drawn, are left out (`lazyRanges`). The results pile up in window.__frames.
  */
-function watchFrames(readySource: string) {
+function watchFrames({ readySource, lazyRanges }: { readySource: string; lazyRanges: string[] }) {
   const w = window as unknown as Watched;
   w.__frames = [];
   const ready = new Function(`return (${readySource})();`) as () => boolean;
+  const spans = (range: string) =>
+    range.split(',').map((part) => {
+      const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(a, 16), parseInt(b ?? a, 16)] as const;
+    });
+  const key = (range: string) => spans(range).map(([lo, hi]) => `${lo}-${hi}`).join(',');
+  const lazy = new Set(lazyRanges.map(key));
   let since: number | null = null;
   let queued = false;
   const note = () => {
     queued = false;
+    const faces = [...document.fonts].map((f) => ({ f, family: f.family.replace(/["']/g, ''), spans: spans(f.unicodeRange), lazy: lazy.has(key(f.unicodeRange)) }));
     const families = new Set<string>();
+    const unloaded = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
       const el = walker.currentNode.parentElement;
-      if (!el || !walker.currentNode.textContent?.trim() || el.getClientRects().length === 0) continue;
-      families.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+      const text = walker.currentNode.textContent ?? '';
+      if (!el || !text.trim() || el.getClientRects().length === 0) continue;
+      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      families.add(family);
+      for (const ch of text.replace(/\s/g, '')) {
+        const cp = ch.codePointAt(0)!;
+        const face = faces.filter((x) => x.family === family && x.spans.some(([lo, hi]) => cp >= lo && cp <= hi)).pop();
+        if (face && face.f.status !== 'loaded' && !face.lazy) unloaded.add(family);
+      }
     }
-    // A family's own face covers every code point; its stand-ins for other scripts cover a few.
-    const own = [...document.fonts].filter((f) => f.status === 'loaded' && /^U\+0-10FFFF$/i.test(f.unicodeRange));
-    const loaded = new Set(own.map((f) => f.family.replace(/["']/g, '')));
     const at = performance.now();
-    w.__frames.push({ at, path: location.pathname, families: [...families].sort(), unloaded: [...families].filter((f) => !loaded.has(f)).sort() });
+    w.__frames.push({ at, path: location.pathname, families: [...families].sort(), unloaded: [...unloaded].sort() });
   };
   const look = () => {
     if (since == null && ready()) since = performance.now();
@@ -43,13 +59,16 @@ function watchFrames(readySource: string) {
   document.fonts.addEventListener('loadingdone', look);
 }
 
+const LAZY_RANGES = [BENGALI_RANGE, TAJAWAL_RANGE, TAJAWAL_GAPS_RANGE, SYMBOL_RANGE];
+const watch = (readySource: string) => ({ readySource, lazyRanges: LAZY_RANGES });
+
 /** The frames of a load of `path`, each font held back a little so that any not waited for is still on its way. */
 async function framesOf(page: Page, path: string, ready: string): Promise<Frame[]> {
   await page.route(/\.woff2$/, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  await page.addInitScript(watchFrames, ready);
+  await page.addInitScript(watchFrames, watch(ready));
   await page.goto(path);
   await page.waitForFunction(() => {
     const f = (window as unknown as Watched).__frames;
@@ -90,7 +109,7 @@ test('a change to a language whose typeface is still on its way waits for it, th
     await route.continue();
   });
   const title = 'أمانة: يُرجى القراءة';
-  await page.addInitScript(watchFrames, `() => [...document.querySelectorAll('[role="dialog"], [aria-modal]')].some((e) => e.textContent.includes(${JSON.stringify(title)}))`);
+  await page.addInitScript(watchFrames, watch(`() => [...document.querySelectorAll('[role="dialog"], [aria-modal]')].some((e) => e.textContent.includes(${JSON.stringify(title)}))`));
   // The held font would hold the page's load event too.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   const arabic = page.getByRole('radio', { name: 'ع', exact: true });
@@ -104,6 +123,15 @@ test('a change to a language whose typeface is still on its way waits for it, th
   expect(frames.length).toBeGreaterThan(0);
   expect(frames[0].families).toEqual(expect.arrayContaining(['Tajawal_500Medium']));
   expect(frames.flatMap((f) => f.unloaded)).toEqual([]);
+});
+
+test('the start cuts give way to the full faces once those are in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-root')).toBeVisible();
+  // A cut's range lists its characters one by one; every other face spans whole blocks.
+  const cuts = () => page.evaluate(() => [...document.fonts].filter((f) => !f.unicodeRange.includes('-')).map((f) => f.family));
+  await expect.poll(cuts).toEqual([]);
+  await expect(page.getByText('বাংলা', { exact: true }).first()).toBeVisible();
 });
 
 test('a deep link into the tabs before onboarding opens Welcome at once', async ({ page }) => {

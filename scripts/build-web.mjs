@@ -1,6 +1,5 @@
 // `npm run build:web`: the whole web build in dist/ — the Expo export, then the web manifests and
 // icons, the links in index.html, the Workbox service worker over everything, and compressed copies.
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -8,9 +7,9 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { loadTs } from './load-ts.mjs';
 import { precompress } from './precompress.mjs';
 
 const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
@@ -29,13 +28,6 @@ const ICONS = [
   { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
-
-/** Loads one of the app's own TypeScript modules that imports nothing but types. */
-async function loadTs(relative) {
-  const source = readFileSync(join(ROOT, relative), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
 
 /** The manifest file of each language; English is the one index.html names first. */
 export const manifestFile = (lang) => (lang === 'en' ? 'manifest.webmanifest' : `manifest.${lang}.webmanifest`);

@@ -4,14 +4,15 @@
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
-// The start-up's own list for that screen (a test holds the two together), and the icon font.
+// The start-up's own list for that screen, the typefaces it takes from their start cuts by the
+// cut's name (a test holds the two together), and the icon font.
 const FIRST_START_FONTS = [
-  'Amiri_400Regular',
+  'Amiri_400Regular.start',
   'Inter_400Regular',
   'Inter_700Bold',
   'Kufam_900Black',
-  'NotoSansBengali_400Regular',
-  'NotoSansBengali_700Bold',
+  'NotoSansBengali_400Regular.start',
+  'NotoSansBengali_700Bold.start',
   'Tajawal_700Bold',
   'Ionicons',
 ];

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { loadTs } from './load-ts.mjs';
+
 const require = createRequire(import.meta.url);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'assets', 'fonts');
@@ -69,4 +71,14 @@ for (const family of FAMILIES) {
     console.log(`${name}: ${(source.length / 1024).toFixed(0)} KiB ttf → ${(woff2.length / 1024).toFixed(1)} KiB woff2`);
   }
   writeFileSync(join(dir, 'LICENSE'), licence(family));
+}
+
+// The start cuts: only the characters that the start screens draw in a typeface not of their language.
+const { START_CUT_TEXT } = await loadTs('src/theme/start-cuts.ts');
+for (const [name, text] of Object.entries(START_CUT_TEXT)) {
+  const family = FAMILIES.find((f) => f.cuts.some((c) => c.endsWith(`/${name}`)));
+  const cut = family.cuts.find((c) => c.endsWith(`/${name}`));
+  const woff2 = await subsetFont(readFileSync(join(pkg(family.pkg), `${cut}.ttf`)), text, { targetFormat: 'woff2' });
+  writeFileSync(join(OUT, family.dir, `${name}.start.woff2`), woff2);
+  console.log(`${name} start cut: ${[...new Set(text)].length} characters → ${(woff2.length / 1024).toFixed(1)} KiB woff2`);
 }

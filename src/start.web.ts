@@ -4,6 +4,7 @@
 import { firstFaces, startGate } from './features/shell/start-gates';
 import { parseStored, SETTINGS_KEY } from './settings/record';
 import { platformSession, withSessionSignIn } from './settings/session';
+import { startCutsFor } from './theme/start-cuts';
 import { startTypefaces } from './theme/typefaces';
 import { ICON_FONTS } from './ui/icon';
 
@@ -19,4 +20,4 @@ function storedText(): string | null {
 const record = withSessionSignIn(parseStored(storedText()), platformSession());
 const gate = startGate(window.location.pathname, record);
 if (gate) window.history.replaceState(window.history.state, '', gate);
-startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS);
+startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS, startCutsFor(record.lang));

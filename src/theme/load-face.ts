@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { FONT_FILES } from './font-files';
+import type { FontName } from './fonts';
 
 const files: Record<string, number> = { ...FONT_FILES };
 
@@ -12,4 +13,10 @@ export function registerFontFiles(extra: Record<string, number>) {
 /** One font through the platform's font loader; native builds keep the full files. */
 export function loadFace(name: string): Promise<void> {
   return Font.loadAsync({ [name]: files[name] });
+}
+
+// Start cuts are for the web, where every byte of a font comes over the network.
+export function chooseStartCuts(_files: readonly FontName[]) {}
+export function loadStartFace(_name: string): Promise<unknown> | null {
+  return null;
 }

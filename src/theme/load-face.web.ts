@@ -2,8 +2,9 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { faceSources } from './font-faces';
-import { FONT_FILES } from './font-files';
+import { FONT_FILES, START_CUT_FILES } from './font-files.web';
 import type { FontName } from './fonts';
+import { cutRange } from './start-cuts';
 
 const extras: Record<string, number> = {};
 
@@ -13,20 +14,68 @@ export function registerFontFiles(extra: Record<string, number>) {
 }
 
 const url = (asset: number) => `url(${JSON.stringify(Asset.fromModule(asset).uri)}) format("woff2")`;
+const canUseFaces = () => typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
+
+let cutFiles: ReadonlySet<FontName> = new Set();
+// Each family's cut faces while they stand in front of its full ones.
+const cutFaces = new Map<string, FontFace[]>();
+
+/** The typefaces whose start cuts this start draws (start-cuts.ts). */
+export function chooseStartCuts(files: readonly FontName[]) {
+  cutFiles = new Set(files.filter((f) => START_CUT_FILES[f] != null));
+}
+
+/**
+ * A family's start, when part of it comes from a start cut: the cut faces are registered after
+ * the full ones (the face added last wins where ranges overlap) and only they are fetched now.
+ * Null when the family takes nothing from a cut.
+ */
+export function loadStartFace(name: string): Promise<unknown> | null {
+  if (!(name in FONT_FILES) || !canUseFaces()) return null;
+  const sources = faceSources(name as FontName);
+  const cuts = sources.flatMap((s) => {
+    const range = cutFiles.has(s.file) ? cutRange(s.file, s.unicodeRange) : null;
+    return range ? [new FontFace(name, url(START_CUT_FILES[s.file]!), { unicodeRange: range, display: 'block' })] : [];
+  });
+  if (!cuts.length) return null;
+  const full = addFull(name as FontName);
+  for (const face of cuts) document.fonts.add(face);
+  cutFaces.set(name, cuts);
+  // The family's own face is fetched now unless a cut stands in for it.
+  const own = cutFiles.has(sources[0].file) ? [] : [full[0]];
+  return Promise.all([...own, ...cuts].map((f) => f.load()));
+}
+
+const added = new Map<string, FontFace[]>();
+
+function addFull(name: FontName): FontFace[] {
+  let faces = added.get(name);
+  if (!faces) {
+    faces = faceSources(name).map(
+      (s) => new FontFace(name, url(FONT_FILES[s.file]), s.unicodeRange ? { unicodeRange: s.unicodeRange, display: 'block' } : { display: 'block' }),
+    );
+    for (const face of faces) document.fonts.add(face);
+    added.set(name, faces);
+  }
+  return faces;
+}
 
 /**
  * A typeface through the FontFace API: registered with the document at once and fetched now,
- * rather than when the first text asks for it. The other fonts go through expo-font, whose
- * registry the icon set reads before it draws.
+ * rather than when the first text asks for it. Where a start cut stands in front, the full files
+ * it stands for are fetched too, and the cut leaves once they are in. The other fonts go through
+ * expo-font, whose registry the icon set reads before it draws.
  */
 export function loadFace(name: string): Promise<unknown> {
   if (!(name in FONT_FILES)) return Font.loadAsync({ [name]: extras[name] });
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
-    return Font.loadAsync({ [name]: FONT_FILES[name as FontName] });
-  }
-  const faces = faceSources(name as FontName).map(
-    (s) => new FontFace(name, url(FONT_FILES[s.file]), s.unicodeRange ? { unicodeRange: s.unicodeRange, display: 'block' } : { display: 'block' }),
-  );
-  for (const face of faces) document.fonts.add(face);
-  return faces[0].load();
+  if (!canUseFaces()) return Font.loadAsync({ [name]: FONT_FILES[name as FontName] });
+  const sources = faceSources(name as FontName);
+  const faces = addFull(name as FontName);
+  const cut = cutFaces.get(name);
+  if (!cut) return faces[0].load();
+  const needed = faces.filter((_, i) => i === 0 || cutFiles.has(sources[i].file));
+  return Promise.all(needed.map((f) => f.load())).then(() => {
+    for (const face of cut) document.fonts.delete(face);
+    cutFaces.delete(name);
+  });
 }

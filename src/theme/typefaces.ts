@@ -3,20 +3,22 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { LangCode } from '../settings/languages';
 import { FONT_NAMES } from './font-faces';
 import { fontFor, type FontName } from './fonts';
-import { loadFace, registerFontFiles } from './load-face';
+import { chooseStartCuts, loadFace, loadStartFace, registerFontFiles } from './load-face';
 import { createTypefaceStore } from './typeface-store';
 
-const store = createTypefaceStore(loadFace);
+const store = createTypefaceStore(loadFace, undefined, loadStartFace);
 let startSet: readonly string[] | null = null;
 
 /**
  * Starts loading the typefaces, once per process: `first` (all ten when not given) and the fonts
- * of `extra` (name → asset) at once, the other typefaces as soon as those are in. Returns the set
+ * of `extra` (name → asset) at once, the other typefaces as soon as those are in; the typefaces of
+ * `cuts` start from their start cuts, their full files following with the rest. Returns the set
  * the first screen waits for. Later calls change nothing and return the same set.
  */
-export function startTypefaces(first?: readonly FontName[], extra: Record<string, number> = {}): readonly string[] {
+export function startTypefaces(first?: readonly FontName[], extra: Record<string, number> = {}, cuts: readonly FontName[] = []): readonly string[] {
   if (!startSet) {
     registerFontFiles(extra);
+    chooseStartCuts(cuts);
     startSet = [...(first ?? FONT_NAMES), ...Object.keys(extra)];
     store.start(startSet, FONT_NAMES);
   }

@@ -50,6 +50,25 @@ describe('the typeface store', () => {
     expect(store.when(['X'])).toBeNull();
   });
 
+  it('starts a face from its lighter start when it has one, then loads it in full with the rest', async () => {
+    const l = loader();
+    const light = loader();
+    const store = createTypefaceStore(l.load, 12_000, (name) => (name === 'A' ? light.load(name) : null));
+    store.start(['A', 'B'], ['A', 'B', 'C']);
+    expect(light.started).toEqual(['A']);
+    expect(l.started).toEqual(['B']);
+    light.pending.get('A')!.resolve();
+    l.pending.get('B')!.resolve();
+    await flush();
+    // The first screen may be drawn from the lighter start; a language change waits for the full face.
+    expect(store.settled(['A', 'B'])).toBe(true);
+    expect(l.started).toEqual(['B', 'A', 'C']);
+    expect(store.when(['A'])).toBeInstanceOf(Promise);
+    l.pending.get('A')!.resolve();
+    await flush();
+    expect(store.when(['A'])).toBeNull();
+  });
+
   it('gives up on a face that hangs, so that the start cannot wait forever', async () => {
     jest.useFakeTimers();
     try {

@@ -1,0 +1,43 @@
+import type { LangCode } from '../settings/languages';
+import type { FontName } from './fonts';
+
+const run = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+/**
+ * Small cuts of the heavy typefaces, drawn by the start screens in a language other than the
+ * typeface's own until the full subset is in (scripts/make-fonts.mjs makes them from these texts):
+ * the reading face's letters and marks for the trust notice's verses and the Arabic titles, and
+ * the Bengali names of the language and the app on Welcome and in the trust notice.
+ */
+export const START_CUT_TEXT: Partial<Record<FontName, string>> = {
+  Amiri_400Regular: ` ${run(0x621, 0x655)}\u0640\u0670\u0671\u06df`,
+  NotoSansBengali_400Regular: 'বাংলা সলভানি',
+  NotoSansBengali_700Bold: 'বাংলা সলভানি',
+};
+
+/** The typefaces a start in `lang` takes from its cut: the reading face always, Bengali outside Bengali. */
+export function startCutsFor(lang: LangCode): FontName[] {
+  return lang === 'bn' ? ['Amiri_400Regular'] : ['Amiri_400Regular', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'];
+}
+
+const hex = (n: number) => n.toString(16).toUpperCase();
+
+/** The code points of a CSS unicode-range value. */
+export function rangeCodePoints(range: string): [number, number][] {
+  return range.split(',').map((part) => {
+    const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
+    const lo = parseInt(a, 16);
+    return [lo, b ? parseInt(b, 16) : lo];
+  });
+}
+
+/** The unicode-range of the cut's characters that lie inside `within` (all of them when not given); null when none do. */
+export function cutRange(file: FontName, within?: string): string | null {
+  const text = START_CUT_TEXT[file];
+  if (!text) return null;
+  const spans = within ? rangeCodePoints(within) : null;
+  const cps = [...new Set([...text].map((c) => c.codePointAt(0)!))]
+    .filter((cp) => !spans || spans.some(([lo, hi]) => cp >= lo && cp <= hi))
+    .sort((a, b) => a - b);
+  return cps.length ? cps.map((cp) => `U+${hex(cp)}`).join(', ') : null;
+}

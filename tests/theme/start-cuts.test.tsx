@@ -1,0 +1,76 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { StyleSheet, Text } from 'react-native';
+
+import type { LangCode } from '../../src/settings/languages';
+import { faceSources, FONT_NAMES } from '../../src/theme/font-faces';
+import type { FontName } from '../../src/theme/fonts';
+import { cutRange, rangeCodePoints, START_CUT_TEXT, startCutsFor } from '../../src/theme/start-cuts';
+import { openRoute } from '../helpers';
+
+// The start screens as an imam meets them: under the trust notice.
+jest.mock('../../src/config', () => ({ ...jest.requireActual('../../src/config'), SHOW_AMANAH_NOTICE: true }));
+
+const inRange = (range: string, cp: number) => rangeCodePoints(range).some(([lo, hi]) => cp >= lo && cp <= hi);
+
+/** The file that draws `cp` in `family` on the web: the last of its faces whose range holds it (the one added last wins). */
+function servingFile(family: FontName, cp: number): FontName {
+  const sources = faceSources(family);
+  return [...sources].reverse().find((s) => s.unicodeRange && inRange(s.unicodeRange, cp))?.file ?? sources[0].file;
+}
+
+/** Every character the screen draws in a typeface, by the file that draws it. */
+function drawnByFile(texts: ReturnType<Awaited<ReturnType<typeof openRoute>>['UNSAFE_getAllByType']>) {
+  const byFile = new Map<FontName, Set<string>>();
+  for (const t of texts) {
+    const family = StyleSheet.flatten(t.props.style)?.fontFamily as FontName | undefined;
+    if (!family || !FONT_NAMES.includes(family)) continue;
+    const own = ([] as unknown[]).concat(t.props.children).filter((c) => typeof c === 'string' || typeof c === 'number');
+    for (const ch of own.join('')) {
+      const file = servingFile(family, ch.codePointAt(0)!);
+      if (!byFile.has(file)) byFile.set(file, new Set());
+      byFile.get(file)!.add(ch);
+    }
+  }
+  return byFile;
+}
+
+describe('the start cuts', () => {
+  const starts: [LangCode, string, object][] = (['en', 'bn', 'ar'] as const).flatMap((lang) => [
+    [lang, '/welcome', {}],
+    [lang, '/sign-in', { onboarded: true }],
+    [lang, '/', { onboarded: true, signedIn: true }],
+  ]);
+
+  it.each(starts)('hold every character that a %s start at %s draws in a typeface it takes from its cut', async (lang, path, record) => {
+    const app = await openRoute(path, { lang, ...record });
+    const drawn = drawnByFile(app.UNSAFE_getAllByType(Text));
+    const missing = startCutsFor(lang).flatMap((file) => [...(drawn.get(file) ?? [])].filter((ch) => !START_CUT_TEXT[file]!.includes(ch)).map((ch) => `${file} ${ch}`));
+    expect(missing).toEqual([]);
+    app.unmount();
+  });
+
+  it('are built from their texts, a glyph for every character (npm run fonts)', () => {
+    global.TextDecoder = require('node:util').TextDecoder;
+    const fontkit = require('fontkit');
+    const dirs: Partial<Record<FontName, string>> = { Amiri_400Regular: 'amiri', NotoSansBengali_400Regular: 'noto-sans-bengali', NotoSansBengali_700Bold: 'noto-sans-bengali' };
+    for (const [file, text] of Object.entries(START_CUT_TEXT) as [FontName, string][]) {
+      const font = fontkit.create(readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', dirs[file]!, `${file}.start.woff2`)));
+      const lacking = [...new Set(text)].filter((ch) => !font.hasGlyphForCodePoint(ch.codePointAt(0)!));
+      expect([file, lacking]).toEqual([file, []]);
+    }
+  });
+
+  it.each([
+    ['NotoSansBengali_700Bold', undefined, true],
+    ['NotoSansBengali_700Bold', 'U+0964-0965, U+0980-09FF', true],
+    ['NotoSansBengali_700Bold', 'U+2190-21FF', false],
+    ['Amiri_400Regular', 'U+0656-065F, U+0671-067D', true],
+    ['Inter_400Regular', undefined, false],
+  ] as const)('give %s a range inside %s: %p', (file, within, some) => {
+    const range = cutRange(file, within);
+    expect(range !== null).toBe(some);
+    if (range && within) for (const [cp] of rangeCodePoints(range)) expect(inRange(within, cp)).toBe(true);
+  });
+});
