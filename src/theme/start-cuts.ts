@@ -31,8 +31,16 @@ export function rangeCodePoints(range: string): [number, number][] {
   });
 }
 
+const ranges = new Map<string, string | null>();
+
 /** The unicode-range of the cut's characters that lie inside `within` (all of them when not given); null when none do. */
 export function cutRange(file: FontName, within?: string): string | null {
+  const key = `${file}|${within ?? ''}`;
+  if (!ranges.has(key)) ranges.set(key, rangeOfCut(file, within));
+  return ranges.get(key)!;
+}
+
+function rangeOfCut(file: FontName, within?: string): string | null {
   const text = START_CUT_TEXT[file];
   if (!text) return null;
   const spans = within ? rangeCodePoints(within) : null;
