@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-export const PATTERN_TILE = 768;
+// The image's own size; the web shrinks a repeated image to fit a smaller box, so the box is never smaller.
+const PATTERN_TILE = 768;
 export const PATTERN_DRIFT = 192;
 export const PATTERN_PERIOD_MS = 30_000;
 
 const pattern = require('../../assets/brand/pattern-khatam.png');
-const TILES = [0, 1, 2, 3];
 
 // The pattern is decoration: the app's first frame is drawn without it, and it joins a frame
 // later. Once that frame has passed, every layer is drawn at once with its ground.
@@ -43,6 +43,8 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
 
   const shift = drift.interpolate({ inputRange: [0, 1], outputRange: [0, PATTERN_DRIFT] });
 
+  // One repeating image rather than tiles: a background that fills the screen is not taken by the
+  // browser for the page's largest content, so the text in front counts as the first screen.
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity, overflow: 'hidden' }]}>
       <Animated.View
@@ -50,27 +52,20 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
           position: 'absolute',
           left: -PATTERN_DRIFT,
           top: -PATTERN_DRIFT,
-          width: PATTERN_TILE * 2,
-          height: PATTERN_TILE * 2,
+          right: 0,
+          bottom: 0,
+          minWidth: PATTERN_TILE,
+          minHeight: PATTERN_TILE,
           transform: [{ translateX: shift }, { translateY: shift }],
         }}
       >
-        {TILES.map((i) => (
-          <Image
-            key={i}
-            source={pattern}
-            resizeMode="cover"
-            // Decoration only: an empty alt on the web.
-            accessibilityLabel=""
-            style={{
-              position: 'absolute',
-              left: (i % 2) * PATTERN_TILE,
-              top: Math.floor(i / 2) * PATTERN_TILE,
-              width: PATTERN_TILE,
-              height: PATTERN_TILE,
-            }}
-          />
-        ))}
+        <Image
+          source={pattern}
+          resizeMode="repeat"
+          // Decoration only: an empty alt on the web.
+          accessibilityLabel=""
+          style={{ width: '100%', height: '100%' }}
+        />
       </Animated.View>
     </View>
   );
