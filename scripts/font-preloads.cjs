@@ -35,7 +35,7 @@ function addFontPreloads(outDir) {
   const missing = FIRST_START_FONTS.filter((n) => !fonts[n]);
   if (missing.length) throw new Error(`the web build lacks the fonts ${missing.join(', ')}`);
   const paths = FIRST_START_FONTS.map((n) => fonts[n]);
-  const links = paths.map((p) => `<link rel="preload" as="font" type="font/woff2" href="${p}" crossorigin>`).join('');
+  const links = paths.map((p) => `<link rel="preload" as="font" type="font/woff2" href="${p}" crossorigin fetchpriority="low">`).join('');
   if (!html.includes('</title>')) throw new Error('index.html has no title to put the font preloads after');
   writeFileSync(file, html.replace('</title>', `</title>${links}`));
   return paths;

@@ -6,9 +6,10 @@ export type LoadStartFace = (name: string) => Promise<unknown> | null;
 export interface TypefaceStore {
   /**
    * Starts `first` at once (each from its lighter start where it has one) and `rest` once every
-   * one of `first` has settled; a face starts only once, and a lighter start is followed by the full face.
+   * one of `first` has settled and `restAfter` (if given) has resolved; a face starts only once,
+   * and a lighter start is followed by the full face.
    */
-  start(first: readonly string[], rest: readonly string[]): void;
+  start(first: readonly string[], rest: readonly string[], restAfter?: Promise<void>): void;
   /** True when every named face has loaded or failed, or its lighter start has. */
   settled(names: readonly string[]): boolean;
   /** Null when the full faces have settled; else a promise that resolves when they have (starting any not yet started). */
@@ -53,10 +54,9 @@ export function createTypefaceStore(loadFace: LoadFace, timeoutMs = 12_000, load
   };
 
   return {
-    start(first, rest) {
-      Promise.all(first.map((name) => (loads.has(name) ? load(name) : (settle(() => loadStartFace(name), startDone, name) ?? load(name))))).then(() =>
-        rest.forEach(load),
-      );
+    start(first, rest, restAfter) {
+      const firstIn = Promise.all(first.map((name) => (loads.has(name) ? load(name) : (settle(() => loadStartFace(name), startDone, name) ?? load(name)))));
+      Promise.all([firstIn, restAfter]).then(() => rest.forEach(load));
     },
     settled: (names) => names.every((n) => done.has(n) || startDone.has(n)),
     when(names) {

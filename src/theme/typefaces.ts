@@ -9,6 +9,20 @@ import { createTypefaceStore } from './typeface-store';
 const store = createTypefaceStore(loadFace, undefined, loadStartFace);
 let startSet: readonly string[] | null = null;
 
+// The other typefaces wait for the first screen to be painted, so that they do not share its
+// network and its work; should that never be told, they start a little later all the same.
+let drawn: (() => void) | null = null;
+const firstScreenDrawn = () =>
+  new Promise<void>((resolve) => {
+    drawn = resolve;
+    setTimeout(resolve, 5000);
+  });
+
+/** Tells the typefaces that the first screen has been painted. */
+export function markFirstScreenDrawn(): void {
+  drawn?.();
+}
+
 /**
  * Starts loading the typefaces, once per process: `first` (all ten when not given) and the fonts
  * of `extra` (name → asset) at once, the other typefaces as soon as those are in; the typefaces of
@@ -20,7 +34,7 @@ export function startTypefaces(first?: readonly FontName[], extra: Record<string
     registerFontFiles(extra);
     chooseStartCuts(cuts);
     startSet = [...(first ?? FONT_NAMES), ...Object.keys(extra)];
-    store.start(startSet, FONT_NAMES);
+    store.start(startSet, FONT_NAMES, firstScreenDrawn());
   }
   return startSet;
 }

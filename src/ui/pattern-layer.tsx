@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // The image's own size; the web shrinks a repeated image to fit a smaller box, so the box is never smaller.
 const PATTERN_TILE = 768;
@@ -8,17 +8,20 @@ export const PATTERN_PERIOD_MS = 30_000;
 
 const pattern = require('../../assets/brand/pattern-khatam.png');
 
-// The pattern is decoration: the app's first frame is drawn without it, and it joins a frame
-// later. Once that frame has passed, every layer is drawn at once with its ground.
+// The pattern is decoration: the app's first frame is drawn without it, and it joins once that
+// frame is painted. Once that frame has passed, every layer is drawn at once with its ground.
 let firstFramePassed = false;
 
 function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(firstFramePassed);
   useEffect(() => {
     if (shown) return;
-    const id = requestAnimationFrame(() => {
-      firstFramePassed = true;
-      setShown(true);
+    // A frame's animation callbacks run before its paint: the second one comes after the first frame's.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => {
+        firstFramePassed = true;
+        setShown(true);
+      });
     });
     return () => cancelAnimationFrame(id);
   }, [shown]);
@@ -29,6 +32,7 @@ function useAfterFirstFrame(): boolean {
 export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
   const [drift] = useState(() => new Animated.Value(0));
   const shown = useAfterFirstFrame();
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     if (!shown) return;
@@ -41,6 +45,9 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
 
   if (!shown) return null;
 
+  // A square as large as the window and the drift: the image inside keeps its own proportions.
+  const side = Math.max(PATTERN_TILE, width + PATTERN_DRIFT, height + PATTERN_DRIFT);
+
   const shift = drift.interpolate({ inputRange: [0, 1], outputRange: [0, PATTERN_DRIFT] });
 
   // One repeating image rather than tiles: a background that fills the screen is not taken by the
@@ -52,10 +59,8 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
           position: 'absolute',
           left: -PATTERN_DRIFT,
           top: -PATTERN_DRIFT,
-          right: 0,
-          bottom: 0,
-          minWidth: PATTERN_TILE,
-          minHeight: PATTERN_TILE,
+          width: side,
+          height: side,
           transform: [{ translateX: shift }, { translateY: shift }],
         }}
       >

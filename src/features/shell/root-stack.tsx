@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { prefetchKhutbahBodiesWhenIdle } from '../../content/body';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
-import { useStartTypefaces } from '../../theme/typefaces';
+import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
 import { useDocumentLanguage } from './document-language';
@@ -53,7 +53,11 @@ export function RootStack() {
   useEffect(() => (appReady ? prefetchKhutbahBodiesWhenIdle() : undefined), [appReady]);
 
   useEffect(() => {
-    if (appReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (!appReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // A frame's animation callbacks run before its paint: the second one comes after the first screen's.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(markFirstScreenDrawn)));
+    return () => cancelAnimationFrame(frame);
   }, [appReady]);
 
   if (!appReady) return null;
