@@ -35,10 +35,18 @@ function fontsBefore(drawn) {
     .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize || e.encodedBodySize }));
 }
 
+/** The scripts asked for before the first screen was drawn: the first page's JavaScript (chunks fetched after it are not). */
+function scriptsBefore(drawn) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= drawn)
+    .map((e) => new URL(e.name).pathname);
+}
+
 /**
  * One cold load of url: a fresh context (empty cache; storage empty or holding `storage`, key →
  * text), the CPU slowed by `rate` and, given `network`, the link throttled as Chromium emulates it.
- * Returns the times in ms from navigation start, the site paths of the scripts and of everything
+ * Returns the times in ms from navigation start, the site paths of the scripts asked for before the first screen and of everything
  * it fetched (until the first screen was up, and a little after), and the fonts fetched before
  * the first screen.
  */
@@ -46,12 +54,10 @@ export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT,
   const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
-    const scripts = new Set();
     const fetched = new Set();
     page.on('request', (req) => {
       const path = new URL(req.url()).pathname;
       fetched.add(path);
-      if (req.resourceType() === 'script') scripts.add(path);
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -77,7 +83,8 @@ export async function coldLoad(browser, url, { rate = 4, selector = SCREEN_ROOT,
     );
     const marks = await page.evaluate(() => window.__bench);
     const fonts = await page.evaluate(fontsBefore, marks.drawn);
-    return { ...marks, scripts: [...scripts], fetched: [...fetched], fonts };
+    const scripts = await page.evaluate(scriptsBefore, marks.drawn);
+    return { ...marks, scripts, fetched: [...fetched], fonts };
   } finally {
     await context.close();
   }
