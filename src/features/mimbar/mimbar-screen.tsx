@@ -28,22 +28,26 @@ const OFFSET_WRITE_MS = 1000;
 
 /**
  * The stored place for this khutbah of `count` paragraphs: undefined while it is read (or the
- * count is not known yet), null when there is none to resume.
+ * count is not known yet), null when there is none to resume. The record is read at once, beside
+ * the khutbah's text, and weighed against the count when that is in.
  */
 function useStoredPlace(id: string | undefined, count: number | undefined): MimbarPlace | null | undefined {
-  const [place, setPlace] = useState<MimbarPlace | null | undefined>(undefined);
+  const [stored, setStored] = useState<{ id: string; text: string | null; at: number } | undefined>(undefined);
   useEffect(() => {
-    if (!id || count === undefined) return;
+    if (!id) return;
     let live = true;
     AsyncStorage.getItem(PLACE_KEY).then(
-      (text) => live && setPlace(parsePlace(text, id, count, Date.now())),
-      () => live && setPlace(null),
+      (text) => live && setStored({ id, text, at: Date.now() }),
+      () => live && setStored({ id, text: null, at: Date.now() }),
     );
     return () => {
       live = false;
     };
-  }, [id, count]);
-  return place;
+  }, [id]);
+  return useMemo(() => {
+    if (!stored || stored.id !== id || count === undefined) return undefined;
+    return parsePlace(stored.text, stored.id, count, stored.at);
+  }, [stored, id, count]);
 }
 
 export default function MimbarMode() {
