@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { WEEKLY_BRIEF } from '../src/content/weekly-brief';
+import BRIEF_DETAIL from '../src/content/weekly-brief-detail';
 import { positionLine } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { fullAll, fullKhutbah, fullThisFriday } from '../tests/khutbah-texts';
 import { openSeeded } from './reading';
 
+const BRIEF_CHUNK = /\/_expo\/static\/js\/web\/weekly-brief-detail-[0-9a-f]+\.js$/;
 const CHUNK = /\/_expo\/static\/js\/web\/(k-\d{4}-\d{2}-\d{2})-[0-9a-f]+\.js$/;
 const friday = fullThisFriday();
 
@@ -35,27 +38,33 @@ async function gate(page: Page, id: string) {
   };
 }
 
-test('the first page carries no khutbah text; the ten texts follow once it is drawn, and the service worker keeps them', async ({ page }) => {
+test('the first page carries no khutbah text; the ten texts and the rest of the brief follow once it is drawn, and the service worker keeps them', async ({ page }) => {
   const fetched = new Set<string>();
+  let briefRest = false;
   page.on('response', (r) => {
     const id = CHUNK.exec(r.url())?.[1];
     if (id && r.ok()) fetched.add(id);
+    if (BRIEF_CHUNK.test(r.url()) && r.ok()) briefRest = true;
   });
   await openSeeded(page, '/');
   await expect(page.getByText(friday.title.en, { exact: true }).first()).toBeVisible();
   await expect.poll(() => fetched.size, { timeout: 15_000 }).toBe(10);
   expect([...fetched].sort()).toEqual(fullAll().map((k) => k.id).sort());
+  await expect.poll(() => briefRest).toBe(true);
 
   const entryUrl = await page.locator('script[src*="/entry-"]').getAttribute('src');
   const entry = await (await page.request.get(entryUrl!)).text();
   // the entries are there, the paragraphs, quotes and sources are not
   expect(entry).toContain(asciiRun(friday.summary.en));
+  expect(entry).toContain(asciiRun(WEEKLY_BRIEF.dos[0].en));
+  expect(entry).not.toContain(asciiRun(BRIEF_DETAIL.events[0].d.en));
   for (const k of fullAll()) {
     for (const p of k.body) expect(entry).not.toContain(asciiRun(p.en));
     expect(entry).not.toContain(asciiRun(k.quotes![0].tr.en!));
   }
   const sw = await (await page.request.get('/sw.js')).text();
   expect(new Set(sw.match(/_expo\/static\/js\/web\/k-\d{4}-\d{2}-\d{2}-[0-9a-f]+\.js/g)).size).toBe(10);
+  expect(sw).toMatch(/_expo\/static\/js\/web\/weekly-brief-detail-[0-9a-f]+\.js/);
 });
 
 test('a Reader whose text fails says so, waits quietly at Try again, and reads on when it comes', async ({ page }) => {

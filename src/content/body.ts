@@ -87,17 +87,19 @@ export function loadAllKhutbahBodies(): Promise<KhutbahBody[]> {
 
 const ignore = () => undefined;
 
-/** Fetches every text once the first screen is drawn and the page is idle, so that opening one seldom waits. */
-export function prefetchKhutbahBodiesWhenIdle(): () => void {
-  const start = () => {
-    for (const id of BODY_IDS) loadKhutbahBody(id).catch(ignore);
-  };
+/** Asks for every text that is not in yet, ignoring failures (a screen that needs one asks again). */
+export function prefetchKhutbahBodies(): void {
+  for (const id of BODY_IDS) loadKhutbahBody(id).catch(ignore);
+}
+
+/** Runs `work` once the page is idle (on the web; elsewhere at the next turn); the result cancels it. */
+export function whenIdle(work: () => void): () => void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
   if (typeof idle === 'function') {
-    const handle = idle(start, { timeout: 2000 });
+    const handle = idle(work, { timeout: 2000 });
     return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(start, 0);
+  const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
 }
 

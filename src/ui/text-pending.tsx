@@ -12,10 +12,21 @@ const BARS = ['100%', '92%', '97%', '64%'] as const;
  * Where a khutbah's text will be while it loads: a few quiet lines where the paragraphs go, and
  * on a failed load what happened and a way to try again. `dark` is Mimbar mode's ground.
  */
-export function TextPending({ failed, onRetry, dark = false }: { failed: boolean; onRetry: () => void; dark?: boolean }) {
+export function TextPending({
+  failed,
+  onRetry,
+  dark = false,
+  brief = false,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  dark?: boolean;
+  /** What waits is the rest of the weekly brief rather than a khutbah's text. */
+  brief?: boolean;
+}) {
   const { lang } = useSettings();
   const text = PENDING_TEXT[lang];
-  const message = failed ? text.failed : text.loading;
+  const message = brief ? (failed ? text.briefFailed : text.briefLoading) : failed ? text.failed : text.loading;
   useAnnouncement(message);
   const bar = dark ? Dark.fill : Colors.sunken;
   return (

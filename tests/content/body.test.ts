@@ -50,11 +50,13 @@ describe('the khutbahs’ texts', () => {
     expect(await loadAllKhutbahBodies()).toHaveLength(10);
   });
 
-  it('is named by no module of the app but the loader, so that no text rides in the first page', () => {
+  it('is named by no module of the app but the loader, so that no text rides in the first page; the rest of the brief likewise', () => {
     const files = readdirSync(join(ROOT, 'src'), { withFileTypes: true, recursive: true })
       .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
       .map((e) => join(e.parentPath, e.name));
     const naming = files.filter((f) => /['"][./]*(\.\.\/)*(content\/)?bodies\//.test(readFileSync(f, 'utf8'))).map((f) => relative(ROOT, f));
     expect(naming).toEqual(['src/content/body.ts']);
+    const briefNaming = files.filter((f) => /weekly-brief-detail['"]/.test(readFileSync(f, 'utf8'))).map((f) => relative(ROOT, f));
+    expect(briefNaming).toEqual(['src/content/weekly-brief.ts']);
   });
 });

@@ -11,6 +11,7 @@ import { isQuestionId, questionText, useConversation } from './conversation';
 import { AssistantInput } from './assistant-input';
 import { useKhutbahBody } from '../../content/body';
 import { getThisFriday } from '../../content/catalogue';
+import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { measure } from '../../ui/measure';
 import { TextPending } from '../../ui/text-pending';
 import { Screen } from '../../ui/screen';
@@ -26,6 +27,10 @@ export default function Assistant() {
   const scroller = useRef<ScrollView>(null);
   // Replies on this Friday's khutbah read its text, fetched after the first screen.
   const friday = useKhutbahBody(getThisFriday().id);
+  // The brief card's lists too, asked for before the question is.
+  useEffect(() => {
+    loadWeeklyBriefDetail().catch(() => undefined);
+  }, []);
   const lastQ = useRef<string | undefined>(undefined);
 
   // A question id in the route asks it once per change of the parameter, pending or not.

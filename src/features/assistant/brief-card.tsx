@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../content/weekly-brief';
+import { BRIEF_HEAD, useWeeklyBriefDetail, WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
 import { Icon, type IconName } from '../../ui/icon';
+import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 
 const GOLD = { tile: Accent.gold, ink: Accent.goldInk } as const;
@@ -51,10 +52,15 @@ function Tag({ text }: { text: string }) {
   );
 }
 
-/** The weekly brief as one block of lists; compact leaves out the head. */
+/**
+ * The weekly brief as one block of lists; compact leaves out the head. The topics, the plan and
+ * the month come with the rest of the brief: until then a quiet placeholder stands for them.
+ */
 export function BriefCard({ compact = false }: { compact?: boolean }) {
   const { lang } = useSettings();
   const b = WEEKLY_BRIEF;
+  const rest = useWeeklyBriefDetail();
+  const more = rest.value;
   const body = (
     <View style={{ gap: Space.md }}>
       {!compact ? (
@@ -73,19 +79,23 @@ export function BriefCard({ compact = false }: { compact?: boolean }) {
         </View>
       ) : null}
 
-      <View style={{ gap: 6 }}>
-        <H icon="notifications-outline" text={BRIEF_HEAD[lang].events} />
-        {b.events.map((e, i) => (
-          <View key={i} testID="brief-topic" style={{ padding: 10, borderRadius: Radius.md, backgroundColor: Colors.sunken }}>
-            <Txt size={14} weight="semibold">
-              {e.t[lang]}
-            </Txt>
-            <Txt size={13} color={Colors.textSecondary}>
-              {e.d[lang]}
-            </Txt>
-          </View>
-        ))}
-      </View>
+      {more ? (
+        <View style={{ gap: 6 }}>
+          <H icon="notifications-outline" text={BRIEF_HEAD[lang].events} />
+          {more.events.map((e, i) => (
+            <View key={i} testID="brief-topic" style={{ padding: 10, borderRadius: Radius.md, backgroundColor: Colors.sunken }}>
+              <Txt size={14} weight="semibold">
+                {e.t[lang]}
+              </Txt>
+              <Txt size={13} color={Colors.textSecondary}>
+                {e.d[lang]}
+              </Txt>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <TextPending brief failed={rest.status === 'failed'} onRetry={rest.retry} />
+      )}
 
       <View style={{ gap: 6, padding: 10, borderRadius: Radius.md, backgroundColor: GREEN.bg }}>
         <H icon="checkmark-circle" text={BRIEF_HEAD[lang].dos} color={GREEN.ink} />
@@ -105,29 +115,33 @@ export function BriefCard({ compact = false }: { compact?: boolean }) {
         ))}
       </View>
 
-      <View style={{ gap: 6 }}>
-        <H icon="calendar-outline" text={BRIEF_HEAD[lang].plan} />
-        {b.plan.map((p, i) => (
-          <Row key={i} lead={<Tag text={p.day[lang]} />}>
-            <Txt size={13}>{p.t[lang]}</Txt>
-          </Row>
-        ))}
-      </View>
+      {more ? (
+        <>
+          <View style={{ gap: 6 }}>
+            <H icon="calendar-outline" text={BRIEF_HEAD[lang].plan} />
+            {more.plan.map((p, i) => (
+              <Row key={i} lead={<Tag text={p.day[lang]} />}>
+                <Txt size={13}>{p.t[lang]}</Txt>
+              </Row>
+            ))}
+          </View>
 
-      <View style={{ gap: 6 }}>
-        <H icon="book-outline" text={BRIEF_HEAD[lang].month} />
-        {b.month.map((m, i) => (
-          <Row key={i} lead={<Tag text={m.date[lang]} />}>
-            <Txt size={13}>{m.t[lang]}</Txt>
-          </Row>
-        ))}
-      </View>
+          <View style={{ gap: 6 }}>
+            <H icon="book-outline" text={BRIEF_HEAD[lang].month} />
+            {more.month.map((m, i) => (
+              <Row key={i} lead={<Tag text={m.date[lang]} />}>
+                <Txt size={13}>{m.t[lang]}</Txt>
+              </Row>
+            ))}
+          </View>
 
-      <Row lead={<Icon name="shield-checkmark-outline" size={13} color={Colors.textSecondary} style={{ marginTop: 2 }} />}>
-        <Txt size={11} color={Colors.textSecondary}>
-          {b.note[lang]}
-        </Txt>
-      </Row>
+          <Row lead={<Icon name="shield-checkmark-outline" size={13} color={Colors.textSecondary} style={{ marginTop: 2 }} />}>
+            <Txt size={11} color={Colors.textSecondary}>
+              {more.note[lang]}
+            </Txt>
+          </Row>
+        </>
+      ) : null}
     </View>
   );
   // Inside a reply the bubble is the frame; on its own the brief gets a card.

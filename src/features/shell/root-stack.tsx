@@ -4,7 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { prefetchKhutbahBodiesWhenIdle } from '../../content/body';
+import { prefetchKhutbahBodies, whenIdle } from '../../content/body';
+import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
@@ -49,8 +50,17 @@ export function RootStack() {
   const appReady = isAppReady(ready, fontsSettled, null);
   useOfflineWeek(appReady);
   useManifestLanguage(lang);
-  // The khutbahs' texts come after the first screen, before anyone opens one.
-  useEffect(() => (appReady ? prefetchKhutbahBodiesWhenIdle() : undefined), [appReady]);
+  // The khutbahs' texts and the rest of the brief come after the first screen, before anyone opens them.
+  useEffect(
+    () =>
+      appReady
+        ? whenIdle(() => {
+            prefetchKhutbahBodies();
+            loadWeeklyBriefDetail().catch(() => undefined);
+          })
+        : undefined,
+    [appReady],
+  );
 
   useEffect(() => {
     if (!appReady) return;

@@ -1,17 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
-import { WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
+import { loadWeeklyBriefDetail, WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
+import BRIEF_DETAIL from '../../../src/content/weekly-brief-detail';
 import { BriefCard } from '../../../src/features/assistant/brief-card';
 import { memoryStore, renderWithSettings } from '../../helpers';
 
 describe('brief card', () => {
+  // As after the first screen, when the rest of the brief has come.
+  beforeAll(() => loadWeeklyBriefDetail());
+
   it.each(['en', 'bn', 'ar'] as const)('shows 3 topics, 3 dos, 3 donts, 7 days and 5 months in %s', async (lang) => {
     await renderWithSettings(<BriefCard compact />, memoryStore(JSON.stringify({ lang })));
     expect(screen.getAllByTestId('brief-topic')).toHaveLength(3);
     expect(screen.getAllByText('✓')).toHaveLength(3);
     expect(screen.getAllByText('✕')).toHaveLength(3);
-    for (const p of WEEKLY_BRIEF.plan) expect(screen.getByText(p.day[lang])).toBeTruthy();
-    for (const m of WEEKLY_BRIEF.month) expect(screen.getByText(m.date[lang])).toBeTruthy();
+    for (const p of BRIEF_DETAIL.plan) expect(screen.getByText(p.day[lang])).toBeTruthy();
+    for (const m of BRIEF_DETAIL.month) expect(screen.getByText(m.date[lang])).toBeTruthy();
   });
 
   it.each([

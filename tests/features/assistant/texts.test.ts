@@ -3,6 +3,7 @@ import { LANGS, type LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
 import { countPhrase } from '../../../src/settings/plurals';
 import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
+import BRIEF_DETAIL from '../../../src/content/weekly-brief-detail';
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
 import { NOTICES } from '../../../src/content/notices';
@@ -25,11 +26,11 @@ function localizedTexts(value: unknown, path: string): [string, Record<LangCode,
 
 describe('weekly brief', () => {
   it('has 3 topics, 3 dos, 3 donts, 7 days and 5 month rows', () => {
-    expect(WEEKLY_BRIEF.events).toHaveLength(3);
+    expect(BRIEF_DETAIL.events).toHaveLength(3);
     expect(WEEKLY_BRIEF.dos).toHaveLength(3);
     expect(WEEKLY_BRIEF.donts).toHaveLength(3);
-    expect(WEEKLY_BRIEF.plan.map((p) => p.day.en)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
-    expect(WEEKLY_BRIEF.month.map((m) => m.date.en)).toEqual(['1 Jan', '8 Jan', '15 Jan', '22 Jan', '29 Jan']);
+    expect(BRIEF_DETAIL.plan.map((p) => p.day.en)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']);
+    expect(BRIEF_DETAIL.month.map((m) => m.date.en)).toEqual(['1 Jan', '8 Jan', '15 Jan', '22 Jan', '29 Jan']);
   });
 
   it('ends every do and don’t with a full stop of its language', () => {
@@ -51,7 +52,7 @@ describe('localized tables', () => {
   const tables: [string, unknown, number][] = [
     ['QUESTIONS', QUESTIONS, 8],
     // title, week, note + 3×2 topics + 3 dos + 3 donts + 7×2 days + 5×2 months
-    ['WEEKLY_BRIEF', WEEKLY_BRIEF, 39],
+    ['WEEKLY_BRIEF', { ...WEEKLY_BRIEF, ...BRIEF_DETAIL }, 39],
     // four titles and three bodies
     ['NOTICES', NOTICES, 7],
   ];
@@ -87,7 +88,7 @@ describe('localized tables', () => {
       const e = ENGINE_TEXT[lang];
       return [e, e.summaryTitle('x'), e.summaryLength('1', '2'), e.timeLine('3'), e.familyLine('4', 'y')];
     });
-    const all = JSON.stringify([STRINGS, AI_TEXT, QUESTIONS, WEEKLY_BRIEF, BRIEF_HEAD, NOTICES, AMANAH, AMANAH_AYAH, samples]);
+    const all = JSON.stringify([STRINGS, AI_TEXT, QUESTIONS, WEEKLY_BRIEF, BRIEF_DETAIL, BRIEF_HEAD, NOTICES, AMANAH, AMANAH_AYAH, samples]);
     expect(all).not.toMatch(/[\u09DC\u09DD\u09DF]/);
   });
 });
