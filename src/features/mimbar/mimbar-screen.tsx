@@ -12,7 +12,7 @@ import { actionFor, type MimbarView } from './key-map';
 import { readingMeasure, shownParts } from './measure';
 import { MimbarParagraphs, type Pager } from './paragraphs';
 import { MimbarPending } from './pending';
-import { ModeSwitch, MimbarTop } from './mimbar-top';
+import { mimbarGround, ModeSwitch, MimbarTop } from './mimbar-top';
 import { parsePlace, PLACE_KEY, resumedClock, type MimbarPlace } from './place';
 import { useMimbarText } from './texts';
 import { useWakeKeeper, type WakeKeeper } from './wake-lock';
@@ -21,7 +21,7 @@ import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 import type { FullKhutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Dark } from '../../theme/tokens';
+import { Dark } from '../../theme/tokens';
 
 /** Offsets change with every frame of auto-scroll; they are written at most this often. */
 const OFFSET_WRITE_MS = 1000;
@@ -214,16 +214,7 @@ function MimbarSession({ khutbah, place, keeper }: { khutbah: FullKhutbah; place
       ref={root}
       testID="mimbar-root"
       tabIndex={-1}
-      style={{
-        flex: 1,
-        direction: dir,
-        backgroundColor: Brand.tealDeep,
-        paddingHorizontal: 22,
-        paddingTop: insets.top + 8,
-        paddingBottom: insets.bottom + 20,
-        gap: 14,
-        outlineWidth: 0,
-      }}
+      style={{ ...mimbarGround(dir, insets, 14), outlineWidth: 0 }}
     >
       <StatusBar style="light" />
       <MimbarTop khutbah={khutbah} onClose={close} clock={clock} keeper={keeper} />

@@ -43,11 +43,24 @@ function FullscreenButton() {
   );
 }
 
-/** Exit, the mode's name over the khutbah's title, full screen, the clock and whether the screen stays on. */
-export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutbah; onClose: () => void; clock: DeliveryClock; keeper: WakeKeeper }) {
+/** The ground of Mimbar mode's screens: dark, inside the safe area. */
+export function mimbarGround(dir: 'ltr' | 'rtl', insets: { top: number; bottom: number }, gap: number) {
+  return {
+    flex: 1,
+    direction: dir,
+    backgroundColor: Brand.tealDeep,
+    paddingHorizontal: 22,
+    paddingTop: insets.top + 8,
+    paddingBottom: insets.bottom + 20,
+    gap,
+  } as const;
+}
+
+/** The way out and the mode's name over the khutbah's title. */
+export function MimbarHeading({ khutbah, onClose }: { khutbah: Khutbah; onClose: () => void }) {
   const { t, lang } = useSettings();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+    <>
       <Pressable accessibilityRole="button" accessibilityLabel={t('exit')} onPress={onClose} style={SQUARE}>
         <Icon name="close" size={22} color={Dark.text} />
       </Pressable>
@@ -59,6 +72,15 @@ export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutba
           {khutbah.title[lang]}
         </Txt>
       </View>
+    </>
+  );
+}
+
+/** Exit, the mode's name over the khutbah's title, full screen, the clock and whether the screen stays on. */
+export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutbah; onClose: () => void; clock: DeliveryClock; keeper: WakeKeeper }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <MimbarHeading khutbah={khutbah} onClose={onClose} />
       <FullscreenButton />
       <View style={{ alignItems: 'flex-end', gap: 4, flexShrink: 0 }}>
         <MimbarClock clock={clock} minutes={khutbah.minutes} />
