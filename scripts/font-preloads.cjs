@@ -13,7 +13,7 @@ const FIRST_START_FONTS = [
   'Kufam_900Black',
   'NotoSansBengali_400Regular.start',
   'NotoSansBengali_700Bold.start',
-  'Tajawal_700Bold',
+  'Tajawal_700Bold.start',
   'Ionicons',
 ];
 

@@ -19,4 +19,6 @@ export const START_CUT_FILES: Partial<Record<FontName, number>> = {
   Amiri_400Regular: require('../../assets/fonts/amiri/Amiri_400Regular.start.woff2'),
   NotoSansBengali_400Regular: require('../../assets/fonts/noto-sans-bengali/NotoSansBengali_400Regular.start.woff2'),
   NotoSansBengali_700Bold: require('../../assets/fonts/noto-sans-bengali/NotoSansBengali_700Bold.start.woff2'),
+  Tajawal_500Medium: require('../../assets/fonts/tajawal/Tajawal_500Medium.start.woff2'),
+  Tajawal_700Bold: require('../../assets/fonts/tajawal/Tajawal_700Bold.start.woff2'),
 };

@@ -6,18 +6,24 @@ const run = (from: number, to: number) => String.fromCodePoint(...Array.from({ l
 /**
  * Small cuts of the heavy typefaces, drawn by the start screens in a language other than the
  * typeface's own until the full subset is in (scripts/make-fonts.mjs makes them from these texts):
- * the reading face's letters and marks for the trust notice's verses and the Arabic titles, and
- * the Bengali names of the language and the app on Welcome and in the trust notice.
+ * the reading face's letters and marks for the trust notice's verses and the Arabic titles, the
+ * Bengali names of the language and the app, and the Arabic name of the language, on Welcome and
+ * in the trust notice.
  */
 export const START_CUT_TEXT: Partial<Record<FontName, string>> = {
   Amiri_400Regular: ` ${run(0x621, 0x655)}\u0640\u0670\u0671\u06df`,
   NotoSansBengali_400Regular: 'বাংলা সলভানি',
   NotoSansBengali_700Bold: 'বাংলা সলভানি',
+  Tajawal_500Medium: 'العربية',
+  Tajawal_700Bold: 'العربية',
 };
 
-/** The typefaces a start in `lang` takes from its cut: the reading face always, Bengali outside Bengali. */
+const BENGALI: FontName[] = ['NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'];
+const ARABIC: FontName[] = ['Tajawal_500Medium', 'Tajawal_700Bold'];
+
+/** The typefaces a start in `lang` takes from its cut: the reading face always, another script's faces outside it. */
 export function startCutsFor(lang: LangCode): FontName[] {
-  return lang === 'bn' ? ['Amiri_400Regular'] : ['Amiri_400Regular', 'NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'];
+  return ['Amiri_400Regular', ...(lang === 'bn' ? [] : BENGALI), ...(lang === 'ar' ? [] : ARABIC)];
 }
 
 const hex = (n: number) => n.toString(16).toUpperCase();

@@ -54,7 +54,13 @@ describe('the start cuts', () => {
   it('are built from their texts, a glyph for every character (npm run fonts)', () => {
     global.TextDecoder = require('node:util').TextDecoder;
     const fontkit = require('fontkit');
-    const dirs: Partial<Record<FontName, string>> = { Amiri_400Regular: 'amiri', NotoSansBengali_400Regular: 'noto-sans-bengali', NotoSansBengali_700Bold: 'noto-sans-bengali' };
+    const dirs: Partial<Record<FontName, string>> = {
+      Amiri_400Regular: 'amiri',
+      NotoSansBengali_400Regular: 'noto-sans-bengali',
+      NotoSansBengali_700Bold: 'noto-sans-bengali',
+      Tajawal_500Medium: 'tajawal',
+      Tajawal_700Bold: 'tajawal',
+    };
     for (const [file, text] of Object.entries(START_CUT_TEXT) as [FontName, string][]) {
       const font = fontkit.create(readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', dirs[file]!, `${file}.start.woff2`)));
       const lacking = [...new Set(text)].filter((ch) => !font.hasGlyphForCodePoint(ch.codePointAt(0)!));
