@@ -118,3 +118,15 @@ test('Escape leaves a Mimbar mode still waiting for its text, for the Reader', a
   await expect(page.getByTestId('mimbar-pending')).toHaveCount(0);
   await expect(page.getByRole('button', { name: PENDING_TEXT.en.tryAgain })).toBeVisible();
 });
+
+test("Mimbar mode's own part, when its fetch fails, waits at Try again like its text and opens once it comes", async ({ page }) => {
+  const k = fullKhutbah('k-2026-12-04')!;
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/mimbar-session-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+  await openSeeded(page, `/mimbar/${k.id}`, { lang: 'bn' });
+  const pending = page.getByTestId('mimbar-pending');
+  await expect(pending.getByText(PENDING_TEXT.bn.failed, { exact: true })).toBeVisible();
+  refuse = false;
+  await pending.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByTestId('mimbar-root').getByText(k.body[0].bn, { exact: true })).toBeVisible();
+});

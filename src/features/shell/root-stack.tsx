@@ -9,6 +9,7 @@ import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
+import { preloadMimbarSession } from '../mimbar';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
 import { useDocumentLanguage } from './document-language';
@@ -50,13 +51,15 @@ export function RootStack() {
   const appReady = isAppReady(ready, fontsSettled, null);
   useOfflineWeek(appReady);
   useManifestLanguage(lang);
-  // The khutbahs' texts and the rest of the brief come after the first screen, before anyone opens them.
+  // The khutbahs' texts, the rest of the brief and Mimbar mode's working part come after the first
+  // screen, before anyone opens them.
   useEffect(
     () =>
       appReady
         ? whenIdle(() => {
             prefetchKhutbahBodies();
             loadWeeklyBriefDetail().catch(() => undefined);
+            preloadMimbarSession().catch(() => undefined);
           })
         : undefined,
     [appReady],
