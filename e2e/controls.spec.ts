@@ -76,26 +76,27 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await expect(notice).toBeVisible();
     let f = await tabTo(page, 'radio');
     expect(f).toMatchObject({ name: short(lang), checked: 'true' });
+    // A language is drawn once its typefaces are in, so the chosen state may follow a moment later.
     await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'radio', name: short(next(lang)), checked: 'true', ring: true });
     let g = await focused(page);
-    expect(g).toMatchObject({ role: 'radio', name: short(next(lang)), checked: 'true', ring: true });
     if (lang !== 'ar') expect(g.x).toBeGreaterThan(f.x);
     else expect(g.x).toBeLessThan(f.x); // from ع round to EN, the first at the left
     await expect.poll(async () => (await storedSettings(page)).lang).toBe(next(lang));
     await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
     await expect.poll(async () => (await storedSettings(page)).lang).toBe(lang);
     await page.keyboard.press('End');
-    expect(await focused(page)).toMatchObject({ name: short('ar'), checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: short('ar'), checked: 'true' });
     await page.keyboard.press('Home');
-    expect(await focused(page)).toMatchObject({ name: short('en'), checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: short('en'), checked: 'true' });
     // Space and Enter choose a chip that has focus without being chosen.
     await notice.getByRole('radio', { name: short('bn'), exact: true }).focus();
     await page.keyboard.press(' ');
-    expect(await focused(page)).toMatchObject({ name: short('bn'), checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: short('bn'), checked: 'true' });
     await notice.getByRole('radio', { name: short(lang), exact: true }).focus();
     await page.keyboard.press('Enter');
-    expect(await focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ name: short(lang), checked: 'true' });
     await expect(notice).toHaveAccessibleName(AMANAH[lang].title);
     // the next stop is the accept button, not the other chips
     await page.keyboard.press('Tab');
