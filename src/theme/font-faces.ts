@@ -23,6 +23,15 @@ export const TAJAWAL_GAPS_RANGE =
 /** Arrows and check marks, which of the five typefaces only Inter draws. */
 export const SYMBOL_RANGE = 'U+2190-21FF, U+2700-27BF';
 
+/** The code points of a CSS unicode-range value. */
+export function rangeCodePoints(range: string): [number, number][] {
+  return range.split(',').map((part) => {
+    const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
+    const lo = parseInt(a, 16);
+    return [lo, b ? parseInt(b, 16) : lo];
+  });
+}
+
 export interface FaceSource {
   /** The typeface whose file draws this part of the family. */
   file: FontName;

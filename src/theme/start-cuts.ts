@@ -1,4 +1,5 @@
 import type { LangCode } from '../settings/languages';
+import { rangeCodePoints } from './font-faces';
 import type { FontName } from './fonts';
 
 const run = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -27,15 +28,6 @@ export function startCutsFor(lang: LangCode): FontName[] {
 }
 
 const hex = (n: number) => n.toString(16).toUpperCase();
-
-/** The code points of a CSS unicode-range value. */
-export function rangeCodePoints(range: string): [number, number][] {
-  return range.split(',').map((part) => {
-    const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
-    const lo = parseInt(a, 16);
-    return [lo, b ? parseInt(b, 16) : lo];
-  });
-}
 
 const ranges = new Map<string, string | null>();
 

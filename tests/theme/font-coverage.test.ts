@@ -7,7 +7,7 @@ import { AMANAH_AYAH } from '../../src/content/amanah';
 import { fullAll } from '../khutbah-texts';
 import { formatDate, formatHijri, formatShortDate } from '../../src/settings/dates';
 import { LANGS } from '../../src/settings/languages';
-import { faceSources, FONT_NAMES } from '../../src/theme/font-faces';
+import { faceSources, FONT_NAMES, rangeCodePoints } from '../../src/theme/font-faces';
 import { BRAND_FONT, BRAND_WORDMARK, type FontName } from '../../src/theme/fonts';
 
 const ROOT = join(__dirname, '..', '..');
@@ -79,14 +79,6 @@ const CASES: [string, FontName[], string[]][] = [
 // the platform's symbol font, on every platform.
 const PLATFORM_DRAWN = ['\u2715'];
 
-/** The code point ranges of a CSS unicode-range value. */
-function ranges(value: string): [number, number][] {
-  return value.split(',').map((part) => {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return [parseInt(from, 16), parseInt(to, 16)];
-  });
-}
-
 describe('the typeface subsets', () => {
   const fontkit = loadFontkit();
   const faces: Record<string, any> = {};
@@ -113,7 +105,7 @@ describe('the typeface subsets', () => {
   // sources and numbers appear on every screen. A family draws the characters its own typeface
   // lacks with the faces of faceSources; verses and hadith are set in the reading face alone.
   it.each(FONT_NAMES.filter((n) => n !== BRAND_FONT))('cover every built-in character in the family %s', (name) => {
-    const sources = faceSources(name).map((s) => ({ face: faces[s.file], ranges: s.unicodeRange ? ranges(s.unicodeRange) : null }));
+    const sources = faceSources(name).map((s) => ({ face: faces[s.file], ranges: s.unicodeRange ? rangeCodePoints(s.unicodeRange) : null }));
     const drawn = (c: string) => {
       const cp = c.codePointAt(0)!;
       return sources.some((s) => (!s.ranges || s.ranges.some(([a, b]) => cp >= a && cp <= b)) && s.face.hasGlyphForCodePoint(cp));

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { StyleSheet, Text } from 'react-native';
 
 import type { LangCode } from '../../src/settings/languages';
-import { faceSources, FONT_NAMES } from '../../src/theme/font-faces';
+import { faceSources, FONT_NAMES, rangeCodePoints } from '../../src/theme/font-faces';
 import type { FontName } from '../../src/theme/fonts';
-import { cutRange, rangeCodePoints, START_CUT_TEXT, startCutsFor } from '../../src/theme/start-cuts';
+import { cutRange, START_CUT_TEXT, startCutsFor } from '../../src/theme/start-cuts';
 import { openRoute } from '../helpers';
 
 // The start screens as an imam meets them: under the trust notice.
