@@ -6,6 +6,7 @@ import { useAnnouncement } from '../../ui/announce';
 import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
+import { primaryButton } from '../../ui/primary-button';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
@@ -202,17 +203,7 @@ export function SignInForm() {
         aria-disabled={busy}
         disabled={busy}
         onPress={signIn}
-        style={({ pressed }) => ({
-          minHeight: 52,
-          borderRadius: Radius.md,
-          backgroundColor: Brand.teal,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: Space.sm,
-          paddingHorizontal: Space.lg,
-          opacity: pressed ? 0.9 : 1,
-        })}
+        style={primaryButton}
       >
         {busy ? <ActivityIndicator size="small" color={Colors.onBrand} /> : null}
         <Txt size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>

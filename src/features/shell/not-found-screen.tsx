@@ -3,11 +3,12 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
+import { Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Icon } from '../../ui/icon';
 import { measure } from '../../ui/measure';
+import { primaryButton } from '../../ui/primary-button';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { NOT_FOUND_TEXT, type Missing } from './not-found-texts';
@@ -46,18 +47,7 @@ export function NotFound({ missing = 'page' }: { missing?: Missing }) {
           <Pressable
             accessibilityRole="button"
             onPress={() => router.replace('/')}
-            style={({ pressed }) => ({
-              minHeight: 52,
-              marginTop: Space.sm,
-              borderRadius: Radius.md,
-              backgroundColor: Brand.teal,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: Space.sm,
-              paddingHorizontal: Space.lg,
-              opacity: pressed ? 0.9 : 1,
-            })}
+            style={(state) => [primaryButton(state), { marginTop: Space.sm }]}
           >
             <Icon name="home-outline" size={20} color={Colors.onBrand} />
             <Txt size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
