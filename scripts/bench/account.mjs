@@ -4,17 +4,16 @@
 // on libuv's thread pool, so UV_THREADPOOL_SIZE (default 4) bounds the throughput.
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 
 import { createAccountService } from '../../server/account/service.cjs';
 import { addAccount, DEFAULT_PARAMS } from '../../server/account/store.cjs';
+import { writeResults } from './children.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const TOTAL = Math.max(1, Number(process.env.BENCH_CHECKS || 2000));
 const CONCURRENCY = Math.max(1, Number(process.env.BENCH_CONCURRENCY || 64));
 const ACCOUNTS = 8;
@@ -120,8 +119,5 @@ console.log(`  ${result.checksPerSecond} checks/s; p50 ${result.latency.p50Ms} m
 for (const [kind, s] of Object.entries(result.byKind)) console.log(`  ${kind.padEnd(8)} p50 ${s.p50Ms} ms, p99 ${s.p99Ms} ms (${s.count})`);
 if (wrongAnswers) console.log(`  ${wrongAnswers} checks got a wrong answer`);
 
-const out = join(ROOT, 'bench-results', 'account.json');
-mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
-writeFileSync(out, JSON.stringify(result, null, 2) + '\n');
-console.log(out);
+writeResults('account', result);
 if (wrongAnswers) process.exitCode = 1;

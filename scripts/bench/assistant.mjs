@@ -1,12 +1,11 @@
 // `node scripts/bench/assistant.mjs`: times the assistant engine and writes bench-results/assistant.json.
 // The engine is TypeScript; it loads through the project's own compiler (transpile only, no type check).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { cpus } from 'node:os';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+import { writeResults } from './children.mjs';
+
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
@@ -38,8 +37,5 @@ for (const [name, s] of rows) {
   console.log(`${name.padEnd(30)}${String(s.samples).padStart(9)} ${fmt(s.meanMs)} ${fmt(s.p50Ms)} ${fmt(s.p99Ms)} ${fmt(s.maxMs)}`);
 }
 
-const out = join(ROOT, 'bench-results', 'assistant.json');
-mkdirSync(dirname(out), { recursive: true });
 const machine = { node: process.version, cpus: cpus().length, cpu: cpus()[0]?.model ?? '' };
-writeFileSync(out, `${JSON.stringify({ at: new Date().toISOString(), machine, rounds, draws, ...result }, null, 2)}\n`);
-console.log(relative(process.cwd(), out) || out);
+writeResults('assistant', { at: new Date().toISOString(), machine, rounds, draws, ...result });

@@ -2,10 +2,9 @@
 // of the five speeds and reports the measured speed against the chosen one, the frames longer
 // than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
 //   node scripts/bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { ROOT } from '../services.mjs';
+import { writeResults } from './children.mjs';
 import { serveThisFriday } from './served-friday.mjs';
 
 const SPEEDS = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
@@ -107,11 +106,4 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-const outDir = join(ROOT, 'bench-results');
-mkdirSync(outDir, { recursive: true });
-const out = join(outDir, 'autoscroll.json');
-writeFileSync(
-  out,
-  `${JSON.stringify({ khutbahId, viewport: '390x844@2', chromium: browser.version(), longFrameMs: LONG_FRAME_MS, results }, null, 2)}\n`,
-);
-console.log(out);
+writeResults('autoscroll', { khutbahId, viewport: '390x844@2', chromium: browser.version(), longFrameMs: LONG_FRAME_MS, results });

@@ -1,7 +1,19 @@
 // Runs the other benchmark scripts as child processes and reads the JSON each one writes.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const RESULTS = fileURLToPath(new URL('../../bench-results/', import.meta.url));
+
+/** Writes one script's figures to bench-results/<name>.json, where `runBenchScript` reads them, and prints the path. */
+export function writeResults(name, data) {
+  mkdirSync(RESULTS, { recursive: true });
+  const out = join(RESULTS, `${name}.json`);
+  writeFileSync(out, `${JSON.stringify(data, null, 2)}\n`);
+  console.log(out);
+  return out;
+}
 
 /**
  * Runs `node scripts/<script> …args` in root and reads its result file. A result counts only if the

@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addAccount, DEFAULT_PARAMS, listAccounts } from '../../server/account/store.cjs';
 import { superviseServices } from '../supervise.mjs';
+import { writeResults } from './children.mjs';
 import { median, round } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -387,7 +388,4 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-const out = join(ROOT, 'bench-results', 'fuzz.json');
-mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
-writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
-console.log(out);
+writeResults('fuzz', result);

@@ -3,14 +3,14 @@
 // prints one table of goals and writes everything to bench-results/bench.json (its path comes last).
 // `npm run bench -- --web-only` stops after the builds, their bundles and start-up.
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { buildBoth, endpointsAt } from './builds.mjs';
-import { runBenchScript } from './children.mjs';
+import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, SLOW_PHONE } from './startup.mjs';
@@ -191,7 +191,4 @@ const missed = goals.filter((g) => g.met === false).length;
 const unknown = goals.filter((g) => g.met === null && g.target !== '—').length;
 console.log(`Goals met: ${goals.filter((g) => g.met === true).length}; missed: ${missed}${unknown ? `; without figures: ${unknown}` : ''}.`);
 
-const out = join(ROOT, 'bench-results', 'bench.json');
-mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
-writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
-console.log(out);
+writeResults('bench', report);

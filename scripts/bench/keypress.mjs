@@ -3,10 +3,9 @@
 // (another paragraph or a new scroll offset), over 100 presses of PageDown and PageUp at 130 % on
 // a phone, where every paragraph takes several pages. Writes bench-results/keypress.json.
 //   node scripts/bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { ROOT } from '../services.mjs';
+import { writeResults } from './children.mjs';
 import { serveThisFriday } from './served-friday.mjs';
 
 const CPU_RATE = 4;
@@ -97,8 +96,4 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-const outDir = join(ROOT, 'bench-results');
-mkdirSync(outDir, { recursive: true });
-const out = join(outDir, 'keypress.json');
-writeFileSync(out, `${JSON.stringify({ chromium: browser.version(), ...result }, null, 2)}\n`);
-console.log(out);
+writeResults('keypress', { chromium: browser.version(), ...result });

@@ -7,7 +7,7 @@
 //     [--web DIR --bare DIR --account-port N --recitation-port N (existing builds, and the ports the app's was built for)]
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,9 +15,10 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { buildBoth, endpointsAt } from './builds.mjs';
+import { writeResults } from './children.mjs';
 import { median, round } from './stats.mjs';
 import { findChromium } from '../chromium.mjs';
-import { freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { freePort, HOST, startServices } from '../services.mjs';
 import { staticServer } from '../../server/static.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -162,10 +163,7 @@ try {
       if (c !== 'performance') for (const s of r.shortfalls[c]) for (const e of s.examples) console.log(`    ${s.id}: ${e}`);
     }
   }
-  const out = join(ROOT, 'bench-results', 'lighthouse.json');
-  mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
-  writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(out);
+  writeResults('lighthouse', report);
 } finally {
   await services?.stop();
   for (const s of servers) {
