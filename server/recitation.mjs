@@ -1,10 +1,11 @@
 // The local recitation server of the demo and the tests: serves the placeholder MP3 files of
 // assets/recitation/ under the path form of the real recitation endpoint, with byte ranges
 // (players seek and stream with them) and open CORS, since the web app runs on another origin.
-import { existsSync, readdirSync, statSync, createReadStream } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { answeringServer, streamFile } from './respond.mjs';
 
 export const DEFAULT_RECITATION_DIR = fileURLToPath(new URL('../assets/recitation', import.meta.url));
 export const DEFAULT_RECITATION_PORT = 8742;
@@ -95,30 +96,15 @@ export function createRecitationServer({ dir = DEFAULT_RECITATION_DIR } = {}) {
       res.end();
       return;
     }
-    const stream = createReadStream(file, { start, end });
-    // Headers go once the file is open, so a file that vanished now still gets a clean 404.
-    stream.once('open', () => {
-      res.writeHead(range ? 206 : 200, {
-        ...head,
-        'Content-Length': String(end - start + 1),
-        ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
-      });
-      stream.pipe(res);
-    });
-    stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
-      else res.destroy();
-    });
-    res.once('close', () => stream.destroy());
+    streamFile(
+      res,
+      file,
+      range ? 206 : 200,
+      { ...head, 'Content-Length': String(end - start + 1), ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}) },
+      { start, end, errorHeaders: CORS },
+    );
   }
 
   // Whatever a request holds, it gets an answer and never stops the server.
-  return createServer((req, res) => {
-    try {
-      answer(req, res);
-    } catch {
-      if (!res.headersSent) res.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('internal error\n');
-      else res.destroy();
-    }
-  });
+  return answeringServer(answer, CORS);
 }

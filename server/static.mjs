@@ -1,9 +1,10 @@
 // Serves the exported web build; unknown paths get index.html so that deep links open the app.
 // As a CDN would: the build's precompressed copies (file.br, file.gz) per Accept-Encoding, hashed
 // file names cached for a year, everything else revalidated on each use.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { realpathSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { answeringServer, streamFile } from './respond.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -142,26 +143,9 @@ export function staticServer(root) {
       res.writeHead(200, full).end();
       return;
     }
-    // Headers go once the file is open, so a file removed this instant still gets a clean answer.
-    const stream = createReadStream(sent.file);
-    stream.once('open', () => {
-      res.writeHead(200, full);
-      stream.pipe(res);
-    });
-    stream.once('error', () => {
-      if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
-      else res.destroy();
-    });
-    res.once('close', () => stream.destroy());
+    streamFile(res, sent.file, 200, full);
   }
 
   // Whatever a request holds, it gets an answer and never stops the server.
-  return createServer((req, res) => {
-    try {
-      answer(req, res);
-    } catch {
-      if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy();
-    }
-  });
+  return answeringServer(answer);
 }
