@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { STRINGS } from '../src/settings/strings';
 import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
@@ -119,4 +120,21 @@ test('in Bengali the Arabic boxes carry both labels and the footer counts in Ben
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'bn' });
   await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(friday.body.length);
   await expect(page.getByText('অংশ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
+});
+
+test('a player whose fetch failed is fetched again by the next verse that is drawn', async ({ page }) => {
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/recitation-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+  await openSeeded(page, '/');
+  const open = page.getByRole('button', { name: STRINGS.en.openKhutbah });
+  const listen = page.getByRole('button', { name: STRINGS.en.listen });
+  await open.click();
+  await expect(page.getByText(fullThisFriday().quotes![0].ref.en).first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/recitation-[0-9a-f]+\.js$/.test(e.name)))).toBe(true);
+  await expect(listen).toHaveCount(0);
+  // Back to Home and into the Reader again, in the same page: the app fetches the player anew.
+  refuse = false;
+  await page.getByRole('button', { name: STRINGS.en.back }).click();
+  await open.click();
+  await expect(listen.first()).toBeVisible();
 });
