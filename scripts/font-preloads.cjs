@@ -8,8 +8,8 @@ const { join, relative, sep } = require('node:path');
 // cut's name (a test holds the two together), and the icon font.
 const FIRST_START_FONTS = [
   'Amiri_400Regular.start',
-  'Inter_400Regular',
-  'Inter_700Bold',
+  'Inter_400Regular.start',
+  'Inter_700Bold.start',
   'Kufam_900Black',
   'NotoSansBengali_400Regular.start',
   'NotoSansBengali_700Bold.start',

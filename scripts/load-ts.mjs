@@ -1,15 +1,31 @@
-// Loads one of the app's own TypeScript modules that imports nothing but types, for the build scripts.
+// Loads one of the app's own TypeScript modules for the build scripts, with the app modules it
+// imports by relative path (imports of types only are dropped by the transpiler).
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-export async function loadTs(relative) {
+function sourceFile(path) {
+  const found = ['', '.ts', '.tsx', '/index.ts'].map((ext) => path + ext).find((p) => existsSync(join(ROOT, p)) && /\.tsx?$/.test(p));
+  if (!found) throw new Error(`no TypeScript module at ${path}`);
+  return found;
+}
+
+// Each module becomes a data: URL, its relative imports rewritten to theirs.
+function dataUrl(relative, done = new Map()) {
+  if (done.has(relative)) return done.get(relative);
   const source = readFileSync(join(ROOT, relative), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+  let { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
+  outputText = outputText.replace(/(\bfrom\s*|\bimport\s*)(['"])(\.{1,2}\/[^'"]+)\2/g, (_, head, quote, spec) => `${head}${quote}${dataUrl(sourceFile(join(dirname(relative), spec)), done)}${quote}`);
+  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
+  done.set(relative, url);
+  return url;
+}
+
+export async function loadTs(relative) {
+  return import(dataUrl(relative));
 }

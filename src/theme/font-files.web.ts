@@ -16,6 +16,9 @@ export const FONT_FILES: Record<FontName, number> = {
 
 // The start cuts (start-cuts.ts), drawn until the full subsets are in.
 export const START_CUT_FILES: Partial<Record<FontName, number>> = {
+  Inter_400Regular: require('../../assets/fonts/inter/Inter_400Regular.start.woff2'),
+  Inter_600SemiBold: require('../../assets/fonts/inter/Inter_600SemiBold.start.woff2'),
+  Inter_700Bold: require('../../assets/fonts/inter/Inter_700Bold.start.woff2'),
   Amiri_400Regular: require('../../assets/fonts/amiri/Amiri_400Regular.start.woff2'),
   NotoSansBengali_400Regular: require('../../assets/fonts/noto-sans-bengali/NotoSansBengali_400Regular.start.woff2'),
   NotoSansBengali_700Bold: require('../../assets/fonts/noto-sans-bengali/NotoSansBengali_700Bold.start.woff2'),

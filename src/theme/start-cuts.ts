@@ -5,13 +5,18 @@ import type { FontName } from './fonts';
 const run = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
 /**
- * Small cuts of the heavy typefaces, drawn by the start screens in a language other than the
- * typeface's own until the full subset is in (scripts/make-fonts.mjs makes them from these texts):
- * the reading face's letters and marks for the trust notice's verses and the Arabic titles, the
- * Bengali names of the language and the app, and the Arabic name of the language, on Welcome and
- * in the trust notice.
+ * Small cuts of the heavy typefaces, drawn by the start screens until the full subset is in
+ * (scripts/make-fonts.mjs makes them from these texts): the Latin face's Basic Latin and common
+ * punctuation, the reading face's letters and marks for the trust notice's verses and the Arabic
+ * titles, the Bengali names of the language and the app, and the Arabic name of the language, on
+ * Welcome and in the trust notice.
  */
+const LATIN = `${run(0x20, 0x7e)}\u00a0\u00b7\u2013\u2014\u2018\u2019\u201c\u201d\u2026\u2039\u203a\u2713`;
+
 export const START_CUT_TEXT: Partial<Record<FontName, string>> = {
+  Inter_400Regular: LATIN,
+  Inter_600SemiBold: LATIN,
+  Inter_700Bold: LATIN,
   Amiri_400Regular: ` ${run(0x621, 0x655)}\u0640\u0670\u0671\u06df`,
   NotoSansBengali_400Regular: 'বাংলা সলভানি',
   NotoSansBengali_700Bold: 'বাংলা সলভানি',
@@ -19,12 +24,16 @@ export const START_CUT_TEXT: Partial<Record<FontName, string>> = {
   Tajawal_700Bold: 'العربية',
 };
 
+const INTER: FontName[] = ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
 const BENGALI: FontName[] = ['NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'];
 const ARABIC: FontName[] = ['Tajawal_500Medium', 'Tajawal_700Bold'];
 
-/** The typefaces a start in `lang` takes from its cut: the reading face always, another script's faces outside it. */
+/**
+ * The typefaces a start in `lang` takes from its cut: the Latin and reading faces always, another
+ * script's faces outside it.
+ */
 export function startCutsFor(lang: LangCode): FontName[] {
-  return ['Amiri_400Regular', ...(lang === 'bn' ? [] : BENGALI), ...(lang === 'ar' ? [] : ARABIC)];
+  return [...INTER, 'Amiri_400Regular', ...(lang === 'bn' ? [] : BENGALI), ...(lang === 'ar' ? [] : ARABIC)];
 }
 
 const hex = (n: number) => n.toString(16).toUpperCase();

@@ -36,6 +36,29 @@ function drawnByFile(texts: ReturnType<Awaited<ReturnType<typeof openRoute>>['UN
   return byFile;
 }
 
+const DIRS: Partial<Record<FontName, string>> = {
+  Amiri_400Regular: 'amiri',
+  Inter_400Regular: 'inter',
+  Inter_600SemiBold: 'inter',
+  Inter_700Bold: 'inter',
+  NotoSansBengali_400Regular: 'noto-sans-bengali',
+  NotoSansBengali_700Bold: 'noto-sans-bengali',
+  Tajawal_500Medium: 'tajawal',
+  Tajawal_700Bold: 'tajawal',
+};
+
+type Font = { hasGlyphForCodePoint: (cp: number) => boolean };
+const fonts = new Map<string, Font>();
+/** A committed woff2: the full subset of a typeface, or its start cut. */
+function font(file: FontName, cut = false): Font {
+  const path = join(__dirname, '..', '..', 'assets', 'fonts', DIRS[file]!, `${file}${cut ? '.start' : ''}.woff2`);
+  if (!fonts.has(path)) {
+    global.TextDecoder = require('node:util').TextDecoder;
+    fonts.set(path, require('fontkit').create(readFileSync(path)));
+  }
+  return fonts.get(path)!;
+}
+
 describe('the start cuts', () => {
   const starts: [LangCode, string, object][] = (['en', 'bn', 'ar'] as const).flatMap((lang) => [
     [lang, '/welcome', {}],
@@ -46,24 +69,19 @@ describe('the start cuts', () => {
   it.each(starts)('hold every character that a %s start at %s draws in a typeface it takes from its cut', async (lang, path, record) => {
     const app = await openRoute(path, { lang, ...record });
     const drawn = drawnByFile(app.UNSAFE_getAllByType(Text));
-    const missing = startCutsFor(lang).flatMap((file) => [...(drawn.get(file) ?? [])].filter((ch) => !START_CUT_TEXT[file]!.includes(ch)).map((ch) => `${file} ${ch}`));
+    // A character the full subset lacks too ("✕" in Inter) is drawn by the device's fonts either way.
+    const missing = startCutsFor(lang).flatMap((file) =>
+      [...(drawn.get(file) ?? [])]
+        .filter((ch) => !START_CUT_TEXT[file]!.includes(ch) && font(file).hasGlyphForCodePoint(ch.codePointAt(0)!))
+        .map((ch) => `${file} ${ch}`),
+    );
     expect(missing).toEqual([]);
     app.unmount();
   });
 
   it('are built from their texts, a glyph for every character (npm run fonts)', () => {
-    global.TextDecoder = require('node:util').TextDecoder;
-    const fontkit = require('fontkit');
-    const dirs: Partial<Record<FontName, string>> = {
-      Amiri_400Regular: 'amiri',
-      NotoSansBengali_400Regular: 'noto-sans-bengali',
-      NotoSansBengali_700Bold: 'noto-sans-bengali',
-      Tajawal_500Medium: 'tajawal',
-      Tajawal_700Bold: 'tajawal',
-    };
     for (const [file, text] of Object.entries(START_CUT_TEXT) as [FontName, string][]) {
-      const font = fontkit.create(readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', dirs[file]!, `${file}.start.woff2`)));
-      const lacking = [...new Set(text)].filter((ch) => !font.hasGlyphForCodePoint(ch.codePointAt(0)!));
+      const lacking = [...new Set(text)].filter((ch) => !font(file, true).hasGlyphForCodePoint(ch.codePointAt(0)!));
       expect([file, lacking]).toEqual([file, []]);
     }
   });
@@ -73,7 +91,7 @@ describe('the start cuts', () => {
     ['NotoSansBengali_700Bold', 'U+0964-0965, U+0980-09FF', true],
     ['NotoSansBengali_700Bold', 'U+2190-21FF', false],
     ['Amiri_400Regular', 'U+0656-065F, U+0671-067D', true],
-    ['Inter_400Regular', undefined, false],
+    ['Kufam_900Black', undefined, false],
   ] as const)('give %s a range inside %s: %p', (file, within, some) => {
     const range = cutRange(file, within);
     expect(range !== null).toBe(some);
