@@ -129,6 +129,18 @@ describe('the typeface subsets', () => {
     }
   });
 
+  // A face whose range holds such a character is fetched only to find it missing (Inter's whole
+  // face before the first screen, where Home shows the don'ts).
+  it('give no face a range that holds what the platform draws, but a family\'s own face where it has none', () => {
+    for (const name of FONT_NAMES) {
+      const claiming = faceSources(name).filter(
+        (s) => s.unicodeRange && PLATFORM_DRAWN.some((c) => rangeCodePoints(s.unicodeRange!).some(([a, b]) => c.codePointAt(0)! >= a && c.codePointAt(0)! <= b)),
+      );
+      expect([name, claiming]).toEqual([name, []]);
+    }
+    expect(faceSources('Inter_400Regular')[0].unicodeRange).toBeDefined();
+  });
+
   // Every OpenType feature that still acts on the kept glyphs stays: text shaped with a subset
   // (joining, conjuncts, marks, kerning) comes out glyph for glyph where it does with the full face.
   it.each(CASES)('shape the %s as the full typefaces do', (_, names, list) => {
