@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 import { faceSources } from './font-faces';
 import { FONT_FILES, START_CUT_FILES } from './font-files.web';
@@ -61,14 +60,18 @@ function addFull(name: FontName): FontFace[] {
 }
 
 /**
- * A typeface through the FontFace API: registered with the document at once and fetched now,
- * rather than when the first text asks for it. Where a start cut stands in front, the full files
- * it stands for are fetched too, and the cut leaves once they are in. The other fonts go through
- * expo-font, whose registry the icon set reads before it draws.
+ * A typeface, or another font (the icon font), through the FontFace API: registered with the
+ * document at once and fetched now, rather than when the first text asks for it. Where a start
+ * cut stands in front, the full files it stands for are fetched too, and the cut leaves once they
+ * are in. Every browser the app runs in has the API; without it there is nothing to wait for.
  */
 export function loadFace(name: string): Promise<unknown> {
-  if (!(name in FONT_FILES)) return Font.loadAsync({ [name]: extras[name] });
-  if (!canUseFaces()) return Font.loadAsync({ [name]: FONT_FILES[name as FontName] });
+  if (!canUseFaces()) return Promise.resolve();
+  if (!(name in FONT_FILES)) {
+    const face = new FontFace(name, url(extras[name]), { display: 'block' });
+    document.fonts.add(face);
+    return face.load();
+  }
   const sources = faceSources(name as FontName);
   const faces = addFull(name as FontName);
   const cut = cutFaces.get(name);
