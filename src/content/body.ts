@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { lazyValue } from './lazy-value';
 import type { KhutbahBody } from './types';
 
 type Loader = () => Promise<{ default: KhutbahBody }>;
@@ -19,65 +20,27 @@ const LOADERS: Readonly<Record<string, Loader>> = {
   'k-2027-01-08': () => import('./bodies/k-2027-01-08'),
 };
 
+// One lazy value a text: loaded once and kept, a failed load forgotten so that the next call tries again.
+const BODIES = new Map(Object.entries(LOADERS).map(([id, load]) => [id, lazyValue(() => load().then((m) => m.default))]));
+
 /** The khutbah ids that have a text to load. */
-export const BODY_IDS: readonly string[] = Object.keys(LOADERS);
+export const BODY_IDS: readonly string[] = [...BODIES.keys()];
 
-const loaded = new Map<string, KhutbahBody>();
-const inFlight = new Map<string, Promise<KhutbahBody>>();
-const failed = new Set<string>();
-const listeners = new Set<() => void>();
-// Bumped on every change, so that a hook over several texts redraws once any of them arrives.
-let version = 0;
-
-function changed() {
-  version += 1;
-  for (const l of listeners) l();
-}
-
+// A hook over several texts redraws once any of them changes: each one's count only grows.
 function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  const offs = [...BODIES.values()].map((b) => b.subscribe(listener));
+  return () => offs.forEach((off) => off());
 }
-const getVersion = () => version;
+const getVersion = () => [...BODIES.values()].reduce((sum, b) => sum + b.version(), 0);
 
 /** The text of a khutbah if it is already in, without asking for it. */
 export function peekKhutbahBody(id: string): KhutbahBody | undefined {
-  return loaded.get(id);
+  return BODIES.get(id)?.peek();
 }
 
-/**
- * The text of a khutbah, loaded once and kept. A failed load is forgotten, so the next call
- * tries again; an id without a text is refused.
- */
+/** The text of a khutbah, loaded once and kept; a failed load is tried again next time; an id without a text is refused. */
 export function loadKhutbahBody(id: string): Promise<KhutbahBody> {
-  const have = loaded.get(id);
-  if (have) return Promise.resolve(have);
-  const pending = inFlight.get(id);
-  if (pending) return pending;
-  const loader = Object.prototype.hasOwnProperty.call(LOADERS, id) ? LOADERS[id] : undefined;
-  if (!loader) return Promise.reject(new Error(`no text for ${id}`));
-  const wasFailed = failed.delete(id);
-  const promise = loader()
-    .then((m) => m.default)
-    .then(
-      (body) => {
-        inFlight.delete(id);
-        loaded.set(id, body);
-        changed();
-        return body;
-      },
-      (error: unknown) => {
-        inFlight.delete(id);
-        failed.add(id);
-        changed();
-        throw error;
-      },
-    );
-  inFlight.set(id, promise);
-  if (wasFailed) changed();
-  return promise;
+  return BODIES.get(id)?.load() ?? Promise.reject(new Error(`no text for ${id}`));
 }
 
 /** Every text, for the deeper search; fails when any of them fails. */
@@ -109,10 +72,10 @@ export type BodyState =
   | { status: 'failed'; body?: undefined };
 
 function stateOf(id: string | undefined): BodyState {
-  const body = id === undefined ? undefined : loaded.get(id);
+  const text = id === undefined ? undefined : BODIES.get(id);
+  const body = text?.peek();
   if (body) return { status: 'ready', body };
-  if (id !== undefined && failed.has(id) && !inFlight.has(id)) return { status: 'failed' };
-  return { status: 'loading' };
+  return { status: text?.status() === 'failed' ? 'failed' : 'loading' };
 }
 
 /**
@@ -138,14 +101,15 @@ export function useKhutbahBody(id: string | undefined): BodyState & { retry: () 
  */
 export function useKhutbahBodies(): { bodyOf: (id: string) => KhutbahBody | undefined; complete: boolean; failed: boolean; retry: () => void } {
   const v = useSyncExternalStore(subscribe, getVersion, getVersion);
-  const complete = BODY_IDS.every((id) => loaded.has(id));
-  const anyFailed = BODY_IDS.some((id) => failed.has(id) && !inFlight.has(id));
+  const texts = [...BODIES.values()];
+  const complete = texts.every((b) => b.status() === 'ready');
+  const anyFailed = texts.some((b) => b.status() === 'failed');
   useEffect(() => {
     if (!complete && !anyFailed) loadAllKhutbahBodies().catch(ignore);
   }, [complete, anyFailed]);
   // A new function on each change, so that what is computed from it is computed again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bodyOf = useCallback((id: string) => loaded.get(id), [v]);
+  const bodyOf = useCallback((id: string) => peekKhutbahBody(id), [v]);
   const retry = useCallback(() => {
     loadAllKhutbahBodies().catch(ignore);
   }, []);

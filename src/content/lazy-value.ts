@@ -67,5 +67,7 @@ export function lazyValue<T>(load: () => Promise<T>) {
     return { ...state, retry };
   }
 
-  return { peek: () => value, load: get, useValue };
+  const status = (): LazyState<T>['status'] => (value !== undefined ? 'ready' : failed ? 'failed' : 'loading');
+
+  return { peek: () => value, load: get, useValue, status, subscribe, version: getVersion };
 }
