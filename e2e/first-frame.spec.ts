@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BENGALI_RANGE, SYMBOL_RANGE, TAJAWAL_GAPS_RANGE, TAJAWAL_RANGE } from '../src/theme/font-faces';
+import { startCutsFor } from '../src/theme/start-cuts';
 import { seedSettings } from './support';
 
 type Frame = { at: number; path: string; families: string[]; unloaded: string[] };
@@ -133,6 +134,31 @@ test('the start cuts give way to the full faces once those are in', async ({ pag
   await expect.poll(cuts).toEqual([]);
   await expect(page.getByText('বাংলা', { exact: true }).first()).toBeVisible();
 });
+
+for (const [start, record] of [
+  ['a first start', null],
+  ['a returning start in Arabic', { lang: 'ar', onboarded: true, signedIn: true }],
+] as const) {
+  test(`the full faces behind the start cuts are asked for only once ${start} is on the screen`, async ({ page }) => {
+    if (record) await seedSettings(page, record);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-root')).toBeVisible();
+    // A full face's file is named for the face, then its hash.
+    const fulls = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, start: e.startTime }))
+          .filter((e) => /^\w+\.[0-9a-f]+\.woff2$/.test(e.name))
+          .map((e) => ({ face: e.name.split('.')[0], start: e.start })),
+      );
+    const cutFaces = new Set<string>(startCutsFor(record?.lang ?? 'en'));
+    await expect.poll(async () => (await fulls()).filter((f) => cutFaces.has(f.face)).length).toBe(cutFaces.size);
+    const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    expect(painted).toBeGreaterThan(0);
+    expect((await fulls()).filter((f) => cutFaces.has(f.face) && f.start < painted)).toEqual([]);
+  });
+}
 
 test('a deep link into the tabs before onboarding opens Welcome at once', async ({ page }) => {
   const frames = await framesOf(page, '/library', SCREEN);

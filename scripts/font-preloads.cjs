@@ -4,8 +4,9 @@
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
-// The start-up's own list for that screen, the typefaces it takes from their start cuts by the
-// cut's name (a test holds the two together), and the icon font.
+// The files that the start-up fetches for that screen: the start cuts by their names, with those
+// of the other scripts' faces that stand in inside the Latin family (a test holds the two
+// together), and the icon font.
 const FIRST_START_FONTS = [
   'Amiri_400Regular.start',
   'Inter_400Regular.start',
@@ -13,6 +14,7 @@ const FIRST_START_FONTS = [
   'Kufam_900Black',
   'NotoSansBengali_400Regular.start',
   'NotoSansBengali_700Bold.start',
+  'Tajawal_500Medium.start',
   'Tajawal_700Bold.start',
   'Ionicons',
 ];

@@ -1,9 +1,11 @@
 // Web start, before the router reads the address: the settings are read at once from
 // localStorage, the tab shell's gates are applied to the address, and the typefaces of the
-// screen about to be drawn begin to load, in parallel with the rest of the bundle's work.
+// screen about to be drawn begin to load while a worker readies the date formatting, in parallel
+// with the rest of the bundle's work.
 import { firstFaces, startGate } from './features/shell/start-gates';
 import { parseStored, SETTINGS_KEY } from './settings/record';
 import { platformSession, withSessionSignIn } from './settings/session';
+import { warmDates } from './settings/warm-dates';
 import { startCutsFor } from './theme/start-cuts';
 import { startTypefaces } from './theme/typefaces';
 import { ICON_FONTS } from './ui/icon';
@@ -21,3 +23,4 @@ const record = withSessionSignIn(parseStored(storedText()), platformSession());
 const gate = startGate(window.location.pathname, record);
 if (gate) window.history.replaceState(window.history.state, '', gate);
 startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS, startCutsFor(record.lang));
+warmDates();

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { faceSources } from './font-faces';
 import { FONT_FILES, START_CUT_FILES } from './font-files.web';
 import type { FontName } from './fonts';
-import { cutRange } from './start-cuts';
+import { startParts } from './start-cuts';
 
 const extras: Record<string, number> = {};
 
@@ -31,18 +31,14 @@ export function chooseStartCuts(files: readonly FontName[]) {
  */
 export function loadStartFace(name: string): Promise<unknown> | null {
   if (!(name in FONT_FILES) || !canUseFaces()) return null;
-  const sources = faceSources(name as FontName);
-  const cuts = sources.flatMap((s) => {
-    const range = cutFiles.has(s.file) ? cutRange(s.file, s.unicodeRange) : null;
-    return range ? [new FontFace(name, url(START_CUT_FILES[s.file]!), { unicodeRange: range, display: 'block' })] : [];
-  });
-  if (!cuts.length) return null;
+  const { own, cuts: parts } = startParts(name as FontName, cutFiles);
+  if (!parts.length) return null;
+  const cuts = parts.map((p) => new FontFace(name, url(START_CUT_FILES[p.file]!), { unicodeRange: p.range, display: 'block' }));
   const full = addFull(name as FontName);
   for (const face of cuts) document.fonts.add(face);
   cutFaces.set(name, cuts);
   // The family's own face is fetched now unless a cut stands in for it.
-  const own = cutFiles.has(sources[0].file) ? [] : [full[0]];
-  return Promise.all([...own, ...cuts].map((f) => f.load()));
+  return Promise.all([...(own ? [full[0]] : []), ...cuts].map((f) => f.load()));
 }
 
 const added = new Map<string, FontFace[]>();

@@ -1,5 +1,5 @@
 import type { LangCode } from '../settings/languages';
-import { rangeCodePoints } from './font-faces';
+import { faceSources, rangeCodePoints } from './font-faces';
 import type { FontName } from './fonts';
 
 const run = (from: number, to: number) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -55,4 +55,27 @@ function rangeOfCut(file: FontName, within?: string): string | null {
     .filter((cp) => !spans || spans.some(([lo, hi]) => cp >= lo && cp <= hi))
     .sort((a, b) => a - b);
   return cps.length ? cps.map((cp) => `U+${hex(cp)}`).join(', ') : null;
+}
+
+/**
+ * How a start fetches the family `name` when it takes the typefaces `cuts` from their cuts: the
+ * cut of each of its files that has one for the characters that file draws in the family, and
+ * the family's own full file unless a cut stands in for it (always, when no cut does).
+ */
+export function startParts(name: FontName, cuts: ReadonlySet<FontName>): { own: boolean; cuts: { file: FontName; range: string }[] } {
+  const sources = faceSources(name);
+  const parts = sources.flatMap((s) => {
+    const range = cuts.has(s.file) ? cutRange(s.file, s.unicodeRange) : null;
+    return range ? [{ file: s.file, range }] : [];
+  });
+  return { own: !parts.length || !cuts.has(sources[0].file), cuts: parts };
+}
+
+/** The files that a start fetches for the families `names`, a cut by its file's name and ".start". */
+export function startFileNames(names: readonly FontName[], cuts: ReadonlySet<FontName>): string[] {
+  const files = names.flatMap((n) => {
+    const { own, cuts: parts } = startParts(n, cuts);
+    return [...(own ? [n] : []), ...parts.map((p) => `${p.file}.start`)];
+  });
+  return [...new Set(files)];
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterFirstPaint } from './first-paint';
+
 // The image's own size; the web shrinks a repeated image to fit a smaller box, so the box is never smaller.
 const PATTERN_TILE = 768;
 export const PATTERN_DRIFT = 192;
@@ -9,21 +11,18 @@ export const PATTERN_PERIOD_MS = 30_000;
 const pattern = require('../../assets/brand/pattern-khatam.png');
 
 // The pattern is decoration: the app's first frame is drawn without it, and it joins once that
-// frame is painted. Once that frame has passed, every layer is drawn at once with its ground.
+// frame is on the screen, so that its image is not fetched beside the first screen's. Once that
+// frame has passed, every layer is drawn at once with its ground.
 let firstFramePassed = false;
 
 function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(firstFramePassed);
   useEffect(() => {
     if (shown) return;
-    // A frame's animation callbacks run before its paint: the second one comes after the first frame's.
-    let id = requestAnimationFrame(() => {
-      id = requestAnimationFrame(() => {
-        firstFramePassed = true;
-        setShown(true);
-      });
+    return afterFirstPaint(() => {
+      firstFramePassed = true;
+      setShown(true);
     });
-    return () => cancelAnimationFrame(id);
   }, [shown]);
   return shown;
 }

@@ -9,6 +9,7 @@ import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
+import { afterFirstPaint } from '../../ui/first-paint';
 import { preloadMimbarSession } from '../mimbar';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
@@ -68,9 +69,7 @@ export function RootStack() {
   useEffect(() => {
     if (!appReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    // A frame's animation callbacks run before its paint: the second one comes after the first screen's.
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(markFirstScreenDrawn)));
-    return () => cancelAnimationFrame(frame);
+    return afterFirstPaint(markFirstScreenDrawn);
   }, [appReady]);
 
   if (!appReady) return null;

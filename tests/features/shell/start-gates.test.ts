@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { firstFaces, startGate } from '../../../src/features/shell/start-gates';
 import { FONT_NAMES } from '../../../src/theme/font-faces';
-import { startCutsFor } from '../../../src/theme/start-cuts';
+import { startCutsFor, startFileNames } from '../../../src/theme/start-cuts';
 
 describe('startGate', () => {
   it.each([
@@ -32,10 +32,12 @@ describe('firstFaces', () => {
     expect(firstFaces(path, lang)).toEqual(faces);
   });
 
-  it('are the faces that the built web page preloads for a first start, the start cuts by their names, with the icon font', () => {
+  it('are fetched from the files that the built web page preloads for a first start, with the icon font', () => {
     const { FIRST_START_FONTS } = require('../../../scripts/font-preloads.cjs');
-    const cuts: string[] = startCutsFor('en');
-    expect(FIRST_START_FONTS).toEqual([...firstFaces('/welcome', 'en').map((n) => (cuts.includes(n) ? `${n}.start` : n)), 'Ionicons']);
+    const files = startFileNames(firstFaces('/welcome', 'en'), new Set(startCutsFor('en')));
+    // The Latin family draws the Arabic name from the Arabic face's cut.
+    expect(files).toContain('Tajawal_500Medium.start');
+    expect([...FIRST_START_FONTS].sort()).toEqual([...files, 'Ionicons'].sort());
   });
 
   it('never waits on the bold reading face, and waits on all ten for any other screen', () => {

@@ -1,0 +1,21 @@
+/**
+ * Calls `done` once the browser reports the first contentful paint; returns a cancel. The report
+ * comes when the frame is on the screen, which under load is a frame or two after the animation
+ * callbacks that precede it, and what waits for it (the full typefaces) must not be fetched while
+ * the first screen still is. Without the report, two frames stand in for it.
+ */
+export function afterFirstPaint(done: () => void): () => void {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
+  if (!types.includes('paint')) {
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(done)));
+    return () => cancelAnimationFrame(frame);
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    done();
+  });
+  // Buffered: the paint may already be behind us.
+  observer.observe({ type: 'paint', buffered: true });
+  return () => observer.disconnect();
+}
