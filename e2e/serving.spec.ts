@@ -6,7 +6,8 @@ const AUDIO_PATH = '/quran/audio/128/ar.sahwari/4823.mp3';
 test('the first page comes compressed, its bundle cached for good and the page itself revalidated', async ({ page }) => {
   const scripts: { url: string; headers: Record<string, string> }[] = [];
   page.on('response', async (r) => {
-    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), headers: await r.allHeaders() });
+    // The date formatting's worker runs a script made in the page, which no server sends.
+    if (r.request().resourceType() === 'script' && !r.url().startsWith('blob:')) scripts.push({ url: r.url(), headers: await r.allHeaders() });
   });
   const doc = await page.goto('/');
   expect(doc?.headers()['content-encoding']).toBe('br');
