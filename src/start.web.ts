@@ -1,8 +1,8 @@
 // Web start, before the router reads the address: the settings are read at once from
 // localStorage, the tab shell's gates are applied to the address, and the typefaces of the
-// screen about to be drawn begin to load while a worker readies the date formatting, in parallel
-// with the rest of the bundle's work.
-import { firstFaces, startGate } from './features/shell/start-gates';
+// screen about to be drawn begin to load (and a worker readies the date formatting, when that
+// screen shows dates), in parallel with the rest of the bundle's work.
+import { behindGates, firstFaces, startGate } from './features/shell/start-gates';
 import { parseStored, SETTINGS_KEY } from './settings/record';
 import { platformSession, withSessionSignIn } from './settings/session';
 import { warmDates } from './settings/warm-dates';
@@ -22,5 +22,6 @@ function storedText(): string | null {
 const record = withSessionSignIn(parseStored(storedText()), platformSession());
 const gate = startGate(window.location.pathname, record);
 if (gate) window.history.replaceState(window.history.state, '', gate);
-startTypefaces(firstFaces(gate ?? window.location.pathname, record.lang), ICON_FONTS, startCutsFor(record.lang));
-warmDates();
+const first = gate ?? window.location.pathname;
+startTypefaces(firstFaces(first, record.lang), ICON_FONTS, startCutsFor(record.lang));
+if (behindGates(first)) warmDates();

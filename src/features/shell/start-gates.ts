@@ -15,7 +15,12 @@ const clean = (path: string) => path.replace(/\/+$/, '') || '/';
  * is drawn without a redirect; the gates of the tab shell and the stack stay as they are.
  */
 export function startGate(path: string, record: Pick<SettingsRecord, 'onboarded' | 'signedIn'>): '/welcome' | '/sign-in' | null {
-  return UNGATED.has(clean(path)) ? null : gateFor(record);
+  return behindGates(path) ? gateFor(record) : null;
+}
+
+/** True when the screen at `path` stands behind the gates: every one but Welcome and sign-in. */
+export function behindGates(path: string): boolean {
+  return !UNGATED.has(clean(path));
 }
 
 // The trust notice (its verses, its bold language chips) and the bold labels over every start screen.
