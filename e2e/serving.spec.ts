@@ -45,3 +45,12 @@ test('recitation audio answers a byte range with 206', async ({ request }) => {
   expect(part.headers()['content-range']).toBe(`bytes 100-599/${size}`);
   expect((await part.body()).equals((await whole.body()).subarray(100, 600))).toBe(true);
 });
+
+test("crawlers get their own file and the page a description, rather than the app's page twice", async ({ request }) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
+  expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/\n$/);
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(/<meta name="description" content="This week's khutbah in the imam's hand: [^"]+">/);
+});

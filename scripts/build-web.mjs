@@ -29,6 +29,13 @@ const ICONS = [
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
 
+/** What search results show under the app's name; the page opens in English. */
+export const DESCRIPTION =
+  "This week's khutbah in the imam's hand: the Arabic beside its translation, the brief and its sources, the verses recited, and Mimbar mode for the pulpit.";
+
+/** Crawlers may read the app's one page; without this file the server would answer with the page itself. */
+const ROBOTS = 'User-agent: *\nAllow: /\n';
+
 /** The manifest file of each language; English is the one index.html names first. */
 export const manifestFile = (lang) => (lang === 'en' ? 'manifest.webmanifest' : `manifest.${lang}.webmanifest`);
 
@@ -57,6 +64,7 @@ export function webManifest(lang, { appName, themeColor, backgroundColor }) {
 export function headTags({ themeColor }) {
   return [
     `<link rel="manifest" href="/${manifestFile('en')}" id="app-manifest">`,
+    `<meta name="description" content="${DESCRIPTION.replace(/"/g, '&quot;')}">`,
     `<meta name="theme-color" content="${themeColor}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
   ];
@@ -100,6 +108,7 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
     writeFileSync(join(outDir, manifestFile(lang)), `${JSON.stringify(manifest, null, 2)}\n`);
   }
 
+  writeFileSync(join(outDir, 'robots.txt'), ROBOTS);
   const index = join(outDir, 'index.html');
   writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags(colors)));
   addFontPreloads(outDir);

@@ -20,6 +20,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 // The copies the build writes beside a file, in the order preferred when the client weighs them alike.
