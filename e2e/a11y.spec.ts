@@ -8,7 +8,7 @@ import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
 import { DEMO_TODAY, NOTICES } from '../src/content/notices';
 import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
-import { joinParts, spokenParts } from '../src/settings/phrases';
+import { COMMA, joinParts, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { newCredentials } from './accounts';
 import { named } from './names';
@@ -179,8 +179,8 @@ test.describe('what a screen reader is told', () => {
     test(`the header names its language chip and its bell, each with what it shows (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang });
       const current = LANGS.find((l) => l.code === lang)!;
-      await expect(button(page, `${current.label}, ${current.short}`)).toBeVisible();
-      await expect(button(page, `${t.notices}, ${NOTICES.filter((n) => n.date === DEMO_TODAY).length}`)).toBeVisible();
+      await expect(button(page, `${current.label}${COMMA[lang]}${current.short}`)).toBeVisible();
+      await expect(button(page, `${t.notices}${COMMA[lang]}${NOTICES.filter((n) => n.date === DEMO_TODAY).length}`)).toBeVisible();
       await expect(page.getByLabel(t.demoEdition, { exact: true })).toBeVisible();
     });
 
@@ -222,8 +222,8 @@ test.describe('what a screen reader is told', () => {
 
     test(`the Reader's size buttons are named in words with the mark they show, and disabled at the ends (${lang})`, async ({ page }) => {
       await gotoApp(page, { lang, textScale: 0.9 }, `/khutbah/${friday.id}`);
-      const smaller = button(page, `${t.smaller}, A−`);
-      const larger = button(page, `${t.larger}, A+`);
+      const smaller = button(page, `${t.smaller}${COMMA[lang]}A−`);
+      const larger = button(page, `${t.larger}${COMMA[lang]}A+`);
       await expect(smaller).toBeDisabled();
       await expect(larger).toBeEnabled();
       for (let i = 0; i < 4; i++) await larger.click();

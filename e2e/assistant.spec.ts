@@ -73,7 +73,7 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
   // The header's chip: the language in full, then the mark it shows.
   await page.getByRole('button', { name: 'English, EN', exact: true }).click();
   await page.getByRole('button', { name: 'বাংলা, বাং', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'العربية, ع', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'العربية، ع', exact: true })).toBeVisible();
 
   const time = answer('time', 'ar');
   const prayers = answer('prayers', 'ar');

@@ -8,4 +8,4 @@ export const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 export const named = (label: string) => new RegExp(`^[\\uE000-\\uF8FF\\s]*${literal(label)}$`);
 
 /** The accessible name of the notices bell: its label, then the count its badge shows, if any. */
-export const bellNamed = (label: string) => new RegExp(`^${literal(label)}(, \\d+)?$`);
+export const bellNamed = (label: string) => new RegExp(`^${literal(label)}((, |، )\\d+)?$`);

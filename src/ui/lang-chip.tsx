@@ -17,7 +17,7 @@ export function LangChip({ labelled = false }: { labelled?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={labelled ? nameShowing(current.label, current.short) : undefined}
+      accessibilityLabel={labelled ? nameShowing(current.label, current.short, lang) : undefined}
       onPress={() => update({ lang: nextLang(lang) })}
       style={({ pressed }) => ({
         height: 32,

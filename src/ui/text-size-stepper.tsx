@@ -15,13 +15,13 @@ const LARGER = 'A+';
  * stands between them (the Settings bar) comes as children. `spoken` names them in words.
  */
 export function TextSizeStepper({ look, spoken = false, gap = 6, children }: { look: StepLook; spoken?: boolean; gap?: number; children?: ReactNode }) {
-  const { t, textScale, update } = useSettings();
+  const { t, lang, textScale, update } = useSettings();
   const { smaller, larger } = neighbourScales(scaleIndex(textScale));
   return (
     <DirView dir="ltr" style={{ flexDirection: 'row', alignItems: 'center', gap }}>
-      <StepButton look={look} label={SMALLER} a11y={spoken ? nameShowing(t('smaller'), SMALLER) : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
+      <StepButton look={look} label={SMALLER} a11y={spoken ? nameShowing(t('smaller'), SMALLER, lang) : undefined} disabled={smaller === null} onPress={() => smaller !== null && update({ textScale: smaller })} />
       {children}
-      <StepButton look={look} label={LARGER} a11y={spoken ? nameShowing(t('larger'), LARGER) : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
+      <StepButton look={look} label={LARGER} a11y={spoken ? nameShowing(t('larger'), LARGER, lang) : undefined} disabled={larger === null} onPress={() => larger !== null && update({ textScale: larger })} />
     </DirView>
   );
 }

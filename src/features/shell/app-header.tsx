@@ -24,7 +24,7 @@ export function noticeBadge(notices: readonly Notice[], today: string, read: rea
 }
 
 export function AppHeader({ title, children, extraBottom = 0 }: { title: string; children?: ReactNode; extraBottom?: number }) {
-  const { t, isRTL, noticesRead } = useSettings();
+  const { t, lang, isRTL, noticesRead } = useSettings();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const badge = noticeBadge(NOTICES, DEMO_TODAY, noticesRead);
@@ -60,7 +60,7 @@ export function AppHeader({ title, children, extraBottom = 0 }: { title: string;
         <LangChip labelled />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={nameShowing(t('notices'), badge)}
+          accessibilityLabel={nameShowing(t('notices'), badge, lang)}
           onPress={() => router.push('/notices')}
           style={({ pressed }) => ({
             width: 40,

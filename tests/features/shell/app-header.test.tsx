@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHeader, noticeBadge } from '../../../src/features/shell/app-header';
 import { DEMO_TODAY, NOTICES } from '../../../src/content/notices';
 import { STRINGS } from '../../../src/settings/strings';
+import { COMMA } from '../../../src/settings/phrases';
 import { memoryStore, renderWithSettings } from '../../helpers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -42,19 +43,19 @@ describe('app header', () => {
     expect(screen.queryByTestId('notice-badge')).toBeNull();
   });
 
-  it.each(['en', 'bn', 'ar'] as const)('writes the badge in ASCII digits in %s, and names the bell with it', async (lang) => {
+  it.each(['en', 'bn', 'ar'] as const)('writes the badge in ASCII digits in %s, and names the bell with it after its comma', async (lang) => {
     await header(lang);
     expect(screen.getByTestId('notice-badge')).toHaveTextContent('2');
-    expect(screen.getByRole('button', { name: `${STRINGS[lang].notices}, 2` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${STRINGS[lang].notices}${COMMA[lang]}2` })).toBeTruthy();
   });
 
   it('steps the language chip en → bn → ar → en and persists each step', async () => {
     const store = await header('en');
     for (const [label, next] of [
-      // The language named in full, then the mark the chip shows.
+      // The language named in full, then the mark the chip shows, after the language's comma.
       ['English, EN', 'bn'],
       ['বাংলা, বাং', 'ar'],
-      ['العربية, ع', 'en'],
+      ['العربية، ع', 'en'],
     ]) {
       fireEvent.press(screen.getByLabelText(label));
       expect(JSON.parse(store.writes.at(-1)!).lang).toBe(next);
