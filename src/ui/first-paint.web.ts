@@ -1,8 +1,8 @@
 /**
  * Calls `done` once the browser reports the first contentful paint; returns a cancel. The report
- * comes when the frame is on the screen, which under load is a frame or two after the animation
- * callbacks that precede it, and what waits for it (the full typefaces) must not be fetched while
- * the first screen still is. Without the report, two frames stand in for it.
+ * comes once the frame is on the screen, which under load is a frame or two after the animation
+ * callbacks before it; what waits for it (the full typefaces, the pattern's image) is then never
+ * fetched beside the first screen's own files. Without the report, two frames stand in for it.
  */
 export function afterFirstPaint(done: () => void): () => void {
   const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
