@@ -1,3 +1,5 @@
+import { afterTwoFrames } from './two-frames';
+
 /**
  * Calls `done` once the browser reports the first contentful paint; returns a cancel. The report
  * comes once the frame is on the screen, which under load is a frame or two after the animation
@@ -6,10 +8,7 @@
  */
 export function afterFirstPaint(done: () => void): () => void {
   const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
-  if (!types.includes('paint')) {
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(done)));
-    return () => cancelAnimationFrame(frame);
-  }
+  if (!types.includes('paint')) return afterTwoFrames(done);
   const observer = new PerformanceObserver((list) => {
     if (!list.getEntriesByName('first-contentful-paint').length) return;
     observer.disconnect();

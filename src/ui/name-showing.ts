@@ -1,5 +1,5 @@
 import type { LangCode } from '../settings/languages';
-import { COMMA } from '../settings/phrases';
+import { spokenParts } from '../settings/phrases';
 
 /**
  * An accessible name that ends with what the control shows, so that someone using speech input
@@ -7,5 +7,5 @@ import { COMMA } from '../settings/phrases';
  * interface's language; the name alone when the control shows no text.
  */
 export function nameShowing(name: string, shown: string | null | undefined, lang: LangCode): string {
-  return shown ? `${name}${COMMA[lang]}${shown}` : name;
+  return spokenParts([name, shown ?? ''], lang);
 }
