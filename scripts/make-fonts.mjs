@@ -73,12 +73,22 @@ for (const family of FAMILIES) {
   writeFileSync(join(dir, 'LICENSE'), licence(family));
 }
 
-// The start cuts: only the characters that the start screens draw in a typeface not of their language.
+// The features a browser applies unasked (HarfBuzz's defaults for horizontal text in Latin, Arabic and
+// Bengali). The start screens ask for no other, and the full subset takes over before any screen that does.
+const DEFAULT_FEATURES = [
+  ...['rvrn', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+  ...['ltra', 'ltrm', 'rtla', 'rtlm'],
+  ...['isol', 'init', 'medi', 'med2', 'fina', 'fin2', 'fin3', 'mset', 'stch'],
+  ...['nukt', 'akhn', 'rphf', 'rkrf', 'pref', 'blwf', 'abvf', 'half', 'pstf', 'vatu', 'cjct', 'cfar', 'pres', 'abvs', 'blws', 'psts', 'haln', 'abvm', 'blwm'],
+];
+
+// The start cuts: only the characters that the start screens draw in a typeface not of their language,
+// with only the features those screens use.
 const { START_CUT_TEXT } = await loadTs('src/theme/start-cuts.ts');
 for (const [name, text] of Object.entries(START_CUT_TEXT)) {
   const family = FAMILIES.find((f) => f.cuts.some((c) => c.endsWith(`/${name}`)));
   const cut = family.cuts.find((c) => c.endsWith(`/${name}`));
-  const woff2 = await subsetFont(readFileSync(join(pkg(family.pkg), `${cut}.ttf`)), text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(join(pkg(family.pkg), `${cut}.ttf`)), text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
   writeFileSync(join(OUT, family.dir, `${name}.start.woff2`), woff2);
   console.log(`${name} start cut: ${[...new Set(text)].length} characters → ${(woff2.length / 1024).toFixed(1)} KiB woff2`);
 }

@@ -47,7 +47,9 @@ const DIRS: Partial<Record<FontName, string>> = {
   Tajawal_700Bold: 'tajawal',
 };
 
-type Font = { hasGlyphForCodePoint: (cp: number) => boolean };
+type Glyph = { advanceWidth: number; bbox: { minX: number; minY: number; maxX: number; maxY: number } };
+type Run = { glyphs: Glyph[]; positions: { xAdvance: number; yAdvance: number; xOffset: number; yOffset: number }[] };
+type Font = { hasGlyphForCodePoint: (cp: number) => boolean; layout: (text: string) => Run };
 const fonts = new Map<string, Font>();
 /** A committed woff2: the full subset of a typeface, or its start cut. */
 function font(file: FontName, cut = false): Font {
@@ -76,6 +78,35 @@ describe('the start cuts', () => {
         .map((ch) => `${file} ${ch}`),
     );
     expect(missing).toEqual([]);
+    app.unmount();
+  });
+
+  /** How a text is set: each glyph's advance, offsets and outline box. */
+  const setting = (run: Run) =>
+    run.glyphs.map((g, i) => {
+      const { xAdvance, yAdvance, xOffset, yOffset } = run.positions[i];
+      const { minX, minY, maxX, maxY } = g.bbox;
+      return [xAdvance, yAdvance, xOffset, yOffset, minX, minY, maxX, maxY].map(Math.round).join(' ');
+    });
+
+  // The cuts keep only the features a browser applies unasked; what the start screens draw must be set
+  // exactly as the full face sets it (a verse's marks in place, Inter's kerning and ligatures).
+  it.each(starts)('set what a %s start at %s draws as the full faces set it', async (lang, path, record) => {
+    const app = await openRoute(path, { lang, ...record });
+    const texts = new Set<string>();
+    for (const t of app.UNSAFE_getAllByType(Text)) {
+      const family = StyleSheet.flatten(t.props.style)?.fontFamily as FontName | undefined;
+      const own = ([] as unknown[]).concat(t.props.children).filter((c) => typeof c === 'string').join('');
+      if (family && START_CUT_TEXT[family] && startCutsFor(lang).includes(family) && own) texts.add(`${family}|${own}`);
+    }
+    const differ = [...texts].flatMap((entry) => {
+      const [file, text] = entry.split('|') as [FontName, string];
+      // Only the stretches the cut serves: the rest of the text is drawn by the full face.
+      const served = text.split(new RegExp(`[^${START_CUT_TEXT[file]!.replace(/[\]\\^-]/g, '\\$&')}]+`)).filter((x) => x.trim());
+      return served.filter((x) => setting(font(file, true).layout(x)).join() !== setting(font(file).layout(x)).join()).map((x) => `${file}: ${x}`);
+    });
+    expect(texts.size).toBeGreaterThan(0);
+    expect(differ).toEqual([]);
     app.unmount();
   });
 
