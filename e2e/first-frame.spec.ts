@@ -154,11 +154,35 @@ for (const [start, record] of [
       );
     const cutFaces = new Set<string>(startCutsFor(record?.lang ?? 'en'));
     await expect.poll(async () => (await fulls()).filter((f) => cutFaces.has(f.face)).length).toBe(cutFaces.size);
-    const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    expect(painted).toBeGreaterThan(0);
+    // The splash paints first; the first largest-contentful-paint is the app's own.
+    const painted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    );
+    expect(painted).toBeGreaterThan(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
     expect((await fulls()).filter((f) => cutFaces.has(f.face) && f.start < painted)).toEqual([]);
   });
 }
+
+test('the page draws the splash while the bundle loads, and the app takes it away once it is up', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/entry-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#web-splash');
+  await expect(splash.locator('svg')).toBeVisible();
+  expect(await splash.getAttribute('aria-hidden')).toBe('true');
+  // Something is on the screen before any script has run.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  release();
+  await expect(page.getByText('A trust (amanah): please read', { exact: true })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
 
 test('a deep link into the tabs before onboarding opens Welcome at once', async ({ page }) => {
   const frames = await framesOf(page, '/library', SCREEN);

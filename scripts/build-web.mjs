@@ -70,6 +70,31 @@ export function headTags({ themeColor }) {
   ];
 }
 
+/**
+ * The web's splash, as the phone's: the white glyph on the brand colour, drawn by the page itself while
+ * the bundle loads, behind the app's root, and hidden where scripts do not run (the page's own notice shows).
+ */
+export function webSplash(color, id) {
+  const glyph = readFileSync(join(ROOT, 'assets', 'brand', 'glyph-white.svg'), 'utf8')
+    .trim()
+    .replace(/\s*\n\s*/g, '')
+    .replace('width="100" height="100"', 'width="160" height="160"');
+  return {
+    head: [
+      `<style>#${id}{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${color}}#root{position:relative}</style>`,
+      `<noscript><style>#${id}{display:none}</style></noscript>`,
+    ],
+    body: `<div id="${id}" aria-hidden="true">${glyph}</div>`,
+  };
+}
+
+/** index.html with the splash drawn just before the app's root. */
+export function withSplash(html, splash) {
+  const at = html.indexOf('<div id="root">');
+  if (at < 0) throw new Error('index.html has no root element');
+  return `${html.slice(0, at)}${splash.body}\n    ${html.slice(at)}`;
+}
+
 /** index.html with the given tags added at the end of its head. */
 export function withHeadTags(html, tags) {
   const at = html.indexOf('</head>');
@@ -110,7 +135,10 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
 
   writeFileSync(join(outDir, 'robots.txt'), ROBOTS);
   const index = join(outDir, 'index.html');
-  writeFileSync(index, withHeadTags(readFileSync(index, 'utf8'), headTags(colors)));
+  // The app takes the splash away by this id once it is up.
+  const { WEB_SPLASH_ID } = await loadTs('src/ui/first-paint.web.ts');
+  const splash = webSplash(colors.themeColor, WEB_SPLASH_ID);
+  writeFileSync(index, withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags(colors), ...splash.head]), splash));
   addFontPreloads(outDir);
 
   const { count, size, warnings } = await generateSW({

@@ -9,7 +9,7 @@ import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
-import { afterFirstPaint } from '../../ui/first-paint';
+import { afterFirstPaint, hideWebSplash } from '../../ui/first-paint';
 import { preloadMimbarSession } from '../mimbar';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker, useManifestLanguage } from './app-updates';
@@ -69,6 +69,8 @@ export function RootStack() {
   useEffect(() => {
     if (!appReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
+    // The app's screen now lies over the page's splash.
+    hideWebSplash();
     return afterFirstPaint(markFirstScreenDrawn);
   }, [appReady]);
 
