@@ -20,18 +20,32 @@ function servingFile(family: FontName, cp: number): FontName {
   return [...sources].reverse().find((s) => s.unicodeRange && inRange(s.unicodeRange, cp))?.file ?? sources[0].file;
 }
 
-/** Every character the screen draws in a typeface, by the file that draws it. */
-function drawnByFile(texts: ReturnType<Awaited<ReturnType<typeof openRoute>>['UNSAFE_getAllByType']>) {
-  const byFile = new Map<FontName, Set<string>>();
+type Texts = ReturnType<Awaited<ReturnType<typeof openRoute>>['UNSAFE_getAllByType']>;
+
+/** What the screen draws in the typefaces, as stretches of text each drawn by one file. */
+function drawnRuns(texts: Texts): { file: FontName; text: string }[] {
+  const runs: { file: FontName; text: string }[] = [];
   for (const t of texts) {
     const family = StyleSheet.flatten(t.props.style)?.fontFamily as FontName | undefined;
     if (!family || !FONT_NAMES.includes(family)) continue;
     const own = ([] as unknown[]).concat(t.props.children).filter((c) => typeof c === 'string' || typeof c === 'number');
+    const first = runs.length;
     for (const ch of own.join('')) {
       const file = servingFile(family, ch.codePointAt(0)!);
-      if (!byFile.has(file)) byFile.set(file, new Set());
-      byFile.get(file)!.add(ch);
+      const last = runs.length > first ? runs[runs.length - 1] : null;
+      if (last?.file === file) last.text += ch;
+      else runs.push({ file, text: ch });
     }
+  }
+  return runs;
+}
+
+/** Every character the screen draws in a typeface, by the file that draws it. */
+function drawnByFile(texts: Texts) {
+  const byFile = new Map<FontName, Set<string>>();
+  for (const { file, text } of drawnRuns(texts)) {
+    if (!byFile.has(file)) byFile.set(file, new Set());
+    for (const ch of text) byFile.get(file)!.add(ch);
   }
   return byFile;
 }
@@ -93,19 +107,14 @@ describe('the start cuts', () => {
   // exactly as the full face sets it (a verse's marks in place, Inter's kerning and ligatures).
   it.each(starts)('set what a %s start at %s draws as the full faces set it', async (lang, path, record) => {
     const app = await openRoute(path, { lang, ...record });
-    const texts = new Set<string>();
-    for (const t of app.UNSAFE_getAllByType(Text)) {
-      const family = StyleSheet.flatten(t.props.style)?.fontFamily as FontName | undefined;
-      const own = ([] as unknown[]).concat(t.props.children).filter((c) => typeof c === 'string').join('');
-      if (family && START_CUT_TEXT[family] && startCutsFor(lang).includes(family) && own) texts.add(`${family}|${own}`);
-    }
-    const differ = [...texts].flatMap((entry) => {
-      const [file, text] = entry.split('|') as [FontName, string];
+    const cuts = startCutsFor(lang);
+    const runs = drawnRuns(app.UNSAFE_getAllByType(Text)).filter((r) => cuts.includes(r.file));
+    const differ = runs.flatMap(({ file, text }) => {
       // Only the stretches the cut serves: the rest of the text is drawn by the full face.
       const served = text.split(new RegExp(`[^${START_CUT_TEXT[file]!.replace(/[\]\\^-]/g, '\\$&')}]+`)).filter((x) => x.trim());
       return served.filter((x) => setting(font(file, true).layout(x)).join() !== setting(font(file).layout(x)).join()).map((x) => `${file}: ${x}`);
     });
-    expect(texts.size).toBeGreaterThan(0);
+    expect(runs.length).toBeGreaterThan(0);
     expect(differ).toEqual([]);
     app.unmount();
   });
