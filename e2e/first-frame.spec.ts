@@ -189,3 +189,66 @@ test('a deep link into the tabs before onboarding opens Welcome at once', async 
   expect(frames[0].path).toBe('/welcome');
   await expect(page).toHaveURL(/\/welcome$/);
 });
+
+test('the brand gradients are drawn once, in the first frame, at their own angle whatever the box', async ({ page }) => {
+  // Each start screen's gradient, as the frame that first holds the screen drew it, then a second later.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __gradients: string[] | null };
+    w.__gradients = null;
+    const gradients = () =>
+      [...document.querySelectorAll('[data-testid="screen-root"], [data-testid="screen-root"] *')]
+        .map((el) => getComputedStyle(el).backgroundImage)
+        .filter((image) => image.startsWith('linear-gradient'));
+    const look = () => {
+      if (w.__gradients || !document.querySelector('[data-testid="screen-root"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__gradients = gradients()));
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const gradientsNow = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="screen-root"], [data-testid="screen-root"] *')]
+        .map((el) => getComputedStyle(el).backgroundImage)
+        .filter((image) => image.startsWith('linear-gradient')),
+    );
+  for (const record of [{ lang: 'en' }, { lang: 'en', onboarded: true, signedIn: true }]) {
+    await seedSettings(page, record);
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __gradients: string[] | null }).__gradients)).not.toBeNull();
+    const first = await page.evaluate(() => (window as unknown as { __gradients: string[] }).__gradients);
+    await page.waitForTimeout(1000);
+    expect(await gradientsNow()).toEqual(first);
+    // Welcome's ground runs top to bottom; Home's header along the 135° diagonal, corner to corner.
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatch(record.signedIn ? /^linear-gradient\(135deg, / : /^linear-gradient\((180deg, )?rgb/);
+  }
+});
+
+test('the pattern drifts on the compositor: it moves, and no script touches it from frame to frame', async ({ page }) => {
+  await seedSettings(page, { lang: 'en', onboarded: true, signedIn: true });
+  await page.goto('/');
+  const drift = page.getByTestId('pattern-drift');
+  await expect(drift).toHaveCount(1);
+  const moved = await drift.evaluate(
+    (el) =>
+      new Promise<{ writes: number; animations: { duration: unknown; iterations: unknown }[]; from: string; to: string }>((resolve) => {
+        let writes = 0;
+        const watcher = new MutationObserver((records) => (writes += records.length));
+        watcher.observe(el, { attributes: true });
+        const from = getComputedStyle(el).transform;
+        setTimeout(() => {
+          watcher.disconnect();
+          const animations = el.getAnimations().map((a) => {
+            const t = a.effect!.getTiming();
+            return { duration: t.duration, iterations: t.iterations };
+          });
+          resolve({ writes, animations, from, to: getComputedStyle(el).transform });
+        }, 1000);
+      }),
+  );
+  expect(moved.animations).toEqual([{ duration: 30_000, iterations: Infinity }]);
+  expect(moved.to).not.toBe(moved.from);
+  expect(moved.writes).toBe(0);
+});

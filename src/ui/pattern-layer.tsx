@@ -1,12 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { afterFirstPaint } from './first-paint';
 
 // The image's own size; the web shrinks a repeated image to fit a smaller box, so the box is never smaller.
 const PATTERN_TILE = 768;
-export const PATTERN_DRIFT = 192;
-export const PATTERN_PERIOD_MS = 30_000;
+const PATTERN_DRIFT = 192;
+const PATTERN_PERIOD_MS = 30_000;
+
+// The web has no native driver: there Animated would redraw the layer through React in every
+// frame. A CSS animation moves it on the compositor, with no script at all.
+const webDrift =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        drift: {
+          animationKeyframes: [{ '0%': { transform: 'translate(0px, 0px)' }, '100%': { transform: `translate(${PATTERN_DRIFT}px, ${PATTERN_DRIFT}px)` } }],
+          animationDuration: `${PATTERN_PERIOD_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as ViewStyle,
+      }).drift
+    : null;
 
 const pattern = require('../../assets/brand/pattern-khatam.png');
 
@@ -34,7 +48,7 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || webDrift) return;
     const loop = Animated.loop(
       Animated.timing(drift, { toValue: 1, duration: PATTERN_PERIOD_MS, easing: Easing.linear, useNativeDriver: true }),
     );
@@ -42,26 +56,24 @@ export function PatternLayer({ opacity = 0.1 }: { opacity?: number }) {
     return () => loop.stop();
   }, [drift, shown]);
 
+  const motion = useMemo(() => {
+    if (webDrift) return webDrift;
+    const shift = drift.interpolate({ inputRange: [0, 1], outputRange: [0, PATTERN_DRIFT] });
+    return { transform: [{ translateX: shift }, { translateY: shift }] };
+  }, [drift]);
+
   if (!shown) return null;
 
   // A square as large as the window and the drift: the image inside keeps its own proportions.
   const side = Math.max(PATTERN_TILE, width + PATTERN_DRIFT, height + PATTERN_DRIFT);
-
-  const shift = drift.interpolate({ inputRange: [0, 1], outputRange: [0, PATTERN_DRIFT] });
 
   // One repeating image rather than tiles: a background that fills the screen is not taken by the
   // browser for the page's largest content, so the text in front counts as the first screen.
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity, overflow: 'hidden' }]}>
       <Animated.View
-        style={{
-          position: 'absolute',
-          left: -PATTERN_DRIFT,
-          top: -PATTERN_DRIFT,
-          width: side,
-          height: side,
-          transform: [{ translateX: shift }, { translateY: shift }],
-        }}
+        testID="pattern-drift"
+        style={[{ position: 'absolute', left: -PATTERN_DRIFT, top: -PATTERN_DRIFT, width: side, height: side }, motion]}
       >
         <Image
           source={pattern}
