@@ -191,35 +191,30 @@ test('a deep link into the tabs before onboarding opens Welcome at once', async 
 });
 
 test('the brand gradients are drawn once, in the first frame, at their own angle whatever the box', async ({ page }) => {
-  // Each start screen's gradient, as the frame that first holds the screen drew it, then a second later.
+  type Watched = { __gradients: string[] | null; __gradientsNow: () => string[] };
+  // Each start screen's gradients, as the frame that first holds the screen drew them, and as they are now.
   await page.addInitScript(() => {
-    const w = window as unknown as { __gradients: string[] | null };
+    const w = window as unknown as Watched;
     w.__gradients = null;
-    const gradients = () =>
+    w.__gradientsNow = () =>
       [...document.querySelectorAll('[data-testid="screen-root"], [data-testid="screen-root"] *')]
         .map((el) => getComputedStyle(el).backgroundImage)
         .filter((image) => image.startsWith('linear-gradient'));
     const look = () => {
       if (w.__gradients || !document.querySelector('[data-testid="screen-root"]')) return;
       observer.disconnect();
-      requestAnimationFrame(() => (w.__gradients = gradients()));
+      requestAnimationFrame(() => (w.__gradients = w.__gradientsNow()));
     };
     const observer = new MutationObserver(look);
     observer.observe(document, { childList: true, subtree: true });
   });
-  const gradientsNow = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="screen-root"], [data-testid="screen-root"] *')]
-        .map((el) => getComputedStyle(el).backgroundImage)
-        .filter((image) => image.startsWith('linear-gradient')),
-    );
   for (const record of [{ lang: 'en' }, { lang: 'en', onboarded: true, signedIn: true }]) {
     await seedSettings(page, record);
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __gradients: string[] | null }).__gradients)).not.toBeNull();
-    const first = await page.evaluate(() => (window as unknown as { __gradients: string[] }).__gradients);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Watched).__gradients)).not.toBeNull();
+    const first = await page.evaluate(() => (window as unknown as Watched).__gradients!);
     await page.waitForTimeout(1000);
-    expect(await gradientsNow()).toEqual(first);
+    expect(await page.evaluate(() => (window as unknown as Watched).__gradientsNow())).toEqual(first);
     // Welcome's ground runs top to bottom; Home's header along the 135° diagonal, corner to corner.
     expect(first).toHaveLength(1);
     expect(first[0]).toMatch(record.signedIn ? /^linear-gradient\(135deg, / : /^linear-gradient\((180deg, )?rgb/);
