@@ -55,3 +55,35 @@ export interface PrayerTime {
   key: 'prayerFajr' | 'prayerDhuhr' | 'prayerAsr' | 'prayerMaghrib' | 'prayerIsha';
   time: string;
 }
+
+/** The imam's weekly brief: topics, do's and don'ts, the week's plan and next month's titles. */
+export interface BriefEvent {
+  t: LocalizedText;
+  d: LocalizedText;
+}
+
+export interface BriefDay {
+  day: LocalizedText;
+  t: LocalizedText;
+}
+
+export interface BriefMonthEntry {
+  date: LocalizedText;
+  t: LocalizedText;
+}
+
+/** What Home and the assistant's first lines show of the brief. */
+export interface WeeklyBrief {
+  title: LocalizedText;
+  week: LocalizedText;
+  dos: LocalizedText[];
+  donts: LocalizedText[];
+}
+
+/** The rest of the brief, which only the brief card shows: on the web a chunk fetched after the first screen. */
+export interface WeeklyBriefDetail {
+  events: BriefEvent[];
+  plan: BriefDay[];
+  month: BriefMonthEntry[];
+  note: LocalizedText;
+}

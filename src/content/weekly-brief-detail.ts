@@ -1,6 +1,6 @@
-import type { WeeklyBriefDetail } from './weekly-brief';
 import verify from './khutbahs/k-2027-01-01';
 import effort from './khutbahs/k-2027-01-08';
+import type { WeeklyBriefDetail } from './types';
 
 const detail: WeeklyBriefDetail = {
   events: [

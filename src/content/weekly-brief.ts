@@ -1,39 +1,6 @@
-import type { LocalizedText, Translations } from '../settings/languages';
+import type { Translations } from '../settings/languages';
 import { lazyValue } from './lazy-value';
-
-/** The imam's weekly brief: topics, do's and don'ts, the week's plan and next month's titles. */
-export interface BriefEvent {
-  t: LocalizedText;
-  d: LocalizedText;
-}
-
-export interface BriefDay {
-  day: LocalizedText;
-  t: LocalizedText;
-}
-
-export interface BriefMonthEntry {
-  date: LocalizedText;
-  t: LocalizedText;
-}
-
-/** What Home and the assistant's first lines show of the brief. */
-export interface WeeklyBrief {
-  title: LocalizedText;
-  week: LocalizedText;
-  dos: LocalizedText[];
-  donts: LocalizedText[];
-}
-
-/** The rest of the brief, which only the brief card shows: on the web a chunk fetched after the first screen. */
-export interface WeeklyBriefDetail {
-  events: BriefEvent[];
-  plan: BriefDay[];
-  month: BriefMonthEntry[];
-  note: LocalizedText;
-}
-
-export type BriefHeadKey = 'events' | 'dos' | 'donts' | 'plan' | 'month';
+import type { WeeklyBrief } from './types';
 
 // The week line is fixed text, not built from the catalogue: it names this Friday and its khutbah.
 export const WEEKLY_BRIEF: WeeklyBrief = {
