@@ -2,6 +2,7 @@
 // localStorage, the tab shell's gates are applied to the address, and the typefaces of the
 // screen about to be drawn begin to load (and a worker readies the date formatting, when that
 // screen shows dates), in parallel with the rest of the bundle's work.
+import { NOTICE_IDS } from './content/notices';
 import { behindGates, firstFaces, startGate } from './features/shell/start-gates';
 import { parseStored, SETTINGS_KEY } from './settings/record';
 import { platformSession, withSessionSignIn } from './settings/session';
@@ -19,7 +20,7 @@ function storedText(): string | null {
 }
 
 // A sign-in kept for this tab only is not in the stored record.
-const record = withSessionSignIn(parseStored(storedText()), platformSession());
+const record = withSessionSignIn(parseStored(storedText(), NOTICE_IDS), platformSession());
 const gate = startGate(window.location.pathname, record);
 if (gate) window.history.replaceState(window.history.state, '', gate);
 const first = gate ?? window.location.pathname;

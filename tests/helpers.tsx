@@ -3,8 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { NOTICE_IDS } from '../src/content/notices';
 import { SETTINGS_KEY } from '../src/settings/record';
-import type { KeyValueStore } from '../src/settings/settings-provider';
+import type { KeyValueStore } from '../src/settings/storage';
 import { SettingsProvider } from '../src/settings/settings-provider';
 
 export { SETTINGS_KEY };
@@ -47,7 +48,11 @@ export function memoryStore(initial?: string | null, opts: { failRead?: boolean;
 
 /** Renders inside a settings store and waits for its read to end. */
 export async function renderWithSettings(ui: ReactElement, store: KeyValueStore = memoryStore()) {
-  const result = render(<SettingsProvider storage={store}>{ui}</SettingsProvider>);
+  const result = render(
+    <SettingsProvider storage={store} noticeIds={NOTICE_IDS}>
+      {ui}
+    </SettingsProvider>,
+  );
   await act(async () => {});
   return result;
 }

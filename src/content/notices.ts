@@ -64,6 +64,9 @@ export const NOTICES: Notice[] = [
   },
 ];
 
+/** The ids of the notices there are: a stored list of read notices keeps only these. */
+export const NOTICE_IDS: ReadonlySet<string> = new Set(NOTICES.map((n) => n.id));
+
 // Display texts on a 12-hour clock; nothing parses them.
 export const PRAYER_TIMES: PrayerTime[] = [
   { key: 'prayerFajr', time: '5:05' },

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { NOTICE_IDS } from '../content/notices';
 import { RootStack } from '../features/shell/root-stack';
 import { SettingsProvider } from '../settings/settings-provider';
 import { whenLangTypefaces } from '../theme/typefaces';
@@ -9,7 +10,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   return (
-    <SettingsProvider prepareLang={whenLangTypefaces}>
+    <SettingsProvider noticeIds={NOTICE_IDS} prepareLang={whenLangTypefaces}>
       <RootStack />
     </SettingsProvider>
   );

@@ -1,4 +1,3 @@
-import { NOTICES } from '../content/notices';
 import { isLangCode, type LangCode } from './languages';
 import { isPulpitKey } from './pulpit-keys';
 
@@ -50,23 +49,29 @@ const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v)
 // A size off the steps' range draws no text or unusable screens: it keeps the default.
 const isTextScale: Check = (v) => typeof v === 'number' && v >= TEXT_SCALES[0] && v <= TEXT_SCALES[TEXT_SCALES.length - 1];
 
-const NOTICE_IDS: ReadonlySet<string> = new Set(NOTICES.map((n) => n.id));
 // Known ids only, each once, so the list stays as short as the notices themselves.
-const isNoticeIds: Check = (v) =>
-  Array.isArray(v) && v.length <= NOTICE_IDS.size && new Set(v).size === v.length && v.every((id) => typeof id === 'string' && NOTICE_IDS.has(id));
+const isNoticeIds =
+  (known: ReadonlySet<string>): Check =>
+  (v) =>
+    Array.isArray(v) && v.length <= known.size && new Set(v).size === v.length && v.every((id) => typeof id === 'string' && known.has(id));
 
-/** One check per known field; a stored value that fails its check keeps the default. */
-const CHECKS: Record<keyof typeof DEFAULTS, Check> = {
-  lang: isLangCode,
-  onboarded: isBool,
-  signedIn: isBool,
-  textScale: isTextScale,
-  notifyNew: isBool,
-  notifyUrgent: isBool,
-  scrollSpeed: isFiniteNumber,
-  noticesRead: isNoticeIds,
-  keepSignedIn: isBool,
-};
+/**
+ * One check per known field; a stored value that fails its check keeps the default. The notices
+ * are content, which settings do not import: their ids come from whoever reads the record.
+ */
+function checksFor(noticeIds: ReadonlySet<string>): Record<keyof typeof DEFAULTS, Check> {
+  return {
+    lang: isLangCode,
+    onboarded: isBool,
+    signedIn: isBool,
+    textScale: isTextScale,
+    notifyNew: isBool,
+    notifyUrgent: isBool,
+    scrollSpeed: isFiniteNumber,
+    noticesRead: isNoticeIds(noticeIds),
+    keepSignedIn: isBool,
+  };
+}
 
 // Fields that a first start does not write: a stored value that fails its check is dropped,
 // so the reader's default applies.
@@ -82,7 +87,7 @@ const isOptional = (key: string): boolean => Object.prototype.hasOwnProperty.cal
 /** The stored text is kept under this many characters; unknown fields go first past it. */
 export const MAX_STORED_CHARS = 16 * 1024;
 
-const isKnown = (key: string): key is keyof typeof CHECKS & string => Object.prototype.hasOwnProperty.call(CHECKS, key);
+const isKnown = (key: string): key is keyof typeof DEFAULTS & string => Object.prototype.hasOwnProperty.call(DEFAULTS, key);
 
 /**
  * Unknown fields are kept for a newer edition, in order, while the record stays within
@@ -118,8 +123,9 @@ export function boundRecord(record: SettingsRecord): SettingsRecord {
  * The record that a stored text stands for: the defaults overlaid with the stored fields.
  * Known fields that fail their check keep their default; unknown fields are kept as far as
  * boundRecord allows. Anything that is not a JSON object gives the defaults. Never throws.
+ * `noticeIds` are the ids of the notices there are, which a stored list of read ones may name.
  */
-export function parseStored(text: string | null | undefined): SettingsRecord {
+export function parseStored(text: string | null | undefined, noticeIds: ReadonlySet<string>): SettingsRecord {
   const record: SettingsRecord = { ...DEFAULTS };
   if (!text) return record;
   let parsed: unknown;
@@ -129,10 +135,11 @@ export function parseStored(text: string | null | undefined): SettingsRecord {
     return record;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return record;
+  const checks = checksFor(noticeIds);
   const extra: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(parsed)) {
     if (isKnown(key)) {
-      if (CHECKS[key](value)) record[key] = value;
+      if (checks[key](value)) record[key] = value;
     } else if (isOptional(key)) {
       if (OPTIONAL_CHECKS[key as keyof typeof OPTIONAL_CHECKS](value)) record[key] = value;
     } else if (!(key in Object.prototype)) {

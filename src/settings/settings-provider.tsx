@@ -3,16 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { LangCode } from './languages';
 import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, storedForm, type SettingsRecord } from './record';
 import { platformSession, withSessionSignIn, type SessionStore } from './session';
-import { platformStore } from './storage';
+import { platformStore, type KeyValueStore } from './storage';
 import { STRINGS, type StringKey } from './strings';
-
-/** The part of the platform's key-value store that the settings use. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  /** Where the platform has one (localStorage on the web): a read that answers at once, or throws. */
-  getItemSync?(key: string): string | null;
-}
 
 export type Settings = SettingsRecord & {
   ready: boolean;
@@ -33,15 +25,15 @@ export type Settings = SettingsRecord & {
 const SettingsContext = createContext<Settings | null>(null);
 
 /** The record a stored text stands for, with a sign-in that was not to be kept but is still good in this session. */
-function readRecord(text: string | null | undefined, session: SessionStore): SettingsRecord {
-  return withSessionSignIn(parseStored(text), session);
+function readRecord(text: string | null | undefined, session: SessionStore, noticeIds: ReadonlySet<string>): SettingsRecord {
+  return withSessionSignIn(parseStored(text, noticeIds), session);
 }
 
 /** The stored record read at once, where the store can; null when it cannot or the read failed. */
-function readAtOnce(store: KeyValueStore, session: SessionStore): SettingsRecord | null {
+function readAtOnce(store: KeyValueStore, session: SessionStore, noticeIds: ReadonlySet<string>): SettingsRecord | null {
   if (!store.getItemSync) return null;
   try {
-    return readRecord(store.getItemSync(SETTINGS_KEY), session);
+    return readRecord(store.getItemSync(SETTINGS_KEY), session, noticeIds);
   } catch {
     return null;
   }
@@ -51,9 +43,12 @@ export function SettingsProvider({
   children,
   storage = platformStore,
   session: sessionStore,
+  noticeIds: knownNotices,
   prepareLang,
 }: {
   children: ReactNode;
+  /** The ids of the notices there are; a stored list of read notices keeps only these. */
+  noticeIds: ReadonlySet<string>;
   storage?: KeyValueStore;
   /** Holds a sign-in without "Keep me signed in" for the session only. */
   session?: SessionStore;
@@ -63,10 +58,11 @@ export function SettingsProvider({
    */
   prepareLang?: (lang: LangCode) => Promise<void> | null;
 }) {
-  // The store is fixed for the life of the provider.
+  // The store, the session and the known notices are fixed for the life of the provider.
   const [store] = useState(storage);
   const [session] = useState(() => sessionStore ?? platformSession());
-  const [atOnce] = useState(() => readAtOnce(store, session));
+  const [noticeIds] = useState(knownNotices);
+  const [atOnce] = useState(() => readAtOnce(store, session, noticeIds));
   const [record, setRecord] = useState<SettingsRecord>(() => atOnce ?? { ...DEFAULTS });
   const [ready, setReady] = useState(atOnce != null);
   // The record as of the last update, even one not yet drawn, so quick updates compose.
@@ -86,7 +82,7 @@ export function SettingsProvider({
       .getItem(SETTINGS_KEY)
       .then((text) => {
         if (!live) return;
-        current.current = readRecord(text, session);
+        current.current = readRecord(text, session, noticeIds);
         setRecord(current.current);
       })
       // a failed read, or anything else, leaves the defaults
@@ -97,7 +93,7 @@ export function SettingsProvider({
     return () => {
       live = false;
     };
-  }, [store, atOnce, session]);
+  }, [store, atOnce, session, noticeIds]);
 
   /** Writes the record; one retry unless a newer write has begun. Resolves whether this record is stored. */
   const write = useCallback(

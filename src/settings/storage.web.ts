@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './settings-provider';
+// The native file holds the store's type.
+import type { KeyValueStore } from './storage';
 
 /** On the web the store is localStorage, which can also be read at once, before the first render. */
 export const platformStore: KeyValueStore = {

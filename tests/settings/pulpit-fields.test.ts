@@ -1,12 +1,13 @@
+import { NOTICE_IDS } from '../../src/content/notices';
 import { DEFAULTS, parseStored } from '../../src/settings/record';
 
 describe('the Mimbar fields of the settings record', () => {
   it('are not written by a first start', () => {
-    expect(Object.keys(parseStored(null))).toEqual(Object.keys(DEFAULTS));
+    expect(Object.keys(parseStored(null, NOTICE_IDS))).toEqual(Object.keys(DEFAULTS));
   });
 
   it('keep learnt keys from the list and a known display choice', () => {
-    const r = parseStored(JSON.stringify({ pulpitNext: 'PageDown', pulpitPrevious: 'KeyQ', pulpitPlay: 'F5', mimbarShows: 'arabic' }));
+    const r = parseStored(JSON.stringify({ pulpitNext: 'PageDown', pulpitPrevious: 'KeyQ', pulpitPlay: 'F5', mimbarShows: 'arabic' }), NOTICE_IDS);
     expect(r).toMatchObject({ pulpitNext: 'PageDown', pulpitPrevious: 'KeyQ', pulpitPlay: 'F5', mimbarShows: 'arabic' });
   });
 
@@ -18,7 +19,7 @@ describe('the Mimbar fields of the settings record', () => {
     ['an unknown display choice', { mimbarShows: 'everything' }],
     ['a display choice that is not text', { mimbarShows: true }],
   ])('drop %s, so that the built-in behaviour holds', (_, stored) => {
-    const r = parseStored(JSON.stringify({ lang: 'bn', ...stored }));
+    const r = parseStored(JSON.stringify({ lang: 'bn', ...stored }), NOTICE_IDS);
     expect(r).toEqual({ ...DEFAULTS, lang: 'bn' });
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { Txt } from '../../src/ui/txt';
 import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
+import { NOTICE_IDS } from '../../src/content/notices';
 import { parseStored } from '../../src/settings/record';
 import type { SessionStore } from '../../src/settings/session';
 import { STRINGS } from '../../src/settings/strings';
@@ -19,7 +20,7 @@ function Probe() {
 
 async function mount(store: ReturnType<typeof memoryStore>, session?: SessionStore) {
   render(
-    <SettingsProvider storage={store} session={session}>
+    <SettingsProvider storage={store} session={session} noticeIds={NOTICE_IDS}>
       <Probe />
     </SettingsProvider>,
   );
@@ -123,7 +124,7 @@ describe('SettingsProvider load', () => {
     const store = memoryStore('{"lang":"bn"}');
     store.hold();
     render(
-      <SettingsProvider storage={store}>
+      <SettingsProvider storage={store} noticeIds={NOTICE_IDS}>
         <Probe />
       </SettingsProvider>,
     );
@@ -237,7 +238,20 @@ describe('notices read and keeping a sign-in', () => {
     ['a number in the list', [1], []],
     ['more ids than there are notices', ['n-new', 'n-new', 'n-new', 'n-new', 'n-new', 'n-new'], []],
   ])('keeps a stored list of %s only when it is valid', (_, noticesRead, expected) => {
-    expect(parseStored(JSON.stringify({ noticesRead })).noticesRead).toEqual(expected);
+    expect(parseStored(JSON.stringify({ noticesRead }), NOTICE_IDS).noticesRead).toEqual(expected);
+  });
+
+  it('knows the notices its caller names, in the record and in the provider', async () => {
+    const stored = JSON.stringify({ noticesRead: ['n-later'] });
+    expect(parseStored(stored, new Set(['n-later'])).noticesRead).toEqual(['n-later']);
+    expect(parseStored(stored, NOTICE_IDS).noticesRead).toEqual([]);
+    render(
+      <SettingsProvider storage={memoryStore(stored)} noticeIds={new Set(['n-new', 'n-later'])}>
+        <Probe />
+      </SettingsProvider>,
+    );
+    await act(async () => {});
+    expect(latest.noticesRead).toEqual(['n-later']);
   });
 
   it.each([
@@ -245,7 +259,7 @@ describe('notices read and keeping a sign-in', () => {
     ['no', true],
     [undefined, true],
   ])('keeps a stored keepSignedIn of %j as %j', (keepSignedIn, expected) => {
-    expect(parseStored(JSON.stringify({ keepSignedIn })).keepSignedIn).toBe(expected);
+    expect(parseStored(JSON.stringify({ keepSignedIn }), NOTICE_IDS).keepSignedIn).toBe(expected);
   });
 
   const tab = (): SessionStore & { on: boolean } => {

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { NOTICE_IDS } from '../../src/content/notices';
 import type { LangCode } from '../../src/settings/languages';
-import { SettingsProvider, useSettings, type KeyValueStore, type Settings } from '../../src/settings/settings-provider';
+import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
+import type { KeyValueStore } from '../../src/settings/storage';
 import { Txt } from '../../src/ui/txt';
 import { memoryStore, SETTINGS_KEY } from '../helpers';
 
@@ -23,7 +25,7 @@ describe('a store that can be read at once', () => {
   it('draws the stored record in the first frame, ready, without the asynchronous read', () => {
     const store = { ...memoryStore(), getItem: jest.fn(), getItemSync: jest.fn(() => '{"lang":"ar","onboarded":true}') };
     render(
-      <SettingsProvider storage={store as unknown as KeyValueStore}>
+      <SettingsProvider storage={store as unknown as KeyValueStore} noticeIds={NOTICE_IDS}>
         <Probe />
       </SettingsProvider>,
     );
@@ -40,7 +42,7 @@ describe('a store that can be read at once', () => {
       },
     };
     render(
-      <SettingsProvider storage={store}>
+      <SettingsProvider storage={store} noticeIds={NOTICE_IDS}>
         <Probe />
       </SettingsProvider>,
     );
@@ -54,7 +56,7 @@ describe('a language change', () => {
   async function mount(prepareLang: (lang: LangCode) => Promise<void> | null) {
     const store = memoryStore();
     render(
-      <SettingsProvider storage={store} prepareLang={prepareLang}>
+      <SettingsProvider storage={store} noticeIds={NOTICE_IDS} prepareLang={prepareLang}>
         <Probe />
       </SettingsProvider>,
     );

@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import Assistant from '../../../src/features/assistant/assistant-screen';
+import { NOTICE_IDS } from '../../../src/content/notices';
 import { SettingsProvider } from '../../../src/settings/settings-provider';
 import { memoryStore } from '../../helpers';
 
@@ -13,7 +14,7 @@ const SOURCE = 'Source: Solvani library (demo)';
 async function open(url: string) {
   const store = memoryStore(JSON.stringify({ onboarded: true, signedIn: true }));
   const Layout = () => (
-    <SettingsProvider storage={store}>
+    <SettingsProvider storage={store} noticeIds={NOTICE_IDS}>
       <Slot />
     </SettingsProvider>
   );
