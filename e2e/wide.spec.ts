@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fullThisFriday } from '../tests/khutbah-texts';
-import { NOT_FOUND_TEXT } from '../src/features/shell/not-found-texts';
+import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
 import { STRINGS } from '../src/settings/strings';
 import { gotoApp } from './support';
 

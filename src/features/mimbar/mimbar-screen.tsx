@@ -6,7 +6,7 @@ import { MimbarPending } from './pending';
 import { parsePlace, PLACE_KEY, type MimbarPlace } from './place';
 import { useMimbarSession } from './session-entry';
 import { useWakeKeeper } from './wake-lock';
-import { NotFound } from '../shell';
+import { NotFound } from '../../ui/not-found';
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 

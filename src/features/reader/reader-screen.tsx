@@ -9,7 +9,7 @@ import { BLOCK_GAP, ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
 import { measure } from '../../ui/measure';
-import { NotFound } from '../shell';
+import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';

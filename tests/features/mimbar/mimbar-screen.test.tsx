@@ -2,7 +2,7 @@ import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { fullThisFriday } from '../../khutbah-texts';
 import { PLACE_KEY } from '../../../src/features/mimbar/place';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { fullThisFriday } from '../../khutbah-texts';
 import { openRoute, storedSettings } from '../../helpers';

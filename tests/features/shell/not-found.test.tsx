@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { NOT_FOUND_TEXT } from '../../../src/features/shell/not-found-texts';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { currentPathname, openRoute } from '../../helpers';
 

@@ -1,4 +1,4 @@
-import type { Translations } from '../../settings/languages';
+import type { Translations } from '../settings/languages';
 
 /** What was not found: a path the app does not have, or a khutbah the library does not hold. */
 export type Missing = 'page' | 'khutbah';
