@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const cycles = require('./scripts/no-import-cycle');
+
 const FEATURES = ['shell', 'home', 'library', 'notices', 'reader', 'mimbar', 'assistant', 'account', 'settings'];
 
 // Every text goes through Txt, which applies the typeface, size and direction of its language.
@@ -11,10 +13,13 @@ const iconRoot = { name: '@expo/vector-icons', message: 'Use Icon from src/ui/ic
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: [rawText, iconRoot], patterns }] });
 
-// The layers: settings, content and theme know no screen; ui knows no feature; a feature reaches
-// another feature only through that feature's index.
+// The layers: settings, content and theme know no screen, and settings know no content; ui knows
+// no feature; a route, and a feature, reaches a feature only through that feature's index; no
+// module imports itself again.
 const noFeatureOrUi = { regex: '(^|/)(features|ui)(/|$)', message: 'settings, content and theme import no feature and no ui.' };
+const noContent = { regex: '(^|/)content(/|$)', message: "settings import no content: its caller passes in what they need of it (the notices' ids)." };
 const noFeature = { regex: '(^|/)features(/|$)', message: 'ui imports no feature.' };
+const routeThroughIndex = { regex: '(^|/)features/[a-z-]+/', message: "A route reaches a feature through its index.ts: '…/features/<feature>'." };
 const throughIndex = (own) => ({
   regex: `^\\.\\./(?!${own}(/|$))[a-z-]+/`,
   message: "Reach another feature through its index.ts: '../<feature>'.",
@@ -38,6 +43,9 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/ui/txt.tsx'], rules: restrict() },
   { files: ['src/{settings,content,theme}/**/*.{ts,tsx}'], rules: restrict(noFeatureOrUi) },
+  { files: ['src/settings/**/*.{ts,tsx}'], rules: restrict(noFeatureOrUi, noContent) },
   { files: ['src/ui/**/*.{ts,tsx}'], ignores: ['src/ui/txt.tsx'], rules: restrict(noFeature) },
+  { files: ['src/routes/**/*.{ts,tsx}'], rules: restrict(routeThroughIndex) },
   ...FEATURES.map((f) => ({ files: [`src/features/${f}/**/*.{ts,tsx}`], rules: restrict(throughIndex(f)) })),
+  { files: ['src/**/*.{ts,tsx}'], plugins: { cycles }, rules: { 'cycles/no-import-cycle': 'error' } },
 ]);

@@ -4,6 +4,13 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('../src/config', () => ({ ...jest.requireActual('../src/config'), SHOW_AMANAH_NOTICE: false }));
 // Hardware keys: the native module is absent under jest; tests press keys through tests/keys.ts.
 jest.mock('expo-key-event', () => require('./keys').expoKeyEventMock);
+// The player's native module is absent under jest: a player that stays idle, for tests that only pass
+// by a screen with a verse card; tests of the player give their own.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: () => Promise.resolve(),
+  useAudioPlayer: () => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) }),
+  useAudioPlayerStatus: () => ({ playing: false, isBuffering: false, currentTime: 0, duration: 0, didJustFinish: false, error: null }),
+}));
 // The screen wake lock: granted at once, as on Android and iOS, which never report a release.
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),

@@ -1,1 +1,1 @@
-export { default } from '../features/shell/not-found-screen';
+export { NotFoundScreen as default } from '../features/shell';

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { NOTICE_IDS } from '../content/notices';
-import { RootStack } from '../features/shell/root-stack';
+import { RootStack } from '../features/shell';
 import { SettingsProvider } from '../settings/settings-provider';
 import { whenLangTypefaces } from '../theme/typefaces';
 

@@ -1,1 +1,1 @@
-export { default } from '../features/notices/notices-screen';
+export { NoticesScreen as default } from '../features/notices';

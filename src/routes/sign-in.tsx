@@ -1,1 +1,1 @@
-export { default } from '../features/account/sign-in-screen';
+export { SignInScreen as default } from '../features/account';

@@ -1,1 +1,1 @@
-export { default } from '../features/shell/welcome-screen';
+export { WelcomeScreen as default } from '../features/shell';

@@ -1,4 +1,6 @@
-// What other features may use of Mimbar mode.
+// What the routes and other features may use of Mimbar mode. Not its working part, which the
+// web fetches after the first screen (session-entry).
+export { default as MimbarScreen } from './mimbar-screen';
 export { MimbarSettings } from './mimbar-settings';
 export { useMimbarText } from './texts';
 export { preloadMimbarSession } from './session-entry';

@@ -1,2 +1,4 @@
-// What other features may use of the reader.
+// What the routes and other features may use of the reader. Not the recitation player, which the
+// web fetches when it is first shown (recitation-entry).
+export { default as ReaderScreen } from './reader-screen';
 export { startWeekDownloads } from './week-downloads';

@@ -1,2 +1,7 @@
-// What other features may use of the shell.
+// What the routes and other features may use of the shell.
 export { AppHeader } from './app-header';
+export { FloatingTabBar, tabIcon } from './floating-tab-bar';
+export { gateFor } from './gates';
+export { default as NotFoundScreen } from './not-found-screen';
+export { RootStack } from './root-stack';
+export { default as WelcomeScreen } from './welcome-screen';

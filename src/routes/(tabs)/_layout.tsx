@@ -1,8 +1,7 @@
 import { Redirect } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { FloatingTabBar, tabIcon } from '../../features/shell/floating-tab-bar';
-import { gateFor } from '../../features/shell/gates';
+import { FloatingTabBar, gateFor, tabIcon } from '../../features/shell';
 import { useSettings } from '../../settings/settings-provider';
 
 export default function TabsLayout() {

@@ -1,1 +1,1 @@
-export { default } from '../../features/assistant/assistant-screen';
+export { AssistantScreen as default } from '../../features/assistant';

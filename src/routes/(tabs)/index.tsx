@@ -1,1 +1,1 @@
-export { default } from '../../features/home/home-screen';
+export { HomeScreen as default } from '../../features/home';

@@ -1,1 +1,1 @@
-export { default } from '../../features/library/library-screen';
+export { LibraryScreen as default } from '../../features/library';

@@ -1,1 +1,1 @@
-export { default } from '../../features/settings/settings-screen';
+export { SettingsScreen as default } from '../../features/settings';

@@ -1,1 +1,1 @@
-export { default } from '../../features/reader/reader-screen';
+export { ReaderScreen as default } from '../../features/reader';

@@ -1,1 +1,1 @@
-export { default } from '../../features/mimbar/mimbar-screen';
+export { MimbarScreen as default } from '../../features/mimbar';
