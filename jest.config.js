@@ -1,7 +1,7 @@
 // The preset's list, plus the published packages that ship untranspiled modules.
 const ignoring = (preset) =>
   preset.transformIgnorePatterns.map((p) =>
-    p.startsWith('/node_modules/(?!(') ? p.replace('(?!(', '(?!(@react-native-async-storage|react-native-svg|quran-validator|') : p,
+    p.startsWith('/node_modules/(?!(') ? p.replace('(?!(', '(?!(@react-native-async-storage|react-native-svg|quran-validator|make-plural|') : p,
   );
 
 /** One project on a jest-expo platform preset; each keeps its own transform, which tells babel the platform. */

@@ -36,17 +36,14 @@ export const DESCRIPTION =
 /** Crawlers may read the app's one page; without this file the server would answer with the page itself. */
 const ROBOTS = 'User-agent: *\nAllow: /\n';
 
-/** The manifest file of each language; English is the one index.html names first. */
-export const manifestFile = (lang) => (lang === 'en' ? 'manifest.webmanifest' : `manifest.${lang}.webmanifest`);
-
-/** The web manifest in one interface language. */
-export function webManifest(lang, { appName, themeColor, backgroundColor }) {
+/** The web manifest in one interface language (its descriptor in the language table). */
+export function webManifest(language, { appName, themeColor, backgroundColor }) {
   return {
     id: '/',
     name: appName,
     short_name: appName,
-    lang,
-    dir: lang === 'ar' ? 'rtl' : 'ltr',
+    lang: language.code,
+    dir: language.dir,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -61,9 +58,9 @@ export function webManifest(lang, { appName, themeColor, backgroundColor }) {
  * The tags that the build adds to the head of index.html, in order. They are written before the
  * service worker is made, so that its precache holds index.html as served.
  */
-export function headTags({ themeColor }) {
+export function headTags({ themeColor, manifest }) {
   return [
-    `<link rel="manifest" href="/${manifestFile('en')}" id="app-manifest">`,
+    `<link rel="manifest" href="/${manifest}" id="app-manifest">`,
     `<meta name="description" content="${DESCRIPTION.replace(/"/g, '&quot;')}">`,
     `<meta name="theme-color" content="${themeColor}">`,
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -123,14 +120,15 @@ export function recitationRoute(endpoint) {
 /** Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir. */
 export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT } = {}) {
   const { STRINGS } = await loadTs('src/settings/strings.ts');
+  const { LANGS } = await loadTs('src/settings/languages.ts');
   const { Brand, Colors } = await loadTs('src/theme/tokens.ts');
   const colors = { themeColor: Brand.tealDeep, backgroundColor: Colors.background };
 
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   for (const { file } of ICONS) copyFileSync(join(ROOT, 'assets', 'web', file), join(outDir, 'icons', file));
-  for (const lang of Object.keys(STRINGS)) {
-    const manifest = webManifest(lang, { appName: STRINGS[lang].appName, ...colors });
-    writeFileSync(join(outDir, manifestFile(lang)), `${JSON.stringify(manifest, null, 2)}\n`);
+  for (const language of LANGS) {
+    const manifest = webManifest(language, { appName: STRINGS[language.code].appName, ...colors });
+    writeFileSync(join(outDir, language.manifest), `${JSON.stringify(manifest, null, 2)}\n`);
   }
 
   writeFileSync(join(outDir, 'robots.txt'), ROBOTS);
@@ -138,7 +136,7 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
   // The app takes the splash away by this id once it is up.
   const { WEB_SPLASH_ID } = await loadTs('src/ui/first-paint.web.ts');
   const splash = webSplash(colors.themeColor, WEB_SPLASH_ID);
-  writeFileSync(index, withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags(colors), ...splash.head]), splash));
+  writeFileSync(index, withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags({ ...colors, manifest: LANGS[0].manifest }), ...splash.head]), splash));
   addFontPreloads(outDir);
 
   const { count, size, warnings } = await generateSW({

@@ -21,18 +21,17 @@ const SALT_BYTES = 16;
 const MAX_IDENTIFIER = 254;
 const MAX_PASSWORD = 1024;
 
-// Digits of the scripts that phone keyboards here type, folded to ASCII (NFKC does fullwidth ones).
-const NATIVE_DIGITS = [0x09e6 /* Bengali */, 0x0660 /* Arabic-Indic */, 0x06f0 /* Extended Arabic-Indic */];
-const NATIVE_DIGIT = /[\u09e6-\u09ef\u0660-\u0669\u06f0-\u06f9]/g;
+// A copy of asciiDigits() in src/settings/languages.ts (the service cannot load the app's
+// TypeScript): every language's digits and full-width ones, tested with the same cases.
+const DIGIT_SETS = ['০১২৩৪৫৬৭৮৯', '٠١٢٣٤٥٦٧٨٩', '۰۱۲۳۴۵۶۷۸۹', '０１２３４５６７８９'];
+const ASCII_OF = new Map(DIGIT_SETS.flatMap((set) => [...set].map((d, i) => [d, String(i)])));
+const NATIVE_DIGIT = new RegExp(`[${[...ASCII_OF.keys()].join('')}]`, 'g');
+
 /** Characters that do not show, or turn the text's direction: two identifiers could look the same. */
 const HIDDEN = /[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/u;
 
 function foldDigits(text) {
-  return text.replace(NATIVE_DIGIT, (d) => {
-    const code = d.charCodeAt(0);
-    const zero = NATIVE_DIGITS.find((z) => code >= z && code <= z + 9);
-    return String(code - zero);
-  });
+  return text.replace(NATIVE_DIGIT, (d) => ASCII_OF.get(d));
 }
 
 /**

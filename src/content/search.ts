@@ -1,4 +1,4 @@
-import { LANGS } from '../settings/languages';
+import { asciiDigits, LANGS } from '../settings/languages';
 import { CATEGORIES } from './catalogue';
 import { foldText } from './fold';
 import type { LocalizedText } from '../settings/languages';
@@ -9,20 +9,12 @@ export function inTitleOrSummary(khutbah: Khutbah, needle: string): boolean {
   return LANGS.some(({ code }) => khutbah.title[code].toLowerCase().includes(needle) || khutbah.summary[code].toLowerCase().includes(needle));
 }
 
-const BENGALI_ZERO = 0x09e6;
-const ARABIC_ZERO = 0x0660;
-const PERSIAN_ZERO = 0x06f0;
-
 /**
  * Text as the deeper search compares it: lower case, Arabic folded as the assistant folds it,
- * and Bengali and Arabic-Indic digits written as ASCII, so that "2:188" meets "২:১৮৮".
+ * and the native digits of every language written as ASCII, so that "2:188" meets "২:১৮৮".
  */
 export function foldForSearch(text: string): string {
-  return foldText(text.toLowerCase()).replace(/[\u09E6-\u09EF\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
-    const c = d.charCodeAt(0);
-    const zero = c >= BENGALI_ZERO ? BENGALI_ZERO : c >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_ZERO;
-    return String(c - zero);
-  });
+  return asciiDigits(foldText(text.toLowerCase()));
 }
 
 /** The words of a query, folded; commas and the like between them count as spaces. */

@@ -1,6 +1,4 @@
-import { localDigits, type LangCode } from './languages';
-
-export const LOCALES: Record<LangCode, string> = { en: 'en-GB', bn: 'bn-BD', ar: 'ar-EG' };
+import { asciiDigits, LANGUAGES, localDigits, type LangCode } from './languages';
 
 const ERA: Record<LangCode, string> = { en: 'AH', bn: 'হিজরি', ar: 'هـ' };
 
@@ -33,16 +31,9 @@ function name(locale: string, options: Intl.DateTimeFormatOptions, date: Date): 
   return text;
 }
 
-const NATIVE_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\u09e6-\u09ef]/g;
-const ZERO = [0x0660, 0x06f0, 0x09e6];
-
 /** The one number in a text the platform gave, whatever digits it wrote it in. */
 function number(text: string): number {
-  const ascii = text.replace(NATIVE_DIGITS, (d) => {
-    const c = d.charCodeAt(0);
-    return String(c - ZERO.find((z) => c >= z && c <= z + 9)!);
-  });
-  const runs = ascii.match(/\d+/g);
+  const runs = asciiDigits(text).match(/\d+/g);
   if (!runs || runs.length !== 1) throw new RangeError(text);
   return Number(runs[0]);
 }
@@ -52,7 +43,7 @@ export function formatDate(iso: string, lang: LangCode, weekday = true): string 
   try {
     const options: Intl.DateTimeFormatOptions = weekday ? { weekday: 'long', day: 'numeric', month: 'long' } : { day: 'numeric', month: 'long' };
     // A partial Intl may write the day in ASCII digits whatever the locale.
-    return localDigits(formatter(LOCALES[lang], options).format(atNoon(iso)), lang);
+    return localDigits(formatter(LANGUAGES[lang].locale, options).format(atNoon(iso)), lang);
   } catch {
     return iso;
   }
@@ -74,7 +65,7 @@ export function formatHijri(iso: string, lang: LangCode): string {
     const day = number(formatter(`en-GB${calendar}`, { day: 'numeric' }).format(date));
     const year = number(formatter(`en-GB${calendar}`, { year: 'numeric' }).format(date));
     if (day < 1 || day > 30 || year < 1) return '';
-    const month = name(`${LOCALES[lang]}${calendar}`, { month: 'long' }, date);
+    const month = name(`${LANGUAGES[lang].locale}${calendar}`, { month: 'long' }, date);
     return `${localDigits(day, lang)} ${month} ${localDigits(year, lang)} ${ERA[lang]}`;
   } catch {
     return '';
@@ -84,7 +75,7 @@ export function formatHijri(iso: string, lang: LangCode): string {
 /** Short day and month, as in "11 Dec". */
 export function formatShortDate(iso: string, lang: LangCode): string {
   try {
-    return localDigits(formatter(LOCALES[lang], { day: 'numeric', month: 'short' }).format(atNoon(iso)), lang);
+    return localDigits(formatter(LANGUAGES[lang].locale, { day: 'numeric', month: 'short' }).format(atNoon(iso)), lang);
   } catch {
     return iso;
   }

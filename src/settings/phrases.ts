@@ -1,13 +1,12 @@
-import { localDigits, type LangCode } from './languages';
+import { LANGS, LANGUAGES, localDigits, type LangCode } from './languages';
 
-/**
- * Between the parts of one line ("3 December · 23 Jumada"). In Arabic a middle dot
- * beside Arabic-Indic digits reads as the zero "٠", so Arabic takes a dash.
- */
-export const SEPARATOR: Record<LangCode, string> = { en: ' · ', bn: ' · ', ar: ' – ' };
+const byLang = <T>(pick: (l: (typeof LANGS)[number]) => T) => Object.fromEntries(LANGS.map((l) => [l.code, pick(l)])) as Record<LangCode, T>;
+
+/** Between the parts of one line ("3 December · 23 Jumada"), from the language table. */
+export const SEPARATOR = byLang((l) => l.separator);
 
 /** After a greeting or the first item of a list: the Arabic comma in Arabic. */
-export const COMMA: Record<LangCode, string> = { en: ', ', bn: ', ', ar: '، ' };
+export const COMMA = byLang((l) => l.comma);
 
 /**
  * The parts of a control's spoken name, in the order they are shown ("Start, Speed 2"), joined
@@ -23,23 +22,20 @@ export function joinParts(parts: readonly (string | null | undefined)[], lang: L
 }
 
 /**
- * "Paragraph 2 of 4": `label`, the current number, `of` and the total. Bengali puts the
- * total first, as in "৪-এর মধ্যে ২", where `of` is the text "এর মধ্যে".
+ * "Paragraph 2 of 4": `label`, the current number, `of` and the total, in the order and shape of
+ * the language (Bengali puts the total first, as in "৪-এর মধ্যে ২").
  */
 export function positionLine(label: string, of: string, current: number, total: number, lang: LangCode): string {
-  const n = localDigits(current, lang);
-  const all = localDigits(total, lang);
-  if (lang === 'bn') return `${label} ${all}-${of} ${n}`;
-  return `${label} ${n} ${of} ${all}`;
+  const parts: Record<string, string> = { label, of, n: localDigits(current, lang), total: localDigits(total, lang) };
+  return LANGUAGES[lang].position.replace(/\{(label|of|n|total)\}/g, (_, key: string) => parts[key]);
 }
 
 const VERSION_WORD: Record<LangCode, string> = { en: 'v', bn: 'সংস্করণ ', ar: 'الإصدار ' };
 
 /**
  * The app's version as a reader of the language sees it: "v0.1.0", "সংস্করণ ০.১.০",
- * "الإصدار ٠٫١٫٠". Arabic takes its own decimal separator, since "v" beside "٠" reads as "٧".
+ * "الإصدار ٠٫١٫٠", in the language's decimal mark (Arabic's, since "." beside "٠" reads as a digit).
  */
 export function versionLabel(version: string, lang: LangCode): string {
-  const digits = localDigits(version, lang);
-  return `${VERSION_WORD[lang]}${lang === 'ar' ? digits.replace(/\./g, '\u066B') : digits}`;
+  return `${VERSION_WORD[lang]}${localDigits(version, lang).replace(/\./g, LANGUAGES[lang].decimalMark)}`;
 }

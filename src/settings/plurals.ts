@@ -1,7 +1,6 @@
-import { localDigits, type LangCode, type Translations } from './languages';
+import { LANGUAGES, localDigits, type LangCode, type PluralCategory, type Translations } from './languages';
 
-/** CLDR plural categories; Arabic uses all six, English and Bengali only "one" and "other". */
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+export type { PluralCategory };
 
 /** One noun's forms in one language; "{n}" stands for the count in the language's digits. */
 type Forms = Partial<Record<PluralCategory, string>> & { other: string };
@@ -40,25 +39,10 @@ export type CountedNoun = keyof typeof FORMS;
 
 export const COUNTED_NOUNS = Object.keys(FORMS) as CountedNoun[];
 
-/**
- * CLDR's rules for whole numbers, written out for runtimes without Intl.PluralRules
- * (Hermes has none): English "one" is 1; Bengali "one" is 0 and 1; Arabic as below.
- */
+/** CLDR's rule of the language, from the language table, for runtimes without Intl.PluralRules (Hermes has none). */
 export function cldrCategory(n: number, lang: LangCode): PluralCategory {
-  const whole = Number.isInteger(n) && n >= 0;
-  if (lang === 'en') return n === 1 ? 'one' : 'other';
-  if (lang === 'bn') return whole && n <= 1 ? 'one' : 'other';
-  if (!whole) return 'other';
-  if (n === 0) return 'zero';
-  if (n === 1) return 'one';
-  if (n === 2) return 'two';
-  const tail = n % 100;
-  if (tail >= 3 && tail <= 10) return 'few';
-  if (tail >= 11) return 'many';
-  return 'other';
+  return LANGUAGES[lang].plural(n);
 }
-
-const LOCALE: Record<LangCode, string> = { en: 'en', bn: 'bn', ar: 'ar' };
 
 type Rules = { select(n: number): string };
 const rulesCache = new Map<LangCode, Rules | null>();
@@ -69,9 +53,9 @@ function platformRules(lang: LangCode): Rules | null {
     try {
       const Ctor = (globalThis as { Intl?: { PluralRules?: new (locale: string) => Rules } }).Intl?.PluralRules;
       // Some runtimes fall back to English rules for a locale they lack: only trust an exact one.
-      const made = Ctor ? new Ctor(LOCALE[lang]) : null;
+      const made = Ctor ? new Ctor(lang) : null;
       const resolved = (made as { resolvedOptions?: () => { locale?: string } } | null)?.resolvedOptions?.().locale;
-      rules = made && resolved?.split('-')[0] === LOCALE[lang] ? made : null;
+      rules = made && resolved?.split('-')[0] === lang ? made : null;
     } catch {
       rules = null;
     }

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { LangCode } from './languages';
+import { LANGUAGES, type LangCode } from './languages';
 import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, storedForm, type SettingsRecord } from './record';
 import { platformSession, withSessionSignIn, type SessionStore } from './session';
 import { platformStore, type KeyValueStore } from './storage';
@@ -152,13 +152,13 @@ export function SettingsProvider({
 
   const value = useMemo<Settings>(() => {
     const lang: LangCode = record.lang;
-    const isRTL = lang === 'ar';
+    const { isRTL, dir } = LANGUAGES[lang];
     const table = STRINGS[lang];
     return {
       ...record,
       ready,
       isRTL,
-      dir: isRTL ? 'rtl' : 'ltr',
+      dir,
       t: (key: StringKey) => table[key],
       update,
       commit,

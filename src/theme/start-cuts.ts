@@ -1,4 +1,4 @@
-import type { LangCode } from '../settings/languages';
+import { LANGS, type LangCode } from '../settings/languages';
 import { faceSources, rangeCodePoints } from './font-faces';
 import type { FontName } from './fonts';
 
@@ -25,15 +25,13 @@ export const START_CUT_TEXT: Partial<Record<FontName, string>> = {
 };
 
 const INTER: FontName[] = ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
-const BENGALI: FontName[] = ['NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'];
-const ARABIC: FontName[] = ['Tajawal_500Medium', 'Tajawal_700Bold'];
 
 /**
- * The typefaces a start in `lang` takes from its cut: the Latin and reading faces always, another
- * script's faces outside it.
+ * The typefaces a start in `lang` takes from its cut: the Latin and reading faces always, the
+ * other languages' own faces (their `startCuts` in the language table).
  */
 export function startCutsFor(lang: LangCode): FontName[] {
-  return [...INTER, 'Amiri_400Regular', ...(lang === 'bn' ? [] : BENGALI), ...(lang === 'ar' ? [] : ARABIC)];
+  return [...INTER, 'Amiri_400Regular', ...LANGS.flatMap((l) => (l.code === lang ? [] : l.startCuts))];
 }
 
 const hex = (n: number) => n.toString(16).toUpperCase();

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { LangCode } from '../settings/languages';
+import { LANGS, type LangCode } from '../settings/languages';
 import { fontFor } from '../theme/fonts';
 
 // A field may hold any of the three scripts whatever the interface language. Native text
 // falls back to the system's fonts by itself; the web needs the other faces named.
-const WEB_FALLBACKS = ['Inter_400Regular', 'NotoSansBengali_400Regular', 'Tajawal_500Medium'];
+const WEB_FALLBACKS = LANGS.map((l) => l.faces.ui.regular);
 
 /** The typeface of a text field: the interface language's regular face first. */
 export function inputFont(lang: LangCode): string {

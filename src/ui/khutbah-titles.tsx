@@ -1,4 +1,5 @@
 import type { Khutbah } from '../content/types';
+import { showsTranslation } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { Colors } from '../theme/tokens';
 import { Txt, type TxtProps } from './txt';
@@ -27,7 +28,7 @@ export function KhutbahTitles({
       <Txt size={size} weight={weight} color={color} style={style}>
         {khutbah.title[lang]}
       </Txt>
-      {lang !== 'ar' ? (
+      {showsTranslation(lang) ? (
         <Txt size={arSize} lang="ar" kind="reading" color={arColor}>
           {khutbah.title.ar}
         </Txt>

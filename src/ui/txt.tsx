@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { LangCode } from '../settings/languages';
+import { LANGUAGES, type LangCode } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { fontFor, type TextKind, type Weight } from '../theme/fonts';
 import { Colors } from '../theme/tokens';
@@ -18,8 +18,6 @@ export interface TxtProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-const LINE_HEIGHT = { arReading: 1.8, ar: 1.55, bn: 1.6, en: 1.45 } as const;
-
 /** The style that a text gets from its language, role, weight and the text size. */
 export function txtStyle(o: {
   size: number;
@@ -34,17 +32,15 @@ export function txtStyle(o: {
   dir?: Dir;
   os?: string;
 }): TextStyle {
-  const arabic = o.lang === 'ar';
-  const arabicReading = arabic && o.kind === 'reading';
-  const fontSize = o.size * (o.fixed ? 1 : o.textScale) * (arabicReading ? 1.15 : 1);
-  const factor = arabicReading ? LINE_HEIGHT.arReading : arabic ? LINE_HEIGHT.ar : o.lang === 'bn' ? LINE_HEIGHT.bn : LINE_HEIGHT.en;
+  const language = LANGUAGES[o.lang];
+  const fontSize = o.size * (o.fixed ? 1 : o.textScale) * (o.kind === 'reading' ? language.readingScale : 1);
   return {
     fontFamily: fontFor(o.lang, o.weight, o.kind),
     fontSize,
-    lineHeight: fontSize * factor,
+    lineHeight: fontSize * language.lineHeight[o.kind],
     color: o.color,
-    textAlign: textAlignFor(o.align ?? (arabic ? 'right' : 'left'), o.dir ?? 'ltr', o.os),
-    writingDirection: arabic ? 'rtl' : 'ltr',
+    textAlign: textAlignFor(o.align ?? (language.isRTL ? 'right' : 'left'), o.dir ?? 'ltr', o.os),
+    writingDirection: language.dir,
   };
 }
 

@@ -46,7 +46,7 @@ beforeAll(async () => {
     ZONES.map(
       (zone) =>
         new Promise<void>((resolve, reject) => {
-          const child = spawn(process.execPath, [path.join(dir, 'probe.js')], { cwd: dir, env: { ...process.env, TZ: zone } });
+          const child = spawn(process.execPath, [path.join(dir, 'probe.js')], { cwd: dir, env: { ...process.env, TZ: zone, NODE_PATH: path.join(__dirname, '../../node_modules') } });
           let out = '';
           child.stdout.on('data', (d) => (out += d));
           child.on('error', reject);

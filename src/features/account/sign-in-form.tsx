@@ -10,9 +10,9 @@ import { primaryButton } from '../../ui/primary-button';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
-import { foldDigits, scriptOf } from './typed-text';
+import { scriptOf } from './typed-text';
 import { prefillIdentifier, prefillPassword } from '../../config';
-import type { LangCode } from '../../settings/languages';
+import { asciiDigits, type LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { spaceChooses } from '../../ui/space-chooses';
@@ -77,7 +77,7 @@ export function SignInForm() {
     setBusy(true);
     setFailure(null);
     // Digits typed on a Bengali or Arabic keyboard are the same number in ASCII digits.
-    const result = await checkCredentials(foldDigits(identifier), password);
+    const result = await checkCredentials(asciiDigits(identifier), password);
     checking.current = false;
     setBusy(false);
     if (result === 'accepted') {

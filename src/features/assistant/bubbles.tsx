@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icon } from '../../ui/icon';
 import type { AssistantReply } from './engine';
 import { AI_TEXT } from './texts';
-import type { LangCode } from '../../settings/languages';
+import { showsTranslation, type LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { BriefCard } from './brief-card';
@@ -85,7 +85,7 @@ export function ReplyBubble({ reply }: { reply: AssistantReply }) {
             <Txt size={19} lang="ar" kind="reading" style={{ textAlign: 'right' }}>
               {quote.ar}
             </Txt>
-            {lang !== 'ar' ? <Txt size={13}>{quote.tr[lang]}</Txt> : null}
+            {showsTranslation(lang) ? <Txt size={13}>{quote.tr[lang]}</Txt> : null}
             <Txt size={12} weight="bold" color={Colors.brandText}>
               {quote.ref[lang]}
             </Txt>

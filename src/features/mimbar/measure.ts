@@ -1,6 +1,6 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
-import type { LangCode } from '../../settings/languages';
+import { showsTranslation, type LangCode } from '../../settings/languages';
 import type { MimbarShows } from '../../settings/record';
 
 export const ARABIC_SIZE = 32;
@@ -25,7 +25,7 @@ export interface Shown {
 
 /** In Arabic the Arabic text is the text, whatever the choice. */
 export function shownParts(shows: MimbarShows | undefined, lang: LangCode): Shown {
-  if (lang === 'ar') return { arabic: true, translation: false };
+  if (!showsTranslation(lang)) return { arabic: true, translation: false };
   if (shows === 'translation') return { arabic: false, translation: true };
   if (shows === 'arabic') return { arabic: true, translation: false };
   return { arabic: true, translation: true };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { showsTranslation } from '../../settings/languages';
 import { isPulpitKey } from '../../settings/pulpit-keys';
 import { MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
@@ -53,7 +54,7 @@ export function MimbarShowsChoice() {
           );
         })}
       </View>
-      {lang === 'ar' ? (
+      {!showsTranslation(lang) ? (
         <Txt size={12} color={Colors.textSecondary}>
           {text.showsArabicNote}
         </Txt>

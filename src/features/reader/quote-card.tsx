@@ -1,4 +1,5 @@
 import type { KhutbahQuote } from '../../content/types';
+import { showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
 import { Card } from '../../ui/card';
@@ -17,7 +18,7 @@ export function QuoteCard({ q }: { q: KhutbahQuote }) {
       <Txt size={20} lang="ar" kind="reading">
         {q.ar}
       </Txt>
-      {lang !== 'ar' ? <Txt size={14}>{q.tr[lang]}</Txt> : null}
+      {showsTranslation(lang) ? <Txt size={14}>{q.tr[lang]}</Txt> : null}
       <Txt size={11} fixed color={Colors.textSecondary}>
         {q.ref[lang]}
       </Txt>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
 import type { Khutbah, KhutbahBody } from '../../content/types';
 import { formatDate } from '../../settings/dates';
+import { LANGUAGES, showsTranslation } from '../../settings/languages';
 import { joinParts } from '../../settings/phrases';
 import { STRINGS } from '../../settings/strings';
 import { useSettings } from '../../settings/settings-provider';
@@ -39,20 +40,19 @@ export const ReaderContent = memo(function ReaderContent({
   onParagraphHeight?: (index: number, height: number) => void;
 }) {
   const { t, lang, textScale } = useSettings();
-  const arabic = lang === 'ar';
+  const translated = showsTranslation(lang);
   const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
-  // In Bengali the box keeps its English name and adds the Bengali one, in a face that has its letters.
-  const boxLabel =
-    lang === 'bn' ? (
-      <>
-        {`${STRINGS.en.arabicText} · `}
-        <Txt size={10} weight="bold" fixed lang="bn" color={Colors.brandText} style={labelStyle}>
-          {t('arabicText')}
-        </Txt>
-      </>
-    ) : (
-      t('arabicText')
-    );
+  // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
+  const boxLabel = LANGUAGES[lang].letters ? (
+    <>
+      {`${STRINGS.en.arabicText} · `}
+      <Txt size={10} weight="bold" fixed lang={lang} color={Colors.brandText} style={labelStyle}>
+        {t('arabicText')}
+      </Txt>
+    </>
+  ) : (
+    t('arabicText')
+  );
   return (
     <>
       {/* One block, so that a change of its height moves the paragraphs' tops with it. */}
@@ -73,7 +73,7 @@ export const ReaderContent = memo(function ReaderContent({
           <Txt size={24} weight="bold" accessibilityRole="header">
             {khutbah.title[lang]}
           </Txt>
-          {!arabic ? (
+          {translated ? (
             <Txt size={20} lang="ar" kind="reading" color={Colors.textSecondary}>
               {khutbah.title.ar}
             </Txt>
@@ -84,10 +84,10 @@ export const ReaderContent = memo(function ReaderContent({
       {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
       {body?.body.map((p, i) => (
         <View key={i} testID="reader-paragraph" style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
-          <Txt size={17} kind="reading" style={arabic ? undefined : { lineHeight: 17 * textScale * 1.6 }}>
+          <Txt size={17} kind="reading" style={translated ? { lineHeight: 17 * textScale * 1.6 } : undefined}>
             {p[lang]}
           </Txt>
-          {!arabic ? (
+          {translated ? (
             <DirView dir="rtl" style={{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
               <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={labelStyle}>
                 {boxLabel}

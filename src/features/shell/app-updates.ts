@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { langEntry } from '../../settings/languages';
+
 // The web app's service worker: registration, the new version that waits, and taking it.
 // Elsewhere there is no service worker and every call here does nothing.
 
@@ -81,7 +83,7 @@ export function useUpdateWaiting(): boolean {
 }
 
 /** The web manifest of a language: the app's name and direction as installed. */
-export const manifestHref = (lang: string) => (lang === 'en' ? '/manifest.webmanifest' : `/manifest.${lang}.webmanifest`);
+export const manifestHref = (lang: string) => `/${langEntry(lang).manifest}`;
 
 /** Points the page's manifest link at the interface language's manifest. */
 export function useManifestLanguage(lang: string) {

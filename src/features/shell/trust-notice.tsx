@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SHOW_AMANAH_NOTICE } from '../../config';
 import { AMANAH, AMANAH_AYAH } from '../../content/amanah';
-import { LANGS } from '../../settings/languages';
+import { LANGS, showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
@@ -74,7 +74,7 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   if (!shown) return beneath;
   const text = AMANAH[lang];
   // In Arabic the verses speak for themselves; the other languages get a translation.
-  const tr = lang === 'ar' ? null : { first: AMANAH_AYAH.tr[lang], second: AMANAH_AYAH.tr2[lang] };
+  const tr = showsTranslation(lang) ? { first: AMANAH_AYAH.tr[lang], second: AMANAH_AYAH.tr2[lang] } : null;
 
   return (
     <>
