@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Chip } from '../../src/ui/chip';
+import { Chip } from '../../src/ui/choice-row';
 import { Txt, txtStyle } from '../../src/ui/txt';
 import { memoryStore, renderWithSettings } from '../helpers';
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Chip } from '../../ui/chip';
-import { useRovingGroup } from '../../ui/roving';
+import { ChoiceRow } from '../../ui/choice-row';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
@@ -17,11 +16,9 @@ import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 
 export default function Library() {
-  const { t, lang, isRTL } = useSettings();
+  const { t, lang } = useSettings();
   const [query, setQuery] = useState('');
   const [selection, setSelection] = useState<LibrarySelection>('all');
-  const choices: LibrarySelection[] = ['all', ...CATEGORIES.map((c) => c.id)];
-  const roving = useRovingGroup(choices.length, choices.indexOf(selection), (i) => setSelection(choices[i]), isRTL);
   const texts = useKhutbahBodies();
   const list = filterLibrary(getAllKhutbahs(), query, selection, texts.bodyOf);
   // The deeper search reads the texts, which may still be on their way (or have failed to come).
@@ -30,19 +27,14 @@ export default function Library() {
   return (
     <Screen testID="screen-root">
       <LibraryHeader query={query} onQuery={setQuery} />
-      <View accessibilityRole="radiogroup" aria-label={CATEGORY_GROUP[lang]} style={measure(Space.lg)}>
-        <ScrollView
-          horizontal
-          keyboardShouldPersistTaps="handled"
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ gap: 8, paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
-        >
-          <Chip label={t('all')} active={selection === 'all'} onPress={() => setSelection('all')} roving={roving(0)} />
-          {CATEGORIES.map((c, i) => (
-            <Chip key={c.id} label={c.label[lang]} active={selection === c.id} onPress={() => setSelection(c.id)} roving={roving(i + 1)} />
-          ))}
-        </ScrollView>
-      </View>
+      <ChoiceRow<LibrarySelection>
+        label={CATEGORY_GROUP[lang]}
+        options={[{ value: 'all', label: t('all') }, ...CATEGORIES.map((c) => ({ value: c.id, label: c.label[lang] }))]}
+        value={selection}
+        onChange={setSelection}
+        style={measure(Space.lg)}
+        scrollPadding={{ paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
+      />
       <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
         {countPhrase('khutbahs', list.length, lang)}
       </Txt>

@@ -7,7 +7,7 @@ import { MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../setti
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
-import { useRovingGroup } from '../../ui/roving';
+import { ChoiceRow } from '../../ui/choice-row';
 import { Txt } from '../../ui/txt';
 import { useHardwareKeys } from './hardware-keys';
 import { builtInKeys, isModifier, keyName } from './key-names';
@@ -17,43 +17,20 @@ const SHOWS_LABEL: Record<MimbarShows, MimbarTextKey> = { both: 'showsBoth', tra
 
 /** The choice of what Mimbar mode shows: the Arabic with the translation, the translation alone, or the Arabic alone. */
 export function MimbarShowsChoice() {
-  const { lang, isRTL, mimbarShows, update } = useSettings();
+  const { lang, mimbarShows, update } = useSettings();
   const text = useMimbarText();
-  const current = mimbarShows ?? 'both';
-  const roving = useRovingGroup(MIMBAR_SHOWS.length, MIMBAR_SHOWS.indexOf(current), (i) => update({ mimbarShows: MIMBAR_SHOWS[i] }), isRTL);
   return (
     <Card style={{ gap: Space.md, padding: Space.lg }}>
       <Txt size={15} weight="semibold">
         {text.showsTitle}
       </Txt>
-      <View accessibilityRole="radiogroup" accessibilityLabel={text.showsTitle} style={{ gap: Space.sm }}>
-        {MIMBAR_SHOWS.map((option, i) => {
-          const selected = option === current;
-          return (
-            <Pressable
-              key={option}
-              {...roving(i)}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={text[SHOWS_LABEL[option]]}
-              onPress={() => update({ mimbarShows: option })}
-              style={{
-                minHeight: 44,
-                borderRadius: Radius.md,
-                borderWidth: 1,
-                borderColor: selected ? Brand.teal : Colors.border,
-                backgroundColor: selected ? Brand.teal : Colors.card,
-                justifyContent: 'center',
-                paddingHorizontal: Space.md,
-              }}
-            >
-              <Txt size={14} weight="semibold" fixed color={selected ? Colors.onBrand : Colors.text}>
-                {text[SHOWS_LABEL[option]]}
-              </Txt>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceRow
+        look="bar"
+        label={text.showsTitle}
+        options={MIMBAR_SHOWS.map((option) => ({ value: option, label: text[SHOWS_LABEL[option]] }))}
+        value={mimbarShows ?? 'both'}
+        onChange={(option) => update({ mimbarShows: option })}
+      />
       {!showsTranslation(lang) ? (
         <Txt size={12} color={Colors.textSecondary}>
           {text.showsArabicNote}

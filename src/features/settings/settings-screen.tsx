@@ -3,12 +3,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAnnouncement } from '../../ui/announce';
 import { Card } from '../../ui/card';
+import { LanguageChoice } from '../../ui/language-choice';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
 import { DeleteDialog } from './delete-dialog';
 import { SettingsHeader } from './settings-header';
-import { LanguageChoice } from './language-choice';
 import { ReadingBox } from './reading-box';
 import { SETTINGS_TEXT } from './texts';
 import { ToggleRow } from './toggle-row';
@@ -40,7 +40,7 @@ export default function SettingsScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), padding: Space.lg, paddingBottom: 130, gap: Space.lg }}>
         <View>
           <SectionLabel>{t('language')}</SectionLabel>
-          <LanguageChoice />
+          <LanguageChoice look="tile" />
         </View>
 
         <View>

@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SHOW_AMANAH_NOTICE } from '../../config';
 import { AMANAH, AMANAH_AYAH } from '../../content/amanah';
-import { LANGS, showsTranslation } from '../../settings/languages';
+import { showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
-import { DirView } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
+import { LanguageChoice } from '../../ui/language-choice';
 import { measure } from '../../ui/measure';
 import { useModalLayer } from '../../ui/modal-layers';
-import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 import { afterTwoFrames } from '../../ui/two-frames';
 
@@ -45,7 +44,7 @@ function useInertOutside(ref: RefObject<View | null>, active: boolean, beneathJo
  * keeps VoiceOver inside the modal view; TalkBack needs what lies beneath hidden from it.
  */
 export function AmanahNotice({ children }: { children?: ReactNode }) {
-  const { t, lang, dir, update } = useSettings();
+  const { lang, dir } = useSettings();
   const insets = useSafeAreaInsets();
   // Acceptance lasts for this run only; it is never stored.
   const [shown, setShown] = useState(SHOW_AMANAH_NOTICE);
@@ -61,8 +60,6 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   const ref = useRef<View>(null);
   useInertOutside(ref, shown, beneathJoined);
   useModalLayer(shown);
-  // The chips stand left to right in every language, and so do their arrows.
-  const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), false);
 
   const beneath =
     children === undefined || !beneathJoined ? null : (
@@ -110,32 +107,8 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Glyph size={34} />
-              <DirView dir="ltr" accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ flexDirection: 'row', gap: 6 }}>
-                {LANGS.map((l, i) => {
-                  const active = l.code === lang;
-                  return (
-                    <Pressable
-                      key={l.code}
-                      {...roving(i)}
-                      accessibilityRole="radio"
-                      aria-checked={active}
-                      onPress={() => update({ lang: l.code })}
-                      style={{
-                        paddingHorizontal: 12,
-                        paddingVertical: 6,
-                        borderRadius: Radius.pill,
-                        borderWidth: 1,
-                        borderColor: active ? Dark.text : Dark.borderStrong,
-                        backgroundColor: active ? Dark.text : undefined,
-                      }}
-                    >
-                      <Txt lang={l.code} size={13} weight="bold" fixed color={active ? Brand.tealDeep : Dark.text}>
-                        {l.short}
-                      </Txt>
-                    </Pressable>
-                  );
-                })}
-              </DirView>
+              {/* The chips stand left to right in every language, and so do their arrows. */}
+              <LanguageChoice look="dark" short dir="ltr" />
             </View>
 
             <Txt size={22} weight="bold" fixed color={Dark.text} accessibilityRole="header">

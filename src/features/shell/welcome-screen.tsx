@@ -6,10 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '../../ui/glyph';
 import { PatternLayer } from '../../ui/pattern-layer';
 import { measure } from '../../ui/measure';
-import { useRovingGroup } from '../../ui/roving';
+import { LanguageChoice } from '../../ui/language-choice';
 import { Txt } from '../../ui/txt';
-import { WelcomeLanguageRow } from './welcome-language-row';
-import { LANGS } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { BRAND_FONT } from '../../theme/fonts';
 import { Brand, Dark, Radius, Space } from '../../theme/tokens';
@@ -17,8 +15,7 @@ import { Brand, Dark, Radius, Space } from '../../theme/tokens';
 const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 
 export default function Welcome() {
-  const { t, dir, lang, isRTL, update } = useSettings();
-  const roving = useRovingGroup(LANGS.length, LANGS.findIndex((l) => l.code === lang), (i) => update({ lang: LANGS[i].code }), isRTL);
+  const { t, dir, update } = useSettings();
   const insets = useSafeAreaInsets();
   const router = useRouter();
 
@@ -64,11 +61,7 @@ export default function Welcome() {
           </Txt>
         </View>
 
-        <View accessibilityRole="radiogroup" aria-label={t('chooseLanguage')} style={{ marginTop: Space.xl, gap: Space.md }}>
-          {LANGS.map((entry, i) => (
-            <WelcomeLanguageRow key={entry.code} entry={entry} roving={roving(i)} />
-          ))}
-        </View>
+        <LanguageChoice look="card" style={{ marginTop: Space.xl }} />
 
         <View style={{ flex: 1, minHeight: Space.xl }} />
 
