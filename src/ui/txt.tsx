@@ -5,6 +5,7 @@ import { useSettings } from '../settings/settings-provider';
 import { fontFor, type TextKind, type Weight } from '../theme/fonts';
 import { Colors } from '../theme/tokens';
 import { textAlignFor, useDir, type Align, type Dir } from './direction';
+import { typeMetrics } from './type-metrics';
 
 export interface TxtProps extends TextProps {
   size?: number;
@@ -13,6 +14,8 @@ export interface TxtProps extends TextProps {
   lang?: LangCode;
   kind?: TextKind;
   fixed?: boolean;
+  /** A line height of its own, as a share of the font size, in place of the language's. */
+  leading?: number;
   /** Where the text stands; by default its language's side. "start" and "end" follow the direction around it. */
   align?: Align;
   style?: StyleProp<TextStyle>;
@@ -26,6 +29,7 @@ export function txtStyle(o: {
   kind: TextKind;
   fixed: boolean;
   textScale: number;
+  leading?: number;
   color: string;
   align?: Align;
   /** The direction of the view around the text, which native platforms align by. */
@@ -33,11 +37,11 @@ export function txtStyle(o: {
   os?: string;
 }): TextStyle {
   const language = LANGUAGES[o.lang];
-  const fontSize = o.size * (o.fixed ? 1 : o.textScale) * (o.kind === 'reading' ? language.readingScale : 1);
+  const { fontSize, lineHeight } = typeMetrics(o);
   return {
     fontFamily: fontFor(o.lang, o.weight, o.kind),
     fontSize,
-    lineHeight: fontSize * language.lineHeight[o.kind],
+    lineHeight,
     color: o.color,
     textAlign: textAlignFor(o.align ?? (language.isRTL ? 'right' : 'left'), o.dir ?? 'ltr', o.os),
     writingDirection: language.dir,
@@ -45,12 +49,12 @@ export function txtStyle(o: {
 }
 
 /** Every text of the app: typeface, size, line height and direction follow its language. */
-export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, align, style, ...rest }: TxtProps) {
+export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, leading, align, style, ...rest }: TxtProps) {
   const settings = useSettings();
   const dir = useDir();
   // A side named in the caller's style is a physical side too, resolved like the text's own.
   const asked = style ? StyleSheet.flatten(style).textAlign : undefined;
   const side = asked === 'left' || asked === 'right' ? asked : undefined;
-  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: settings.textScale, color, align: align ?? side, dir });
+  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: settings.textScale, leading, color, align: align ?? side, dir });
   return <Text {...rest} style={side ? [computed, style, { textAlign: computed.textAlign }] : [computed, style]} />;
 }

@@ -2,14 +2,15 @@
 // keeps lines short on wide screens.
 import { showsTranslation, type LangCode } from '../../settings/languages';
 import type { MimbarShows } from '../../settings/record';
+import { typeMetrics } from '../../ui/type-metrics';
 
-export const ARABIC_SIZE = 32;
-export const TRANSLATION_SIZE = 21;
-/** Line height of the translation, as a share of its size. */
-export const TRANSLATION_LEADING = 1.5;
-// Txt draws Arabic reading text 15 % larger, with a line height of 1.8.
-const ARABIC_READING_SCALE = 1.15;
-const ARABIC_READING_LEADING = 1.8;
+/** How the Arabic of a paragraph is set: what Txt draws it by and what the paging measures. */
+export const ARABIC_TYPE = { size: 32, lang: 'ar', kind: 'reading' } as const;
+
+/** How the translation is set, in the language it is in, with one leading for every language. */
+export function translationType(lang: LangCode) {
+  return { size: 21, lang, kind: 'ui', leading: 1.5 } as const;
+}
 
 /** Screens wider than this keep a reading measure. */
 export const WIDE_FROM = 700;
@@ -31,11 +32,18 @@ export function shownParts(shows: MimbarShows | undefined, lang: LangCode): Show
   return { arabic: true, translation: true };
 }
 
+/** The type of each part that is shown, at the text size. */
+function shownMetrics(shown: Shown, lang: LangCode, textScale: number) {
+  return {
+    arabic: shown.arabic ? typeMetrics({ ...ARABIC_TYPE, textScale }) : undefined,
+    translation: shown.translation ? typeMetrics({ ...translationType(lang), textScale }) : undefined,
+  };
+}
+
 /** The tallest line of what is shown, at the text size. */
-export function lineHeightOf(shown: Shown, textScale: number): number {
-  const arabic = shown.arabic ? ARABIC_SIZE * ARABIC_READING_SCALE * ARABIC_READING_LEADING * textScale : 0;
-  const translation = shown.translation ? TRANSLATION_SIZE * TRANSLATION_LEADING * textScale : 0;
-  return Math.max(arabic, translation);
+export function lineHeightOf(shown: Shown, lang: LangCode, textScale: number): number {
+  const { arabic, translation } = shownMetrics(shown, lang, textScale);
+  return Math.max(arabic?.lineHeight ?? 0, translation?.lineHeight ?? 0);
 }
 
 /**
@@ -44,7 +52,7 @@ export function lineHeightOf(shown: Shown, textScale: number): number {
  */
 export function readingMeasure(width: number, shown: Shown, lang: LangCode, textScale: number): number | undefined {
   if (width <= WIDE_FROM) return undefined;
-  const size = shown.translation ? TRANSLATION_SIZE * textScale : ARABIC_SIZE * ARABIC_READING_SCALE * textScale;
-  const em = shown.translation ? CHAR_EM[lang] : CHAR_EM.ar;
-  return Math.round(MEASURE_CHARS * em * size);
+  const { arabic, translation } = shownMetrics(shown, lang, textScale);
+  const em = translation ? CHAR_EM[lang] : CHAR_EM.ar;
+  return Math.round(MEASURE_CHARS * em * (translation?.fontSize ?? arabic?.fontSize ?? 0));
 }

@@ -24,6 +24,15 @@ export function endOffset(v: Pick<PageView, 'viewport' | 'content'>): number {
   return Math.max(0, v.content - v.viewport);
 }
 
+/**
+ * Where a pending offset (a resumed place) can stand now: as far as the content reaches so far,
+ * for the content grows as it is laid out; null while the area is not measured yet.
+ */
+export function pendingOffsetAt(pending: number | null, v: Pick<PageView, 'viewport' | 'content'>): number | null {
+  if (pending === null || v.viewport <= 0 || v.content <= 0) return null;
+  return Math.min(pending, endOffset(v));
+}
+
 /** Whether text lies below the visible area. */
 export function hasMoreBelow(v: Pick<PageView, 'offset' | 'viewport' | 'content'>): boolean {
   return v.offset < endOffset(v) - SLACK;

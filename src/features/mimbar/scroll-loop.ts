@@ -1,6 +1,7 @@
 // The teleprompter's arithmetic, apart from any view: measurements, the frame loop, paragraph
 // tracking and the rules for starting, pausing and the end. The view feeds it layout and scroll
 // reports and taps; it answers through a host. Nothing here causes a redraw by itself.
+import { endOffset, pendingOffsetAt } from './paging';
 
 export type Speed = 1 | 2 | 3 | 4 | 5;
 
@@ -192,14 +193,15 @@ export class ScrollLoop {
   }
 
   private resume(): void {
-    if (this.resumeTo === null || this.viewport <= 0 || this.content <= 0) return;
-    const to = Math.min(this.resumeTo, this.end);
-    if (to >= this.resumeTo) this.resumeTo = null;
+    const to = pendingOffsetAt(this.resumeTo, this);
+    if (to === null) return;
+    // Placed in full once the content reaches it; until then as far as it goes.
+    if (to === this.resumeTo) this.resumeTo = null;
     this.place(to);
   }
 
   private computeEnd(): void {
-    this.end = Math.max(0, this.content - this.viewport);
+    this.end = endOffset(this);
   }
 
   private track(offset: number): void {

@@ -39,7 +39,7 @@ export const ReaderContent = memo(function ReaderContent({
   onHeadHeight?: (height: number) => void;
   onParagraphHeight?: (index: number, height: number) => void;
 }) {
-  const { t, lang, textScale } = useSettings();
+  const { t, lang } = useSettings();
   const translated = showsTranslation(lang);
   const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
@@ -84,7 +84,7 @@ export const ReaderContent = memo(function ReaderContent({
       {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
       {body?.body.map((p, i) => (
         <View key={i} testID="reader-paragraph" style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
-          <Txt size={17} kind="reading" style={translated ? { lineHeight: 17 * textScale * 1.6 } : undefined}>
+          <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined}>
             {p[lang]}
           </Txt>
           {translated ? (

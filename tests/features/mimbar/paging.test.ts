@@ -1,4 +1,4 @@
-import { hasMoreBelow, nextTurn, pageStep, previousTurn, type PageView } from '../../../src/features/mimbar/paging';
+import { hasMoreBelow, nextTurn, pageStep, pendingOffsetAt, previousTurn, type PageView } from '../../../src/features/mimbar/paging';
 
 // A paragraph of 1,400 points in a 568-point area, lines of 48, a 44-point fade: a page is 476.
 const tall: PageView = { offset: 0, viewport: 568, content: 1400, line: 48, cue: 44 };
@@ -47,5 +47,18 @@ describe('paging', () => {
     }
     expect(windows.at(-1)![1]).toBe(1400);
     for (let i = 1; i < windows.length; i++) expect(windows[i - 1][1] - windows[i][0]).toBeGreaterThanOrEqual(tall.line);
+  });
+
+  it.each([
+    // as far as the content reaches while it is still short of the offset, then the offset itself
+    [700, 568, 1000, 432],
+    [700, 568, 1400, 700],
+    [700, 568, 300, 0],
+    // nothing to place before both sizes are known, or when nothing waits
+    [700, 0, 1400, null],
+    [700, 568, 0, null],
+    [null, 568, 1400, null],
+  ])('a pending %p in a %p area of %p content stands at %p', (pending, viewport, content, at) => {
+    expect(pendingOffsetAt(pending, { viewport, content })).toBe(at);
   });
 });

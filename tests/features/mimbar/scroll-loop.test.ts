@@ -265,3 +265,22 @@ describe('the start jump', () => {
     expect(loop.offset).toBeCloseTo(1116, 10);
   });
 });
+
+describe('resuming at a kept offset', () => {
+  it('places it as far as the content reaches while it grows, then leaves the area to the user', () => {
+    const { loop, host } = setup({ viewport: 0, content: 0, tops: [] });
+    loop.resumeAt(1600);
+    // nothing can be placed before the area is measured
+    expect(host.scrolls).toEqual([]);
+    loop.viewportReported(500);
+    loop.contentReported(1500);
+    expect(host.scrolls).toEqual([1000]);
+    loop.contentReported(3000);
+    expect(host.scrolls).toEqual([1000, 1600]);
+    // once placed in full, later layouts no longer move it
+    loop.scrolled(1700);
+    loop.contentReported(3200);
+    expect(host.scrolls).toEqual([1000, 1600]);
+    expect(loop.offset).toBe(1700);
+  });
+});

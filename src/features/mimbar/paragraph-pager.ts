@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { CUE } from './more-cue';
+import { hasMoreBelow, nextTurn, pendingOffsetAt, previousTurn, SLACK, type PageView, type Turn } from './paging';
+
+/** What keys and the buttons do to the paragraph view. */
+export interface Pager {
+  next(): void;
+  previous(): void;
+}
+
+export interface PagerOptions {
+  index: number;
+  count: number;
+  onIndex: (i: number) => void;
+  /** The tallest line of the text shown. */
+  line: number;
+  pagerRef?: Ref<Pager>;
+  /** A page was turned, by a button or a key. */
+  onTurn?: () => void;
+  /** The offset within the paragraph changed. */
+  onOffset?: (offset: number, turned?: boolean) => void;
+  /** Where within the opening paragraph to begin (a resumed place). */
+  startOffset?: number;
+}
+
+/** The paragraph view's scroll area: its measurements, page turns and a resumed offset. */
+export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTurn, onOffset, startOffset }: PagerOptions) {
+  const scrollRef = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, viewport: 0, content: 0 });
+  const pending = useRef(startOffset && startOffset > 0 ? startOffset : null);
+  const [more, setMore] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const shownIndex = useRef(index);
+
+  // A fresh scroll area for each paragraph opens at its top; a resumed offset was for the first one.
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    view.current = { ...view.current, offset: 0, content: 0 };
+    pending.current = null;
+  }, [index]);
+
+  const refresh = () => {
+    setMore(hasMoreBelow(view.current));
+    setAtTop(view.current.offset <= SLACK);
+  };
+  const show = (offset: number) => {
+    view.current.offset = offset;
+    scrollRef.current?.scrollTo({ y: offset, animated: false });
+    refresh();
+  };
+
+  const latest = useRef({ index, count, onIndex, onTurn, line });
+  useEffect(() => {
+    latest.current = { index, count, onIndex, onTurn, line };
+  });
+
+  const turn = (next: Turn) => {
+    if (next.kind === 'none') return;
+    latest.current.onTurn?.();
+    if (next.kind === 'paragraph') return latest.current.onIndex(next.index);
+    show(next.to);
+    onOffset?.(next.to, true);
+  };
+  const pageView = (): PageView => ({ ...view.current, line: latest.current.line, cue: CUE });
+  const goNext = () => turn(nextTurn(pageView(), latest.current.index, latest.current.count));
+  const goPrevious = () => turn(previousTurn(pageView(), latest.current.index));
+  useImperativeHandle(pagerRef, () => ({ next: goNext, previous: goPrevious }));
+
+  // A resumed offset is placed as the content reaches it, and again until a scroll report
+  // confirms it: the first layouts of a fresh page may still be short of it.
+  const tryResume = () => {
+    const to = pendingOffsetAt(pending.current, view.current);
+    if (to !== null) show(to);
+  };
+  const measured = (m: Partial<typeof view.current>) => {
+    Object.assign(view.current, m);
+    refresh();
+    tryResume();
+  };
+  const scrolled = (y: number) => {
+    if (pending.current !== null) {
+      if (Math.abs(y - pending.current) > SLACK) return tryResume();
+      pending.current = null;
+    }
+    view.current.offset = y;
+    refresh();
+    onOffset?.(y);
+  };
+  const scrolledRef = useRef(scrolled);
+  useEffect(() => {
+    scrolledRef.current = scrolled;
+  });
+  // Each paragraph has a scroll area of its own; the web reports the end of a scroll 100 ms
+  // late, which from an area that has gone would read 0 for the paragraph after it.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (index === shownIndex.current) scrolledRef.current(e.nativeEvent.contentOffset.y);
+    },
+    [index],
+  );
+
+  const area = {
+    onScroll,
+    onLayout: (e: LayoutChangeEvent) => measured({ viewport: e.nativeEvent.layout.height }),
+    onContentSizeChange: (_: number, h: number) => measured({ content: h }),
+    // A drag by hand ends any wait to place a resumed offset.
+    onScrollBeginDrag: () => {
+      pending.current = null;
+    },
+  };
+  return { scrollRef, area, more, atTop, goNext, goPrevious };
+}

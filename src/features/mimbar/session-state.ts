@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { DeliveryClock } from './clock';
+import type { MimbarView } from './key-map';
+import { resumedClock, usePlaceWriter, type MimbarPlace } from './place';
+
+/** The view, the paragraph and the clock of one delivery, opened at a kept place and kept as it goes. */
+export function useSessionState(khutbahId: string, place: MimbarPlace | null) {
+  const [index, setIndex] = useState(place?.paragraph ?? 0);
+  const [mode, setMode] = useState<MimbarView>(place?.mode ?? 'paragraphs');
+  const [clock] = useState(() => {
+    const c = new DeliveryClock();
+    // Auto-scroll resumes paused, and the clock with it.
+    if (place) c.restore(resumedClock(place, Date.now()), place.clockRunning && place.mode === 'paragraphs', place.clockMs > 0 || place.clockRunning);
+    return c;
+  });
+  // Where the resumed place puts the first view; a mode switch forgets it.
+  const [startOffset] = useState(place?.offset ?? 0);
+  const [resuming, setResuming] = useState(place !== null);
+
+  const kept = useRef({ index, mode, offset: startOffset });
+  const writer = usePlaceWriter(() => {
+    const state = clock.state();
+    return { id: khutbahId, mode: kept.current.mode, paragraph: kept.current.index, offset: kept.current.offset, clockMs: state.elapsed, clockRunning: state.running, at: Date.now() };
+  });
+
+  const first = useRef(true);
+  useEffect(() => {
+    kept.current.index = index;
+    kept.current.mode = mode;
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    writer.now();
+  }, [index, mode, writer]);
+  useEffect(() => clock.subscribe(() => writer.now()), [clock, writer]);
+
+  // A page turn is written at once; scrolling and auto-scroll at most once a second.
+  const onOffset = (offset: number, turned = false) => {
+    kept.current.offset = offset;
+    if (turned) writer.now();
+    else writer.soon();
+  };
+  const onIndex = (i: number) => {
+    if (i !== kept.current.index) kept.current.offset = 0;
+    setIndex(i);
+  };
+  const switchMode = (next: MimbarView) => {
+    if (next === mode) return;
+    kept.current.offset = 0;
+    // Auto-scroll opens paused; the paragraph view runs a clock that has been started.
+    clock.setRunning(next === 'paragraphs' && clock.started);
+    setResuming(false);
+    setMode(next);
+  };
+
+  return { index, setIndex, onIndex, mode, switchMode, clock, onOffset, resumeOffset: resuming ? startOffset : undefined };
+}
