@@ -2,7 +2,7 @@
 // key press (the keydown event's time stamp) to the first display frame that shows the new page
 // (another paragraph or a new scroll offset), over 100 presses of PageDown and PageUp at 130 % on
 // a phone, where every paragraph takes several pages. Writes bench-results/keypress.json.
-//   node scripts/bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
+//   node bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
 import { rmSync } from 'node:fs';
 
 import { writeResults } from './children.mjs';

@@ -1,7 +1,7 @@
 // Auto-scroll benchmark: plays this Friday's khutbah from the top to the end in Chromium at each
 // of the five speeds and reports the measured speed against the chosen one, the frames longer
 // than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
-//   node scripts/bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
+//   node bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
 import { rmSync } from 'node:fs';
 
 import { writeResults } from './children.mjs';

@@ -15,9 +15,9 @@ import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keyp
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
-import { findChromium } from '../chromium.mjs';
-import { freePort, HOST, ROOT } from '../services.mjs';
-import { staticServer } from '../../server/static.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, HOST, ROOT } from '../scripts/services.mjs';
+import { staticServer } from '../server/static.mjs';
 
 // One cold load at CPU ÷4 strays by 15 % or more from the next, and not in spells that pairing
 // would cancel: a median needs many loads to settle within a few per cent.

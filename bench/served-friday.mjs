@@ -5,8 +5,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../chromium.mjs';
-import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildWeb, freePort, HOST, ROOT, startServices } from '../scripts/services.mjs';
 
 export async function serveThisFriday(givenWebRoot) {
   const executablePath = findChromium();
