@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
+import { installBenchPackages } from './packages.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
@@ -37,6 +38,9 @@ const SCENARIOS = [
   { key: 'returning', label: 'returning signed-in start', runs: RUNS, storage: RETURNING },
   { key: 'slow', label: 'first start on a slow phone', runs: SLOW_RUNS, network: SLOW_PHONE },
 ];
+
+// Before the builds, so that a failed install stops the run at once.
+installBenchPackages();
 
 const browserPath = findChromium();
 if (!browserPath) {
