@@ -16,14 +16,14 @@ const arg = (name) => {
 };
 const speeds = (arg('--speeds') ?? '1,2,3,4,5').split(',').map(Number);
 
-const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
+const { khutbahId, settingsKey, work, services, browser } = await serveThisFriday(arg('--web'));
 
 async function runAt(speed) {
   // No service worker: its precaching would run in the frames being timed.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const record = { onboarded: true, signedIn: true, lang: 'en', scrollSpeed: speed };
-  await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [settingsKey, JSON.stringify(record)]);
   await page.goto(`${services.urls.web}/mimbar/${khutbahId}?bench=1`);
   const accept = page.getByRole('button', { name: 'I understand and accept', exact: true });
   if (await accept.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await accept.click();

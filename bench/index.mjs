@@ -17,6 +17,7 @@ import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.m
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { loadTs } from '../scripts/load-ts.mjs';
 import { freePort, HOST, ROOT } from '../scripts/services.mjs';
 import { staticServer } from '../server/static.mjs';
 
@@ -29,7 +30,7 @@ const CPU_RATE = 4;
 // Only the builds, their bundles and start-up: for a quick look on a busy machine.
 const WEB_ONLY = process.argv.includes('--web-only');
 
-const SETTINGS_KEY = 'solvani.settings.v1';
+const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
 const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
 

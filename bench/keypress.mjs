@@ -15,7 +15,7 @@ const arg = (name) => {
 };
 const PRESSES = Number(arg('--presses') ?? 100);
 
-const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
+const { khutbahId, settingsKey, work, services, browser } = await serveThisFriday(arg('--web'));
 
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
@@ -24,7 +24,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
   const record = { onboarded: true, signedIn: true, lang: 'en', textScale: 1.3 };
-  await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [settingsKey, JSON.stringify(record)]);
   // A watcher of its own, registered before the app's: the keydown's time stamp, then the first
   // frame whose page (position line and scroll offset) differs from the one before the key.
   await page.addInitScript(() => {
