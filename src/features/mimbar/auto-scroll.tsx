@@ -10,7 +10,6 @@ import { Icon } from '../../ui/icon';
 import { ScrollLoop, speedFrom, type Speed } from './scroll-loop';
 import { MimbarParagraph, usePositionLine } from './paragraphs';
 import type { Shown } from './measure';
-import { countRender } from './render-count';
 import { StepButton } from '../../ui/step-button';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
@@ -50,7 +49,6 @@ export interface AutoScrollProps {
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
 export function AutoScroll({ paragraphs, start, onParagraph, shown, measure, controlsRef, onPlaying, onOffset, resumeOffset }: AutoScrollProps) {
-  countRender('AutoScroll');
   const { t, lang, scrollSpeed, update } = useSettings();
   const speed = speedFrom(scrollSpeed);
 
