@@ -8,7 +8,6 @@ import { useAutoScrollLoop, type AutoScrollLoopOptions } from './auto-scroll-loo
 import type { Shown } from './measure';
 import { PlayControls } from './play-controls';
 import { PositionRow } from './position-row';
-import { countRender } from './render-count';
 
 export type { AutoScrollControls } from './auto-scroll-loop';
 
@@ -24,7 +23,6 @@ export interface AutoScrollProps extends AutoScrollLoopOptions {
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
 export function AutoScroll({ paragraphs, shown, measure, ...options }: AutoScrollProps) {
-  countRender('AutoScroll');
   const { t } = useSettings();
   const { scrollRef, area, onBlock, playing, current, measured, speed, setSpeed, toggle, pause } = useAutoScrollLoop(options);
 

@@ -1,4 +1,4 @@
-// `node scripts/bench/account.mjs`: drives the account service on loopback with many concurrent
+// `node bench/account.mjs`: drives the account service on loopback with many concurrent
 // checks — right passwords, wrong ones and unknown identifiers — and writes
 // bench-results/account.json. BENCH_CHECKS and BENCH_CONCURRENCY change the load; hashing runs
 // on libuv's thread pool, so UV_THREADPOOL_SIZE (default 4) bounds the throughput.
@@ -10,8 +10,8 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { createAccountService } from '../../server/account/service.cjs';
-import { addAccount, DEFAULT_PARAMS } from '../../server/account/store.cjs';
+import { createAccountService } from '../server/account/service.cjs';
+import { addAccount, DEFAULT_PARAMS } from '../server/account/store.cjs';
 import { writeResults } from './children.mjs';
 
 const TOTAL = Math.max(1, Number(process.env.BENCH_CHECKS || 2000));

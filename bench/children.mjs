@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const RESULTS = fileURLToPath(new URL('../../bench-results/', import.meta.url));
+const RESULTS = fileURLToPath(new URL('../bench-results/', import.meta.url));
 
 /** Writes one script's figures to bench-results/<name>.json, where `runBenchScript` reads them, and prints the path. */
 export function writeResults(name, data) {
@@ -16,12 +16,12 @@ export function writeResults(name, data) {
 }
 
 /**
- * Runs `node scripts/<script> …args` in root and reads its result file. A result counts only if the
+ * Runs `node <script> …args` in root and reads its result file. A result counts only if the
  * run wrote it: a file left from an earlier run is not taken for this one's.
  */
 export function runBenchScript(root, script, resultFile, { args = [], timeoutMs = 15 * 60_000, env = {} } = {}) {
-  const path = join(root, 'scripts', script);
-  if (!existsSync(path)) return { available: false, reason: `scripts/${script} is missing` };
+  const path = join(root, script);
+  if (!existsSync(path)) return { available: false, reason: `${script} is missing` };
   const started = Date.now();
   const run = spawnSync(process.execPath, [path, ...args], {
     cwd: root,
@@ -30,11 +30,11 @@ export function runBenchScript(root, script, resultFile, { args = [], timeoutMs 
     timeout: timeoutMs,
     killSignal: 'SIGTERM',
   });
-  if (run.error) return { available: false, reason: `scripts/${script}: ${run.error.message}` };
+  if (run.error) return { available: false, reason: `${script}: ${run.error.message}` };
   const file = join(root, resultFile);
   // Whole seconds on some file systems; a second of slack keeps a fresh file from looking old.
   if (!existsSync(file) || statSync(file).mtimeMs < started - 1000) {
-    return { available: false, exitCode: run.status, reason: `scripts/${script} wrote no ${resultFile} (exit ${run.status ?? run.signal})` };
+    return { available: false, exitCode: run.status, reason: `${script} wrote no ${resultFile} (exit ${run.status ?? run.signal})` };
   }
   try {
     return { available: true, exitCode: run.status, data: JSON.parse(readFileSync(file, 'utf8')) };

@@ -1,7 +1,7 @@
 // Auto-scroll benchmark: plays this Friday's khutbah from the top to the end in Chromium at each
 // of the five speeds and reports the measured speed against the chosen one, the frames longer
 // than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
-//   node scripts/bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
+//   node bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
 import { rmSync } from 'node:fs';
 
 import { writeResults } from './children.mjs';
@@ -16,15 +16,49 @@ const arg = (name) => {
 };
 const speeds = (arg('--speeds') ?? '1,2,3,4,5').split(',').map(Number);
 
-const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
+// The view's renders, counted from outside the app through the hook React keeps for its developer
+// tools, which the production build calls after every commit. The view is the nearest function
+// component above the scroll area (the names are minified); each render of it leaves a new list of
+// hooks on its fiber, so a list not seen before is one more render.
+function countViewRenders({ selector, name }) {
+  const w = window;
+  w.__benchRenders = { [name]: 0 };
+  const seen = new WeakSet();
+  const view = () => {
+    const el = document.querySelector(selector);
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? el[key] : null;
+    // 0: a function component, 15: one in a plain memo()
+    while (fiber && fiber.tag !== 0 && fiber.tag !== 15) fiber = fiber.return;
+    return fiber;
+  };
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot() {
+      const fiber = view();
+      for (const hooks of [fiber?.memoizedState, fiber?.alternate?.memoizedState]) {
+        if (hooks && !seen.has(hooks)) {
+          seen.add(hooks);
+          w.__benchRenders[name]++;
+        }
+      }
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
+
+const { khutbahId, settingsKey, work, services, browser } = await serveThisFriday(arg('--web'));
 
 async function runAt(speed) {
   // No service worker: its precaching would run in the frames being timed.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const record = { onboarded: true, signedIn: true, lang: 'en', scrollSpeed: speed };
-  await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));
-  await page.goto(`${services.urls.web}/mimbar/${khutbahId}?bench=1`);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [settingsKey, JSON.stringify(record)]);
+  await page.addInitScript(countViewRenders, { selector: '[data-testid="auto-scroll-area"]', name: 'AutoScroll' });
+  await page.goto(`${services.urls.web}/mimbar/${khutbahId}`);
   const accept = page.getByRole('button', { name: 'I understand and accept', exact: true });
   if (await accept.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await accept.click();
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
@@ -50,14 +84,14 @@ async function runAt(speed) {
     w.__benchFrame = requestAnimationFrame(tick);
     return el.scrollHeight - el.clientHeight;
   });
-  const rendersBefore = await page.evaluate(() => ({ ...window.__solvaniRenders }));
+  const rendersBefore = await page.evaluate(() => ({ ...window.__benchRenders }));
   const pps = SPEEDS[speed];
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   await page.getByRole('button', { name: 'Start' }).waitFor({ timeout: ((end / pps) * 1.5 + 20) * 1000 });
   const data = await page.evaluate(() => {
     cancelAnimationFrame(window.__benchFrame);
-    return { ...window.__bench, renders: { ...window.__solvaniRenders } };
+    return { ...window.__bench, renders: { ...window.__benchRenders } };
   });
   await context.close();
 

@@ -1,8 +1,8 @@
 // Cost of the assistant engine as the assistant screen uses it: one call per reply,
 // and every reply of the conversation recomputed on each draw.
-import { answer, ask, type AssistantReply } from '../../src/features/assistant/engine';
-import { QUESTIONS } from '../../src/features/assistant/texts';
-import type { LangCode } from '../../src/settings/languages';
+import { answer, ask, type AssistantReply } from '../src/features/assistant/engine';
+import { QUESTIONS } from '../src/features/assistant/texts';
+import type { LangCode } from '../src/settings/languages';
 
 const LANGS: readonly LangCode[] = ['en', 'bn', 'ar'];
 

@@ -1,4 +1,4 @@
-// `node scripts/bench/assistant.mjs`: times the assistant engine and writes bench-results/assistant.json.
+// `node bench/assistant.mjs`: times the assistant engine and writes bench-results/assistant.json.
 // The engine is TypeScript; it loads through the project's own compiler (transpile only, no type check).
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';

@@ -2,7 +2,7 @@
 // key press (the keydown event's time stamp) to the first display frame that shows the new page
 // (another paragraph or a new scroll offset), over 100 presses of PageDown and PageUp at 130 % on
 // a phone, where every paragraph takes several pages. Writes bench-results/keypress.json.
-//   node scripts/bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
+//   node bench/keypress.mjs [--presses 100] [--web DIR (an existing web export)]
 import { rmSync } from 'node:fs';
 
 import { writeResults } from './children.mjs';
@@ -15,7 +15,7 @@ const arg = (name) => {
 };
 const PRESSES = Number(arg('--presses') ?? 100);
 
-const { khutbahId, work, services, browser } = await serveThisFriday(arg('--web'));
+const { khutbahId, settingsKey, work, services, browser } = await serveThisFriday(arg('--web'));
 
 const pct = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
@@ -24,7 +24,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   const page = await context.newPage();
   const record = { onboarded: true, signedIn: true, lang: 'en', textScale: 1.3 };
-  await page.addInitScript((value) => localStorage.setItem('solvani.settings.v1', value), JSON.stringify(record));
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [settingsKey, JSON.stringify(record)]);
   // A watcher of its own, registered before the app's: the keydown's time stamp, then the first
   // frame whose page (position line and scroll offset) differs from the one before the key.
   await page.addInitScript(() => {

@@ -12,12 +12,14 @@ import { chromium } from '@playwright/test';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
+import { installBenchPackages } from './packages.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
-import { findChromium } from '../chromium.mjs';
-import { freePort, HOST, ROOT } from '../services.mjs';
-import { staticServer } from '../../server/static.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { loadTs } from '../scripts/load-ts.mjs';
+import { freePort, HOST, ROOT } from '../scripts/services.mjs';
+import { staticServer } from '../server/static.mjs';
 
 // One cold load at CPU ÷4 strays by 15 % or more from the next, and not in spells that pairing
 // would cancel: a median needs many loads to settle within a few per cent.
@@ -28,7 +30,7 @@ const CPU_RATE = 4;
 // Only the builds, their bundles and start-up: for a quick look on a busy machine.
 const WEB_ONLY = process.argv.includes('--web-only');
 
-const SETTINGS_KEY = 'solvani.settings.v1';
+const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
 const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
 
@@ -37,6 +39,9 @@ const SCENARIOS = [
   { key: 'returning', label: 'returning signed-in start', runs: RUNS, storage: RETURNING },
   { key: 'slow', label: 'first start on a slow phone', runs: SLOW_RUNS, network: SLOW_PHONE },
 ];
+
+// Before the builds, so that a failed install stops the run at once.
+installBenchPackages();
 
 const browserPath = findChromium();
 if (!browserPath) {

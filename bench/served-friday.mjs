@@ -1,12 +1,13 @@
-// What the browser benchmarks start from: this Friday's khutbah id, the web build (a given one or a
-// fresh one) served with its local services, and Chromium.
+// What the browser benchmarks start from: this Friday's khutbah id, the key the settings are kept
+// under, the web build (a given one or a fresh one) served with its local services, and Chromium.
 import { chromium } from '@playwright/test';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../chromium.mjs';
-import { buildWeb, freePort, HOST, ROOT, startServices } from '../services.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { loadTs } from '../scripts/load-ts.mjs';
+import { buildWeb, freePort, HOST, startServices } from '../scripts/services.mjs';
 
 export async function serveThisFriday(givenWebRoot) {
   const executablePath = findChromium();
@@ -14,7 +15,9 @@ export async function serveThisFriday(givenWebRoot) {
     console.error('Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  const friday = /THIS_FRIDAY\s*=\s*'(\d{4}-\d{2}-\d{2})'/.exec(readFileSync(join(ROOT, 'src/content/catalogue.ts'), 'utf8'))[1];
+  // Through the loader the build reads the app's values with.
+  const { THIS_FRIDAY } = await loadTs('src/content/catalogue.ts');
+  const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
   const work = mkdtempSync(join(tmpdir(), 'solvani-bench-'));
   let webRoot = givenWebRoot;
   const [webPort, accountPort, recitationPort] = [await freePort(), await freePort(), await freePort()];
@@ -27,5 +30,5 @@ export async function serveThisFriday(givenWebRoot) {
   }
   const services = await startServices({ webPort, webRoot, accountPort, accountFile: join(work, 'accounts.json'), recitationPort });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  return { khutbahId: `k-${friday}`, work, services, browser };
+  return { khutbahId: `k-${THIS_FRIDAY}`, settingsKey: SETTINGS_KEY, work, services, browser };
 }

@@ -3,8 +3,8 @@
 import { join } from 'node:path';
 
 import { exportBareApp, writeBareApp } from './bare-app.mjs';
-import { precompress } from '../precompress.mjs';
-import { buildWeb, HOST, ROOT } from '../services.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+import { buildWeb, HOST, ROOT } from '../scripts/services.mjs';
 
 /** The build settings that point the app at local services on the given ports. */
 export const endpointsAt = ({ account, recitation }) => ({

@@ -3,7 +3,7 @@
 // Runs taken in turns; reports the median of each figure and what kept a category under 100.
 // Writes bench-results/lighthouse.json.
 // The app runs with its local account service and recitation server, as under `npm start`.
-//   node scripts/bench/lighthouse.mjs [--runs N]
+//   node bench/lighthouse.mjs [--runs N]
 //     [--web DIR --bare DIR --account-port N --recitation-port N (existing builds, and the ports the app's was built for)]
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
@@ -11,15 +11,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launch } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
-
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { writeResults } from './children.mjs';
+import { installBenchPackages } from './packages.mjs';
 import { median, round } from './stats.mjs';
-import { findChromium } from '../chromium.mjs';
-import { freePort, HOST, startServices } from '../services.mjs';
-import { staticServer } from '../../server/static.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, HOST, startServices } from '../scripts/services.mjs';
+import { staticServer } from '../server/static.mjs';
+
+// The bench's own packages, installed first when they are missing.
+installBenchPackages();
+const { launch } = await import('chrome-launcher');
+const { default: lighthouse } = await import('lighthouse');
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = {

@@ -1,4 +1,4 @@
-// `node scripts/bench/fuzz.mjs`: the local services under bad input and load, each in its own
+// `node bench/fuzz.mjs`: the local services under bad input and load, each in its own
 // process as `npm start` runs them. Four parts, written to bench-results/fuzz.json:
 //   1. random and malformed requests (request lines, headers, bodies, ranges) against the web,
 //      account and recitation services, after which each must still answer its health check;
@@ -17,12 +17,12 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-import { addAccount, DEFAULT_PARAMS, listAccounts } from '../../server/account/store.cjs';
-import { superviseServices } from '../supervise.mjs';
+import { addAccount, DEFAULT_PARAMS, listAccounts } from '../server/account/store.cjs';
+import { superviseServices } from '../scripts/supervise.mjs';
 import { writeResults } from './children.mjs';
 import { median, round } from './stats.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const REQUESTS = Math.max(1, Number(process.env.FUZZ_REQUESTS || 10_000));
 const ADDS = Math.max(1, Number(process.env.FUZZ_ADDS || 100));
 const SEED = Number(process.env.FUZZ_SEED || 15);
