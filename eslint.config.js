@@ -25,6 +25,19 @@ const throughIndex = (own) => ({
   message: "Reach another feature through its index.ts: '../<feature>'.",
 });
 
+// What differs by language is read from the language table (src/settings/languages.ts), never
+// by comparing a language's code: a new language then has one place to be described.
+const LANG_CODES = ['en', 'bn', 'ar'];
+const codeLiteral = `/^(${LANG_CODES.join('|')})$/`;
+const langMessage = 'Read what differs by language from its descriptor in src/settings/languages.ts, not by comparing its code.';
+const noLangLiterals = {
+  'no-restricted-syntax': [
+    'error',
+    ...['left', 'right'].map((side) => ({ selector: `BinaryExpression[operator=/^[!=]==?$/][${side}.value=${codeLiteral}]`, message: langMessage })),
+    { selector: `SwitchCase[test.value=${codeLiteral}]`, message: langMessage },
+  ],
+};
+
 // Expo's list of the asset files a require() may load, with the woff2 subsets that Metro takes too.
 const requireAssets = {
   '@typescript-eslint/no-require-imports': [
@@ -48,4 +61,5 @@ module.exports = defineConfig([
   { files: ['src/routes/**/*.{ts,tsx}'], rules: restrict(routeThroughIndex) },
   ...FEATURES.map((f) => ({ files: [`src/features/${f}/**/*.{ts,tsx}`], rules: restrict(throughIndex(f)) })),
   { files: ['src/**/*.{ts,tsx}'], plugins: { cycles }, rules: { 'cycles/no-import-cycle': 'error' } },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/settings/languages.ts'], rules: noLangLiterals },
 ]);
