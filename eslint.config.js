@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
 const cycles = require('./scripts/no-import-cycle');
 
 const FEATURES = ['shell', 'home', 'library', 'notices', 'reader', 'mimbar', 'assistant', 'account', 'settings'];
@@ -53,6 +55,14 @@ const requireAssets = {
 module.exports = defineConfig([
   expoConfig,
   { files: ['**/*.{ts,tsx}'], rules: requireAssets },
+  // One order of imports everywhere, packages before the app's own, so that a diff shows only what changed.
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  // The bench installs its own packages (bench/package.json) when it first runs.
+  { files: ['bench/**/*.mjs'], rules: { 'import/no-unresolved': ['error', { ignore: ['^lighthouse$', '^chrome-launcher$'] }] } },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/ui/txt.tsx'], rules: restrict() },
   { files: ['src/{settings,content,theme}/**/*.{ts,tsx}'], rules: restrict(noFeatureOrUi) },

@@ -2,9 +2,9 @@
 // each with the precompressed copies that the static server sends.
 import { join } from 'node:path';
 
-import { exportBareApp, writeBareApp } from './bare-app.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { buildWeb, HOST, ROOT } from '../scripts/services.mjs';
+import { exportBareApp, writeBareApp } from './bare-app.mjs';
 
 /** The build settings that point the app at local services on the given ports. */
 export const endpointsAt = ({ account, recitation }) => ({

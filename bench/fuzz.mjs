@@ -7,8 +7,8 @@
 //   3. unknown against known identifiers, the accounts at two hash costs: their median times;
 //   4. parallel `account add` commands on one file: the accounts it holds afterwards.
 // FUZZ_REQUESTS, FUZZ_SEED, FUZZ_FLOOD_IN_FLIGHT (per flooding address) and FUZZ_ADDS change the amounts.
-import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -17,8 +17,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-import { addAccount, DEFAULT_PARAMS, listAccounts } from '../server/account/store.cjs';
 import { superviseServices } from '../scripts/supervise.mjs';
+import { addAccount, DEFAULT_PARAMS, listAccounts } from '../server/account/store.cjs';
 import { writeResults } from './children.mjs';
 import { median, round } from './stats.mjs';
 

@@ -9,6 +9,10 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { findChromium } from '../scripts/chromium.mjs';
+import { loadTs } from '../scripts/load-ts.mjs';
+import { freePort, HOST, ROOT } from '../scripts/services.mjs';
+import { staticServer } from '../server/static.mjs';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
@@ -16,10 +20,6 @@ import { installBenchPackages } from './packages.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
-import { findChromium } from '../scripts/chromium.mjs';
-import { loadTs } from '../scripts/load-ts.mjs';
-import { freePort, HOST, ROOT } from '../scripts/services.mjs';
-import { staticServer } from '../server/static.mjs';
 
 // One cold load at CPU ÷4 strays by 15 % or more from the next, and not in spells that pairing
 // would cancel: a median needs many loads to settle within a few per cent.

@@ -6,18 +6,18 @@
 //   node bench/lighthouse.mjs [--runs N]
 //     [--web DIR --bare DIR --account-port N --recitation-port N (existing builds, and the ports the app's was built for)]
 import { once } from 'node:events';
-import { createRequire } from 'node:module';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort, HOST, startServices } from '../scripts/services.mjs';
+import { staticServer } from '../server/static.mjs';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { writeResults } from './children.mjs';
 import { installBenchPackages } from './packages.mjs';
 import { median, round } from './stats.mjs';
-import { findChromium } from '../scripts/chromium.mjs';
-import { freePort, HOST, startServices } from '../scripts/services.mjs';
-import { staticServer } from '../server/static.mjs';
 
 // The bench's own packages, installed first when they are missing.
 installBenchPackages();

@@ -1,9 +1,10 @@
 // What the browser benchmarks start from: this Friday's khutbah id, the key the settings are kept
 // under, the web build (a given one or a fresh one) served with its local services, and Chromium.
-import { chromium } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { loadTs } from '../scripts/load-ts.mjs';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { fullThisFriday } from '../tests/khutbah-texts';
 import { STRINGS } from '../src/settings/strings';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
 const friday = fullThisFriday();

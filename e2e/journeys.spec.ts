@@ -1,20 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page,test } from '@playwright/test';
 
+import { AMANAH } from '../src/content/amanah';
+import { getKhutbah, getReleased } from '../src/content/catalogue';
+import { NOTICES } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { answer, ask } from '../src/features/assistant/engine';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
-import { AMANAH } from '../src/content/amanah';
-import { getKhutbah, getReleased } from '../src/content/catalogue';
-import { fullThisFriday } from '../tests/khutbah-texts';
-import { NOTICES } from '../src/content/notices';
-import { LANGS, localDigits, type LangCode } from '../src/settings/languages';
+import { type LangCode,LANGS, localDigits } from '../src/settings/languages';
 import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
 import { bellNamed, literal, named } from './names';
-import { readSettings } from './support';
 import { pressToEnd, pressUntil } from './reading';
+import { readSettings } from './support';
 
 /**
  * Besides the ways every journey takes, each one goes into the Library and the assistant by

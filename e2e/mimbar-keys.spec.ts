@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
-import { fullThisFriday } from '../tests/khutbah-texts';
-import { STRINGS } from '../src/settings/strings';
 import type { LangCode } from '../src/settings/languages';
+import { STRINGS } from '../src/settings/strings';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded } from './reading';
 
 const friday = fullThisFriday();

@@ -1,15 +1,15 @@
 import { readlinkSync, renameSync, symlinkSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { getUpcoming } from '../src/content/catalogue';
-import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
 import { RECITATION_CACHE } from '../src/features/reader/recitation-cache';
 import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { Brand, Colors } from '../src/theme/tokens';
+import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
 import { acceptNotice, openSeeded, pressUntil } from './reading';
 
 // The one spec that runs with the service worker; the others have it blocked (playwright.config.ts).

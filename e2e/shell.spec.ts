@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
-import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AMANAH } from '../src/content/amanah';
+import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';

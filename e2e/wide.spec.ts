@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
-import { fullThisFriday } from '../tests/khutbah-texts';
-import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
 import { STRINGS } from '../src/settings/strings';
+import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
+import { fullThisFriday } from '../tests/khutbah-texts';
 import { gotoApp } from './support';
 
 // The reading measure of every screen and the widest the tab bar runs.

@@ -1,10 +1,10 @@
 // `npm start`: builds the web app (export, manifests, service worker) and serves it on localhost with its local services.
 import {
+  buildWeb,
   DEFAULT_ACCOUNT_FILE,
   DEFAULT_ACCOUNT_PORT,
   DEFAULT_RECITATION_PORT,
   ensureDemoAccount,
-  buildWeb,
   HOST,
   ROOT,
 } from './services.mjs';

@@ -6,9 +6,9 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { staticServer } from '../server/static.mjs';
 import { findChromium } from './chromium.mjs';
 import { buildWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
-import { staticServer } from '../server/static.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

@@ -2,6 +2,7 @@
 // the web app's icons, and the two glyph SVGs.
 // Run with `npm run assets`; the outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { PNG } from 'pngjs';
 
 const CELL = 192; // the motif repeats every quarter of the tile, so the drift's jump back is invisible

@@ -1,9 +1,10 @@
 // Takes the README's pictures: the main screens in English, Bengali and Arabic, from a fresh
 // web export served with its local services. Run with `npm run screenshots`.
-import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 import { buildWeb, freePort, HOST, ROOT, startServices } from './services.mjs';

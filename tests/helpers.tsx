@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 
 import { NOTICE_IDS } from '../src/content/notices';
 import { SETTINGS_KEY } from '../src/settings/record';
-import type { KeyValueStore } from '../src/settings/storage';
 import { SettingsProvider } from '../src/settings/settings-provider';
+import type { KeyValueStore } from '../src/settings/storage';
 
 export { SETTINGS_KEY };
 

@@ -1,7 +1,5 @@
 // The khutbahs with their texts, read at once: for tests and the e2e journeys, which compare
 // what a screen shows with the record. The app loads the texts through src/content/body.ts.
-import { getAllKhutbahs, getKhutbah, getReleased, getThisFriday, getUpcoming } from '../src/content/catalogue';
-import type { FullKhutbah, Khutbah, KhutbahBody } from '../src/content/types';
 import k20261106 from '../src/content/bodies/k-2026-11-06';
 import k20261113 from '../src/content/bodies/k-2026-11-13';
 import k20261120 from '../src/content/bodies/k-2026-11-20';
@@ -12,6 +10,8 @@ import k20261218 from '../src/content/bodies/k-2026-12-18';
 import k20261225 from '../src/content/bodies/k-2026-12-25';
 import k20270101 from '../src/content/bodies/k-2027-01-01';
 import k20270108 from '../src/content/bodies/k-2027-01-08';
+import { getAllKhutbahs, getKhutbah, getReleased, getThisFriday, getUpcoming } from '../src/content/catalogue';
+import type { FullKhutbah, Khutbah, KhutbahBody } from '../src/content/types';
 
 export const BODIES: Readonly<Record<string, KhutbahBody>> = {
   'k-2026-11-06': k20261106,

@@ -1,7 +1,7 @@
+import type { LocalizedText } from '../settings/languages';
 import { asciiDigits, LANGS } from '../settings/languages';
 import { CATEGORIES } from './catalogue';
 import { foldText } from './fold';
-import type { LocalizedText } from '../settings/languages';
 import type { Khutbah, KhutbahBody } from './types';
 
 /** Whether the lower-cased `needle` occurs in the khutbah's title or summary in any of the three languages. */

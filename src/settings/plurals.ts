@@ -1,4 +1,4 @@
-import { LANGUAGES, localDigits, type LangCode, type PluralCategory, type Translations } from './languages';
+import { type LangCode, LANGUAGES, localDigits, type PluralCategory, type Translations } from './languages';
 
 export type { PluralCategory };
 

@@ -1,10 +1,10 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LANGUAGES, type LangCode } from './languages';
-import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, storedForm, type SettingsRecord } from './record';
-import { platformSession, withSessionSignIn, type SessionStore } from './session';
-import { platformStore, type KeyValueStore } from './storage';
-import { STRINGS, type StringKey } from './strings';
+import { type LangCode,LANGUAGES } from './languages';
+import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, type SettingsRecord,storedForm } from './record';
+import { platformSession, type SessionStore,withSessionSignIn } from './session';
+import { type KeyValueStore,platformStore } from './storage';
+import { type StringKey,STRINGS } from './strings';
 
 export type Settings = SettingsRecord & {
   ready: boolean;

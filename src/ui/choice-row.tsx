@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { LangCode } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import type { Weight } from '../theme/fonts';
 import { Brand, Colors, Dark, Radius, Shadow, Space } from '../theme/tokens';
-import { DirView, type Align, type Dir } from './direction';
+import { type Align, type Dir,DirView } from './direction';
 import { Icon } from './icon';
-import { useRovingGroup, type RovingItemProps } from './roving';
+import { type RovingItemProps,useRovingGroup } from './roving';
 import { Txt } from './txt';
 
 type Look = {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
+import { Platform, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { useSettings } from '../settings/settings-provider';
 

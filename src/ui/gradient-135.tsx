@@ -1,8 +1,8 @@
-import { LinearGradient } from './linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Gradient } from '../theme/tokens';
+import { LinearGradient } from './linear-gradient';
 import { Measure } from './measure';
 import { PatternLayer } from './pattern-layer';
 

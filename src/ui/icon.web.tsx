@@ -1,7 +1,7 @@
 // The icon set on the web: the same glyphs, drawn as the native set draws them, without the
 // native set's font registry (expo-font), which the web loads its fonts without.
 // eslint-disable-next-line no-restricted-imports -- an icon is a glyph of the icon font, not text in a language
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { type ColorValue, Text, type TextProps } from 'react-native';
 
 import { ICON_FONT } from './icon-font';
 import { ICON_GLYPHS } from './icon-glyphs';

@@ -8,10 +8,10 @@ import { Glyph } from './glyph';
 import { Gradient135 } from './gradient-135';
 import { Icon } from './icon';
 import { measure } from './measure';
+import { type Missing,NOT_FOUND_TEXT } from './not-found-texts';
 import { primaryButton } from './primary-button';
 import { Screen } from './screen';
 import { Txt } from './txt';
-import { NOT_FOUND_TEXT, type Missing } from './not-found-texts';
 
 /** The one screen for every dead end (an unknown path or khutbah), with the way home; Home's gates take it from there. */
 export function NotFound({ missing = 'page' }: { missing?: Missing }) {

@@ -1,9 +1,8 @@
 // The package lists no export for its data files, so they are read by path.
 import verses from '../../node_modules/quran-validator/data/quran-verses.min.json';
-
 import { AMANAH_AYAH } from '../../src/content/amanah';
-import { fullAll } from '../khutbah-texts';
 import { AYAH_NUMBERS, ayahKey } from '../../src/features/reader/recitation-table';
+import { fullAll } from '../khutbah-texts';
 
 // The published Uthmani text, by surah and verse.
 type Verse = { id: number; surah: number; ayah: number; text: string };

@@ -6,8 +6,8 @@ import { positionLine } from '../../src/settings/phrases';
 import { countPhrase } from '../../src/settings/plurals';
 import { STRINGS } from '../../src/settings/strings';
 import { PENDING_TEXT } from '../../src/ui/text-pending-texts';
-import { BODIES, fullKhutbah } from '../khutbah-texts';
 import { openRoute } from '../helpers';
+import { BODIES, fullKhutbah } from '../khutbah-texts';
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),

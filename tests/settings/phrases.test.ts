@@ -1,6 +1,6 @@
+import type { LangCode } from '../../src/settings/languages';
 import { COMMA, joinParts, positionLine, SEPARATOR, spokenParts, versionLabel } from '../../src/settings/phrases';
 import { STRINGS } from '../../src/settings/strings';
-import type { LangCode } from '../../src/settings/languages';
 
 const of = (lang: LangCode) => STRINGS[lang].of;
 

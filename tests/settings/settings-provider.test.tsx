@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Txt } from '../../src/ui/txt';
-import { SettingsProvider, useSettings, type Settings } from '../../src/settings/settings-provider';
 import { NOTICE_IDS } from '../../src/content/notices';
 import { parseStored } from '../../src/settings/record';
 import type { SessionStore } from '../../src/settings/session';
+import { type Settings,SettingsProvider, useSettings } from '../../src/settings/settings-provider';
 import { STRINGS } from '../../src/settings/strings';
-import { SETTINGS_KEY, memoryStore } from '../helpers';
+import { Txt } from '../../src/ui/txt';
+import { memoryStore,SETTINGS_KEY } from '../helpers';
 
 let latest: Settings;
 function Probe() {

@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import ts from 'typescript';
 
 import { AMANAH_AYAH } from '../../src/content/amanah';
-import { fullAll } from '../khutbah-texts';
 import { formatDate, formatHijri, formatShortDate } from '../../src/settings/dates';
 import { LANGS } from '../../src/settings/languages';
 import { faceSources, FONT_NAMES, rangeCodePoints } from '../../src/theme/font-faces';
 import { BRAND_FONT, BRAND_WORDMARK, type FontName } from '../../src/theme/fonts';
+import { fullAll } from '../khutbah-texts';
 
 const ROOT = join(__dirname, '..', '..');
 

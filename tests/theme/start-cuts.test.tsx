@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { StyleSheet, Text } from 'react-native';
 
 import type { LangCode } from '../../src/settings/languages';

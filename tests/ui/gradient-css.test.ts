@@ -1,5 +1,5 @@
-import { cssLinearGradient } from '../../src/ui/gradient-css';
 import { Gradient } from '../../src/theme/tokens';
+import { cssLinearGradient } from '../../src/ui/gradient-css';
 
 describe('cssLinearGradient', () => {
   it.each([

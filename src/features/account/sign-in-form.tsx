@@ -1,22 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, type TextStyle,View } from 'react-native';
 
+import { prefillIdentifier, prefillPassword } from '../../config';
+import { asciiDigits, type LangCode } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { useAnnouncement } from '../../ui/announce';
 import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
 import { primaryButton } from '../../ui/primary-button';
+import { spaceChooses } from '../../ui/space-chooses';
+import { Txt } from '../../ui/txt';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
 import { scriptOf } from './typed-text';
-import { prefillIdentifier, prefillPassword } from '../../config';
-import { asciiDigits, type LangCode } from '../../settings/languages';
-import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Radius, ShadowFloat, Space } from '../../theme/tokens';
-import { spaceChooses } from '../../ui/space-chooses';
-import { Txt } from '../../ui/txt';
 
 /** What keeps the user signed out: an answer of the service, or fields left empty. */
 type Failure = Exclude<CredentialCheck, 'accepted'> | 'empty';

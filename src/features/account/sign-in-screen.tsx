@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
 import { SignInForm } from './sign-in-form';
 import { HERO_OVERLAP, SignInHero } from './sign-in-hero';
-import { Txt } from '../../ui/txt';
-import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Space } from '../../theme/tokens';
 
 export default function SignIn() {
   const { t } = useSettings();

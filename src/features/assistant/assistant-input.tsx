@@ -1,11 +1,11 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { useTextAlign } from '../../ui/direction';
-import { Icon } from '../../ui/icon';
-import { AI_TEXT } from './texts';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
+import { useTextAlign } from '../../ui/direction';
+import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
+import { AI_TEXT } from './texts';
 
 const HEIGHT = 48;
 

@@ -2,22 +2,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { answer, ask, intentOf, TEXT_INTENTS } from './engine';
-import { AI_TEXT } from './texts';
-import { AppHeader } from '../shell';
-import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
-import { SuggestionChips } from './chips';
-import { isQuestionId, questionText, useConversation } from './conversation';
-import { AssistantInput } from './assistant-input';
 import { useKhutbahBody } from '../../content/body';
 import { getThisFriday } from '../../content/catalogue';
 import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
-import { measure } from '../../ui/measure';
-import { TextPending } from '../../ui/text-pending';
-import { Screen } from '../../ui/screen';
-import { Txt } from '../../ui/txt';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
+import { measure } from '../../ui/measure';
+import { Screen } from '../../ui/screen';
+import { TextPending } from '../../ui/text-pending';
+import { Txt } from '../../ui/txt';
+import { AppHeader } from '../shell';
+import { AssistantInput } from './assistant-input';
+import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
+import { SuggestionChips } from './chips';
+import { isQuestionId, questionText, useConversation } from './conversation';
+import { answer, ask, intentOf, TEXT_INTENTS } from './engine';
+import { AI_TEXT } from './texts';
 
 export default function Assistant() {
   const { lang } = useSettings();

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../../ui/icon';
-import type { AssistantReply } from './engine';
-import { AI_TEXT } from './texts';
-import { showsTranslation, type LangCode } from '../../settings/languages';
+import { type LangCode,showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
-import { BriefCard } from './brief-card';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
+import { BriefCard } from './brief-card';
+import type { AssistantReply } from './engine';
+import { AI_TEXT } from './texts';
 
 const ROUND = 18;
 const TAIL = 6;

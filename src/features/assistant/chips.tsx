@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { QUESTIONS } from './texts';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Colors, Radius } from '../../theme/tokens';
 import { measure } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
+import { QUESTIONS } from './texts';
 
 const GOLD = { bg: Accent.goldBg, border: Accent.goldBorder, text: Accent.goldInk } as const;
 

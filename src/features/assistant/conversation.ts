@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { QUESTIONS } from './texts';
 import type { LangCode } from '../../settings/languages';
+import { QUESTIONS } from './texts';
 
 /** A suggested question by its intent id, or typed text (already trimmed). */
 export type AssistantQuestion = { qid: string } | { typed: string };

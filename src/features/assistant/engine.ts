@@ -1,13 +1,13 @@
 import { peekKhutbahBody } from '../../content/body';
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
-import { PRAYER_TIMES } from '../../content/notices';
 import { foldText } from '../../content/fold';
+import { PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { formatShortDate } from '../../settings/dates';
-import { LANGS, localDigits, type LangCode, type LocalizedText } from '../../settings/languages';
-import { countPhrase } from '../../settings/plurals';
+import { type LangCode, LANGS, localDigits, type LocalizedText } from '../../settings/languages';
 import { joinParts, SEPARATOR } from '../../settings/phrases';
+import { countPhrase } from '../../settings/plurals';
 import { ENGINE_TEXT } from './engine-texts';
 import type { IntentId } from './texts';
 

@@ -2,19 +2,19 @@ import { ScrollView, View } from 'react-native';
 
 import { getReleased, getThisFriday } from '../../content/catalogue';
 import { DEMO_TODAY, NOTICES } from '../../content/notices';
+import { formatDate, formatHijri } from '../../settings/dates';
+import { COMMA, joinParts } from '../../settings/phrases';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Space } from '../../theme/tokens';
+import { measure } from '../../ui/measure';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
 import { AppHeader } from '../shell';
 import { HomeBriefTeaser } from './brief-teaser';
 import { HomeFridayCard } from './friday-card';
 import { HomePrayerStrip } from './prayer-strip';
 import { HomeRecentCard, HomeRecentHeader, recentKhutbahs } from './recent';
 import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
-import { measure } from '../../ui/measure';
-import { Screen } from '../../ui/screen';
-import { Txt } from '../../ui/txt';
-import { formatDate, formatHijri } from '../../settings/dates';
-import { COMMA, joinParts } from '../../settings/phrases';
-import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Space } from '../../theme/tokens';
 
 export default function Home() {
   const { t, lang } = useSettings();

@@ -6,8 +6,8 @@ import { Colors, Radius, Space } from '../../theme/tokens';
 import { useTextAlign } from '../../ui/direction';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Icon } from '../../ui/icon';
-import { LangChip } from '../../ui/lang-chip';
 import { inputFont } from '../../ui/input-font';
+import { LangChip } from '../../ui/lang-chip';
 import { Txt } from '../../ui/txt';
 
 /** The Library's own brand header: title, language chip and the search field. */

@@ -11,9 +11,9 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Card } from '../../ui/card';
 import { Icon } from '../../ui/icon';
-import { tileFill, tileNumber } from './filter';
 import { KhutbahTitles } from '../../ui/khutbah-titles';
 import { Txt } from '../../ui/txt';
+import { tileFill, tileNumber } from './filter';
 import { placeLabel } from './texts';
 
 /** One numbered row of the Library; number and fill follow its place in the result. */

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ChoiceRow } from '../../ui/choice-row';
-import { filterLibrary, type LibrarySelection } from './filter';
-import { LibraryHeader } from './library-header';
-import { LibraryItem } from './library-item';
-import { CATEGORY_GROUP, TEXTS_NOTE } from './texts';
-import { measure } from '../../ui/measure';
-import { Screen } from '../../ui/screen';
-import { Txt } from '../../ui/txt';
 import { useKhutbahBodies } from '../../content/body';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
 import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
+import { ChoiceRow } from '../../ui/choice-row';
+import { measure } from '../../ui/measure';
+import { Screen } from '../../ui/screen';
+import { Txt } from '../../ui/txt';
+import { filterLibrary, type LibrarySelection } from './filter';
+import { LibraryHeader } from './library-header';
+import { LibraryItem } from './library-item';
+import { CATEGORY_GROUP, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();

@@ -1,5 +1,5 @@
-import { useKeyEventListener, type KeyPressEvent, type KeyReleaseEvent } from 'expo-key-event';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { type KeyPressEvent, type KeyReleaseEvent,useKeyEventListener } from 'expo-key-event';
+import { type RefObject,useCallback, useEffect, useRef } from 'react';
 import { TextInput, type View } from 'react-native';
 
 import { isModalLayerOpen } from '../../ui/modal-layers';

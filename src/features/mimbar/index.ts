@@ -2,5 +2,5 @@
 // web fetches after the first screen (session-entry).
 export { default as MimbarScreen } from './mimbar-screen';
 export { MimbarSettings } from './mimbar-settings';
-export { useMimbarText } from './texts';
 export { preloadMimbarSession } from './session-entry';
+export { useMimbarText } from './texts';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
-import { clockText, clockTone, type ClockTone, type DeliveryClock } from './clock';
+import { clockText, type ClockTone, clockTone, type DeliveryClock } from './clock';
 import { useMimbarText } from './texts';
 
 const TONES: Record<ClockTone, { ground: string; ink: string }> = {

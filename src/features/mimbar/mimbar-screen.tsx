@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { useKhutbahBody } from '../../content/body';
+import { getKhutbah } from '../../content/catalogue';
+import { NotFound } from '../../ui/not-found';
 import { MimbarPending } from './pending';
 import { useStoredPlace } from './place';
 import { useMimbarSession } from './session-entry';
 import { useWakeKeeper } from './wake-lock';
-import { NotFound } from '../../ui/not-found';
-import { useKhutbahBody } from '../../content/body';
-import { getKhutbah } from '../../content/catalogue';
 
 export default function MimbarMode() {
   // Awake from the first moment, whatever the id.

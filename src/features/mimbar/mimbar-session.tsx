@@ -4,17 +4,17 @@ import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FullKhutbah } from '../../content/types';
+import { useSettings } from '../../settings/settings-provider';
 import { AutoScroll, type AutoScrollControls } from './auto-scroll';
 import { Blackout } from './blackout';
 import { readingMeasure, shownParts } from './measure';
-import { mimbarGround, ModeSwitch, MimbarTop } from './mimbar-top';
+import { mimbarGround, MimbarTop,ModeSwitch } from './mimbar-top';
 import { MimbarParagraphs, type Pager } from './paragraphs';
 import type { MimbarPlace } from './place';
 import { usePulpitKeys } from './pulpit-keys';
 import { useSessionState } from './session-state';
 import type { WakeKeeper } from './wake-lock';
-import type { FullKhutbah } from '../../content/types';
-import { useSettings } from '../../settings/settings-provider';
 
 /** Mimbar mode once the khutbah's text and the kept place are in: the two views, the keys, the clock. */
 export function MimbarSession({ khutbah, place, keeper }: { khutbah: FullKhutbah; place: MimbarPlace | null; keeper: WakeKeeper }) {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { type Ref,useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { CUE } from './more-cue';
-import { hasMoreBelow, nextTurn, pendingOffsetAt, previousTurn, SLACK, type PageView, type Turn } from './paging';
+import { hasMoreBelow, nextTurn, type PageView, pendingOffsetAt, previousTurn, SLACK, type Turn } from './paging';
 
 /** What keys and the buttons do to the paragraph view. */
 export interface Pager {

@@ -8,9 +8,9 @@ import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
-import { NOTICE_TABS, type NoticeTabId } from './groups';
 import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
+import { NOTICE_TABS, type NoticeTabId } from './groups';
 
 /** Back button, title, "Mark all read" and the segmented tabs. */
 export function NoticesHeader({

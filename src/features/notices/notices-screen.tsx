@@ -2,15 +2,15 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { NoticeCard } from './notice-card';
-import { groupNotices, urgentCount, type NoticeTabId } from './groups';
-import { NoticesHeader } from './notices-header';
-import { measure } from '../../ui/measure';
-import { Screen } from '../../ui/screen';
-import { SectionLabel } from '../../ui/section-label';
 import { DEMO_TODAY, NOTICES, unreadNotices } from '../../content/notices';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
+import { measure } from '../../ui/measure';
+import { Screen } from '../../ui/screen';
+import { SectionLabel } from '../../ui/section-label';
+import { groupNotices, type NoticeTabId,urgentCount } from './groups';
+import { NoticeCard } from './notice-card';
+import { NoticesHeader } from './notices-header';
 
 export default function Notices() {
   const { t, noticesRead, update } = useSettings();

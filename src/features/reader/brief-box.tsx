@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { BRIEF_HEAD } from '../../content/weekly-brief';
 import type { KhutbahBrief } from '../../content/types';
+import { BRIEF_HEAD } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors } from '../../theme/tokens';
 import { Card } from '../../ui/card';

@@ -6,14 +6,14 @@ import type { Khutbah, KhutbahBody } from '../../content/types';
 import { formatDate } from '../../settings/dates';
 import { LANGUAGES, showsTranslation } from '../../settings/languages';
 import { joinParts } from '../../settings/phrases';
-import { STRINGS } from '../../settings/strings';
 import { useSettings } from '../../settings/settings-provider';
+import { STRINGS } from '../../settings/strings';
 import { Brand, Colors, Radius } from '../../theme/tokens';
-import { BriefBox, BriefPending } from './brief-box';
-import { QuoteCard } from './quote-card';
 import { DirView } from '../../ui/direction';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
+import { BriefBox, BriefPending } from './brief-box';
+import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
 export const BLOCK_GAP = 14;

@@ -3,16 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKhutbahBody } from '../../content/body';
+import { getKhutbah } from '../../content/catalogue';
+import { measure } from '../../ui/measure';
+import { NotFound } from '../../ui/not-found';
+import { Screen } from '../../ui/screen';
 import { usePageKeys } from './page-keys';
 import { paragraphTops, positionStore, sectionAt } from './position';
 import { BLOCK_GAP, ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
-import { measure } from '../../ui/measure';
-import { NotFound } from '../../ui/not-found';
-import { Screen } from '../../ui/screen';
-import { useKhutbahBody } from '../../content/body';
-import { getKhutbah } from '../../content/catalogue';
 
 type Geometry = { head?: number; heights: (number | undefined)[]; offset: number; viewport: number; content: number };
 

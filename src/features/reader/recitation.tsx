@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { KhutbahQuote } from '../../content/types';
-import { Icon } from '../../ui/icon';
-import { setRecitationAudioMode } from './audio-mode';
-import { recitationUrl } from './recitation-table';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
+import { Txt } from '../../ui/txt';
+import { setRecitationAudioMode } from './audio-mode';
+import { recitationUrl } from './recitation-table';
 import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
-import { Txt } from '../../ui/txt';
 
 /** The player of an ayah quote; nothing at all when the verse has no audio. */
 export function Recitation({ q }: { q: KhutbahQuote }) {

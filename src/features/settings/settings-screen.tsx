@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { APP_VERSION } from '../../config';
+import { joinParts, versionLabel } from '../../settings/phrases';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Space } from '../../theme/tokens';
 import { useAnnouncement } from '../../ui/announce';
 import { Card } from '../../ui/card';
 import { LanguageChoice } from '../../ui/language-choice';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
+import { Txt } from '../../ui/txt';
+import { MimbarSettings, useMimbarText } from '../mimbar';
 import { DeleteDialog } from './delete-dialog';
-import { SettingsHeader } from './settings-header';
 import { ReadingBox } from './reading-box';
+import { SettingsHeader } from './settings-header';
 import { SETTINGS_TEXT } from './texts';
 import { ToggleRow } from './toggle-row';
-import { Txt } from '../../ui/txt';
-import { APP_VERSION } from '../../config';
-import { joinParts, versionLabel } from '../../settings/phrases';
-import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Space } from '../../theme/tokens';
-import { MimbarSettings, useMimbarText } from '../mimbar';
 
 const ROW = { minHeight: 52, justifyContent: 'center', paddingHorizontal: Space.lg } as const;
 

@@ -1,4 +1,3 @@
-import { Icon } from '../../ui/icon';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import type { Translations } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Radius, ShadowFloat, Space } from '../../theme/tokens';
 import { useAnnouncement } from '../../ui/announce';
+import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 
 export const STORAGE_TEXT: Translations<{ notSaved: string; dismiss: string }> = {

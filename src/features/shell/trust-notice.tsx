@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject,startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,8 @@ import { Glyph } from '../../ui/glyph';
 import { LanguageChoice } from '../../ui/language-choice';
 import { measure } from '../../ui/measure';
 import { useModalLayer } from '../../ui/modal-layers';
-import { Txt } from '../../ui/txt';
 import { afterTwoFrames } from '../../ui/two-frames';
+import { Txt } from '../../ui/txt';
 
 const RULE = Dark.rule;
 

@@ -1,16 +1,16 @@
-import { LinearGradient } from '../../ui/linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph } from '../../ui/glyph';
-import { PatternLayer } from '../../ui/pattern-layer';
-import { measure } from '../../ui/measure';
-import { LanguageChoice } from '../../ui/language-choice';
-import { Txt } from '../../ui/txt';
 import { useSettings } from '../../settings/settings-provider';
 import { BRAND_FONT } from '../../theme/fonts';
 import { Brand, Dark, Radius, Space } from '../../theme/tokens';
+import { Glyph } from '../../ui/glyph';
+import { LanguageChoice } from '../../ui/language-choice';
+import { LinearGradient } from '../../ui/linear-gradient';
+import { measure } from '../../ui/measure';
+import { PatternLayer } from '../../ui/pattern-layer';
+import { Txt } from '../../ui/txt';
 
 const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 

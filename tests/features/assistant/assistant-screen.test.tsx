@@ -1,9 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
-import Assistant from '../../../src/features/assistant/assistant-screen';
 import { NOTICE_IDS } from '../../../src/content/notices';
+import Assistant from '../../../src/features/assistant/assistant-screen';
+import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import { SettingsProvider } from '../../../src/settings/settings-provider';
 import { memoryStore } from '../../helpers';
 

@@ -1,10 +1,10 @@
 import {
+  type Conversation,
+  type ConversationAction,
   conversationReducer,
   EMPTY_CONVERSATION,
   isQuestionId,
   questionText,
-  type Conversation,
-  type ConversationAction,
 } from '../../../src/features/assistant/conversation';
 
 const run = (actions: ConversationAction[]): Conversation => actions.reduce(conversationReducer, EMPTY_CONVERSATION);

@@ -1,15 +1,15 @@
-import { answer, ask, INTENT_RULES, PRAYER_NAMES, type AssistantReply } from '../../../src/features/assistant/engine';
-import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
-import { WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
-import { QUESTIONS } from '../../../src/features/assistant/texts';
-import { foldText } from '../../../src/content/fold';
-import { getAllKhutbahs, getKhutbah } from '../../../src/content/catalogue';
-import { PRAYER_TIMES } from '../../../src/content/notices';
 import { loadKhutbahBody } from '../../../src/content/body';
+import { getAllKhutbahs, getKhutbah } from '../../../src/content/catalogue';
+import { foldText } from '../../../src/content/fold';
+import { PRAYER_TIMES } from '../../../src/content/notices';
 import type { FullKhutbah, Khutbah } from '../../../src/content/types';
-import { fullKhutbah } from '../../khutbah-texts';
+import { WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
+import { answer, ask, type AssistantReply,INTENT_RULES, PRAYER_NAMES } from '../../../src/features/assistant/engine';
+import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
+import { QUESTIONS } from '../../../src/features/assistant/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
+import { fullKhutbah } from '../../khutbah-texts';
 
 // The real catalogue, unless a test swaps in this Friday or the whole list.
 let mockFriday: (Khutbah & Partial<FullKhutbah>) | undefined;

@@ -1,13 +1,13 @@
 import quran from '../../../node_modules/quran-validator/data/quran-verses.min.json';
-import { LANGS, type LangCode } from '../../../src/settings/languages';
-import { STRINGS } from '../../../src/settings/strings';
-import { countPhrase } from '../../../src/settings/plurals';
+import { AMANAH, AMANAH_AYAH } from '../../../src/content/amanah';
+import { NOTICES } from '../../../src/content/notices';
 import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
 import BRIEF_DETAIL from '../../../src/content/weekly-brief-detail';
-import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
-import { NOTICES } from '../../../src/content/notices';
-import { AMANAH, AMANAH_AYAH } from '../../../src/content/amanah';
+import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
+import { type LangCode,LANGS } from '../../../src/settings/languages';
+import { countPhrase } from '../../../src/settings/plurals';
+import { STRINGS } from '../../../src/settings/strings';
 
 const langs = LANGS.map((l) => l.code);
 

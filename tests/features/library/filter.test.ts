@@ -1,6 +1,6 @@
+import { getAllKhutbahs, isUpcoming } from '../../../src/content/catalogue';
 import { filterLibrary, tileFill, tileNumber } from '../../../src/features/library/filter';
 import { placeLabel } from '../../../src/features/library/texts';
-import { getAllKhutbahs, isUpcoming } from '../../../src/content/catalogue';
 import { Brand } from '../../../src/theme/tokens';
 import { BODIES } from '../../khutbah-texts';
 

@@ -5,8 +5,8 @@ import { lineHeightOf, shownParts } from '../../../src/features/mimbar/measure';
 import { MimbarParagraph } from '../../../src/features/mimbar/mimbar-paragraph';
 import type { LangCode } from '../../../src/settings/languages';
 import type { MimbarShows } from '../../../src/settings/record';
-import { fullThisFriday } from '../../khutbah-texts';
 import { memoryStore, renderWithSettings } from '../../helpers';
+import { fullThisFriday } from '../../khutbah-texts';
 
 const paragraph = fullThisFriday().body[0];
 

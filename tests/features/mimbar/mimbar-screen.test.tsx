@@ -1,13 +1,13 @@
-import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
-import { STRINGS } from '../../../src/settings/strings';
-import { fullThisFriday } from '../../khutbah-texts';
 import { PLACE_KEY } from '../../../src/features/mimbar/place';
+import { STRINGS } from '../../../src/settings/strings';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { openRoute, SETTINGS_KEY, storedSettings } from '../../helpers';
 import { pressKey } from '../../keys';
+import { fullThisFriday } from '../../khutbah-texts';
 
 // Escape goes back to the Reader, whose player needs no sound here.
 jest.mock('expo-audio', () => ({

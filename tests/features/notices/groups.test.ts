@@ -1,6 +1,6 @@
-import { groupNotices, urgentCount } from '../../../src/features/notices/groups';
 import { DEMO_TODAY, NOTICES } from '../../../src/content/notices';
 import type { Notice } from '../../../src/content/types';
+import { groupNotices, urgentCount } from '../../../src/features/notices/groups';
 
 const ids = (list: Notice[]) => list.map((n) => n.id);
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { ReaderContent } from '../../../src/features/reader/reader-content';
 import { STRINGS } from '../../../src/settings/strings';
-import { fullThisFriday } from '../../khutbah-texts';
 import { renderWithSettings } from '../../helpers';
+import { fullThisFriday } from '../../khutbah-texts';
 
 jest.mock('expo-audio', () => ({}));
 

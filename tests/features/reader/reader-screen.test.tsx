@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
-import { fullThisFriday } from '../../khutbah-texts';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { openRoute, storedSettings } from '../../helpers';
+import { fullThisFriday } from '../../khutbah-texts';
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),

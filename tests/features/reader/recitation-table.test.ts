@@ -1,6 +1,6 @@
-import { fullAll } from '../../khutbah-texts';
-import { ayahAudio, ayahKey, recitationUrl } from '../../../src/features/reader/recitation-table';
 import type { KhutbahQuote } from '../../../src/content/types';
+import { ayahAudio, ayahKey, recitationUrl } from '../../../src/features/reader/recitation-table';
+import { fullAll } from '../../khutbah-texts';
 
 const quote = (kind: KhutbahQuote['kind'], en: string): KhutbahQuote => ({
   kind,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { KhutbahQuote } from '../../../src/content/types';
 import { Recitation } from '../../../src/features/reader/recitation';
 import { recitationUrl } from '../../../src/features/reader/recitation-table';
-import { clock, recitationView, timeLine, type PlaybackStatus } from '../../../src/features/reader/recitation-view';
-import type { KhutbahQuote } from '../../../src/content/types';
+import { clock, type PlaybackStatus,recitationView, timeLine } from '../../../src/features/reader/recitation-view';
 import { STRINGS } from '../../../src/settings/strings';
 import { memoryStore, renderWithSettings } from '../../helpers';
 

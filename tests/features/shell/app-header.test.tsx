@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppHeader, noticeBadge } from '../../../src/features/shell/app-header';
 import { DEMO_TODAY, NOTICES } from '../../../src/content/notices';
-import { STRINGS } from '../../../src/settings/strings';
+import { AppHeader, noticeBadge } from '../../../src/features/shell/app-header';
 import { COMMA } from '../../../src/settings/phrases';
+import { STRINGS } from '../../../src/settings/strings';
 import { memoryStore, renderWithSettings } from '../../helpers';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

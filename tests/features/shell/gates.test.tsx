@@ -1,7 +1,6 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { getThisFriday } from '../../../src/content/catalogue';
 import { SETTINGS_TEXT } from '../../../src/features/settings/texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { STRINGS } from '../../../src/settings/strings';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { currentPathname, openRoute } from '../../helpers';
 
 jest.mock('expo-audio', () => ({ setAudioModeAsync: () => Promise.resolve(), useAudioPlayer: jest.fn(), useAudioPlayerStatus: jest.fn() }));
