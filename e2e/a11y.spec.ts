@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getThisFriday } from '../src/content/catalogue';
@@ -7,7 +7,7 @@ import { DEMO_TODAY, NOTICES } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { CATEGORY_GROUP } from '../src/features/library/texts';
-import { type LangCode,LANGS, localDigits } from '../src/settings/languages';
+import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
 import { COMMA, joinParts, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { newCredentials } from './accounts';

@@ -1,11 +1,11 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
-import { type LangCode,LANGS, localDigits } from '../src/settings/languages';
+import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
 import { positionLine, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { getThisFriday } from '../src/content/catalogue';
 import { openSeeded, pressUntil } from './reading';

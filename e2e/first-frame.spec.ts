@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { BENGALI_RANGE, SYMBOL_RANGE, TAJAWAL_GAPS_RANGE, TAJAWAL_RANGE } from '../src/theme/font-faces';
 import { startCutsFor } from '../src/theme/start-cuts';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page,test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { getKhutbah, getReleased } from '../src/content/catalogue';
@@ -6,7 +6,7 @@ import { NOTICES } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { answer, ask } from '../src/features/assistant/engine';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
-import { type LangCode,LANGS, localDigits } from '../src/settings/languages';
+import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
 import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';

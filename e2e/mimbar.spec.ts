@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page,test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { openSeeded } from './reading';

@@ -1,7 +1,7 @@
 import { readlinkSync, renameSync, symlinkSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { getUpcoming } from '../src/content/catalogue';

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { STRINGS } from '../src/settings/strings';
 import { fullAll, fullThisFriday } from '../tests/khutbah-texts';

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';

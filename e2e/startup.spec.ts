@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { seedSettings as storeSettings, SETTINGS_KEY as KEY } from './support';
 

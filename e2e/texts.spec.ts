@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { WEEKLY_BRIEF } from '../src/content/weekly-brief';
 import BRIEF_DETAIL from '../src/content/weekly-brief-detail';

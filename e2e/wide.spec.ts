@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { STRINGS } from '../src/settings/strings';
 import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';

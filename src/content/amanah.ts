@@ -1,4 +1,4 @@
-import type { LocalizedText, Translations,TranslationText } from '../settings/languages';
+import type { LocalizedText, Translations, TranslationText } from '../settings/languages';
 
 export interface AmanahTexts {
   title: string;

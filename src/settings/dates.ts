@@ -1,4 +1,4 @@
-import { asciiDigits, type LangCode,LANGUAGES, localDigits } from './languages';
+import { asciiDigits, type LangCode, LANGUAGES, localDigits } from './languages';
 
 const ERA: Record<LangCode, string> = { en: 'AH', bn: 'হিজরি', ar: 'هـ' };
 

@@ -1,4 +1,4 @@
-import { type LangCode,LANGS, LANGUAGES, localDigits } from './languages';
+import { type LangCode, LANGS, LANGUAGES, localDigits } from './languages';
 
 const byLang = <T>(pick: (l: (typeof LANGS)[number]) => T) => Object.fromEntries(LANGS.map((l) => [l.code, pick(l)])) as Record<LangCode, T>;
 

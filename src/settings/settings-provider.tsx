@@ -1,10 +1,10 @@
-import { createContext, type ReactNode,useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type LangCode,LANGUAGES } from './languages';
-import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, type SettingsRecord,storedForm } from './record';
-import { platformSession, type SessionStore,withSessionSignIn } from './session';
-import { type KeyValueStore,platformStore } from './storage';
-import { type StringKey,STRINGS } from './strings';
+import { type LangCode, LANGUAGES } from './languages';
+import { boundRecord, DEFAULTS, parseStored, sessionOnlySignIn, SETTINGS_KEY, type SettingsRecord, storedForm } from './record';
+import { platformSession, type SessionStore, withSessionSignIn } from './session';
+import { type KeyValueStore, platformStore } from './storage';
+import { type StringKey, STRINGS } from './strings';
 
 export type Settings = SettingsRecord & {
   ready: boolean;

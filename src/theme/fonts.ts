@@ -1,4 +1,4 @@
-import { type LangCode,LANGUAGES } from '../settings/languages';
+import { type LangCode, LANGUAGES } from '../settings/languages';
 import type { FontName, TextKind, Weight } from './face-names';
 
 export type { FontName, TextKind, Weight };

@@ -1,4 +1,4 @@
-import { type LangCode,LANGS } from '../settings/languages';
+import { type LangCode, LANGS } from '../settings/languages';
 import { faceSources, rangeCodePoints } from './font-faces';
 import type { FontName } from './fonts';
 

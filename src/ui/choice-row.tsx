@@ -4,9 +4,9 @@ import type { LangCode } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import type { Weight } from '../theme/fonts';
 import { Brand, Colors, Dark, Radius, Shadow, Space } from '../theme/tokens';
-import { type Align, type Dir,DirView } from './direction';
+import { type Align, type Dir, DirView } from './direction';
 import { Icon } from './icon';
-import { type RovingItemProps,useRovingGroup } from './roving';
+import { type RovingItemProps, useRovingGroup } from './roving';
 import { Txt } from './txt';
 
 type Look = {

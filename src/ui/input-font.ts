@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type LangCode,LANGS } from '../settings/languages';
+import { type LangCode, LANGS } from '../settings/languages';
 import { fontFor } from '../theme/fonts';
 
 // A field may hold any of the three scripts whatever the interface language. Native text

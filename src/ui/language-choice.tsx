@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LANGS } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
-import { type ChoiceLook,ChoiceRow } from './choice-row';
+import { type ChoiceLook, ChoiceRow } from './choice-row';
 import type { Dir } from './direction';
 
 /**

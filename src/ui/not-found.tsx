@@ -8,7 +8,7 @@ import { Glyph } from './glyph';
 import { Gradient135 } from './gradient-135';
 import { Icon } from './icon';
 import { measure } from './measure';
-import { type Missing,NOT_FOUND_TEXT } from './not-found-texts';
+import { type Missing, NOT_FOUND_TEXT } from './not-found-texts';
 import { primaryButton } from './primary-button';
 import { Screen } from './screen';
 import { Txt } from './txt';

@@ -1,4 +1,4 @@
-import { type LangCode,localDigits } from '../settings/languages';
+import { type LangCode, localDigits } from '../settings/languages';
 import { neighbourScales, scaleIndex, TEXT_SCALES } from '../settings/record';
 
 export interface TextSizeView {

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type LangCode,LANGUAGES } from '../settings/languages';
+import { type LangCode, LANGUAGES } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
 import { fontFor, type TextKind, type Weight } from '../theme/fonts';
 import { Colors } from '../theme/tokens';
-import { type Align, type Dir,textAlignFor, useDir } from './direction';
+import { type Align, type Dir, textAlignFor, useDir } from './direction';
 import { typeMetrics } from './type-metrics';
 
 export interface TxtProps extends TextProps {

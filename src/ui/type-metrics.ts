@@ -1,6 +1,6 @@
 // The size and line height of a text, from its language, its role and the text size. Txt draws
 // by it and Mimbar mode's paging steps by it, so what is measured is what is drawn.
-import { type LangCode,LANGUAGES } from '../settings/languages';
+import { type LangCode, LANGUAGES } from '../settings/languages';
 import type { TextKind } from '../theme/fonts';
 
 export interface TypeAsk {

@@ -1,5 +1,5 @@
-import { type LangCode,LANGS } from '../../src/settings/languages';
-import { cldrCategory, COUNTED_NOUNS, type CountedNoun,countPhrase, pluralCategory } from '../../src/settings/plurals';
+import { type LangCode, LANGS } from '../../src/settings/languages';
+import { cldrCategory, COUNTED_NOUNS, type CountedNoun, countPhrase, pluralCategory } from '../../src/settings/plurals';
 
 const COUNTS = [0, 1, 2, 3, 10, 11, 100] as const;
 

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { NOTICE_IDS } from '../../src/content/notices';
 import { parseStored } from '../../src/settings/record';
 import type { SessionStore } from '../../src/settings/session';
-import { type Settings,SettingsProvider, useSettings } from '../../src/settings/settings-provider';
+import { type Settings, SettingsProvider, useSettings } from '../../src/settings/settings-provider';
 import { STRINGS } from '../../src/settings/strings';
 import { Txt } from '../../src/ui/txt';
-import { memoryStore,SETTINGS_KEY } from '../helpers';
+import { memoryStore, SETTINGS_KEY } from '../helpers';
 
 let latest: Settings;
 function Probe() {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { NOTICE_IDS } from '../../src/content/notices';
 import type { LangCode } from '../../src/settings/languages';
-import { type Settings,SettingsProvider, useSettings } from '../../src/settings/settings-provider';
+import { type Settings, SettingsProvider, useSettings } from '../../src/settings/settings-provider';
 import type { KeyValueStore } from '../../src/settings/storage';
 import { Txt } from '../../src/ui/txt';
 import { memoryStore, SETTINGS_KEY } from '../helpers';

@@ -1,4 +1,4 @@
-import { WARM_DATES_SOURCE,warmDates } from '../../src/settings/warm-dates';
+import { WARM_DATES_SOURCE, warmDates } from '../../src/settings/warm-dates';
 
 describe('warmDates', () => {
   const saved = { Worker: (globalThis as { Worker?: unknown }).Worker, create: URL.createObjectURL, revoke: URL.revokeObjectURL };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fontFor } from '../../src/theme/fonts';
-import { type ChoiceLook,ChoiceRow } from '../../src/ui/choice-row';
+import { type ChoiceLook, ChoiceRow } from '../../src/ui/choice-row';
 import type { Dir } from '../../src/ui/direction';
 import { LanguageChoice } from '../../src/ui/language-choice';
 import { memoryStore, renderWithSettings } from '../helpers';

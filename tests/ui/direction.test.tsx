@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import type { LangCode } from '../../src/settings/languages';
-import { type Align, type Dir,DirView, textAlignFor, useTextAlign } from '../../src/ui/direction';
+import { type Align, type Dir, DirView, textAlignFor, useTextAlign } from '../../src/ui/direction';
 import { Screen } from '../../src/ui/screen';
 import { Txt } from '../../src/ui/txt';
 import { memoryStore, renderWithSettings } from '../helpers';

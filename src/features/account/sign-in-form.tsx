@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, TextInput, type TextStyle,View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, type TextStyle, View } from 'react-native';
 
 import { prefillIdentifier, prefillPassword } from '../../config';
 import { asciiDigits, type LangCode } from '../../settings/languages';

@@ -1,4 +1,4 @@
-import { type LangCode,LANGS } from '../../settings/languages';
+import { type LangCode, LANGS } from '../../settings/languages';
 
 /** The language whose typeface draws a typed text: that of the first letter or digit of a script the Latin faces lack, else the first language. */
 export function scriptOf(text: string): LangCode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type LangCode,showsTranslation } from '../../settings/languages';
+import { type LangCode, showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';

@@ -1,6 +1,6 @@
-import { deepMatch, inTitleOrSummary, type MatchPlace,searchWords } from '../../content/search';
+import { deepMatch, inTitleOrSummary, type MatchPlace, searchWords } from '../../content/search';
 import type { Khutbah, KhutbahBody } from '../../content/types';
-import { type LangCode,localDigits } from '../../settings/languages';
+import { type LangCode, localDigits } from '../../settings/languages';
 import { Brand } from '../../theme/tokens';
 
 /** "all" or a category id. */

@@ -1,8 +1,8 @@
-import { type Ref,useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
-import { ScrollLoop, type Speed,speedFrom } from './scroll-loop';
+import { ScrollLoop, type Speed, speedFrom } from './scroll-loop';
 
 /** The space between the paragraphs of the column, and above the first. */
 export const GAP = 40;

@@ -4,7 +4,7 @@ import type { LocalizedText } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
 import { AutoScrollColumn } from './auto-scroll-column';
-import { type AutoScrollLoopOptions,useAutoScrollLoop } from './auto-scroll-loop';
+import { type AutoScrollLoopOptions, useAutoScrollLoop } from './auto-scroll-loop';
 import type { Shown } from './measure';
 import { PlayControls } from './play-controls';
 import { PositionRow } from './position-row';

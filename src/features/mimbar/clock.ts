@@ -1,6 +1,6 @@
 // The delivery clock: time spoken so far against the khutbah's minutes. It keeps its own time
 // outside the drawn state, so that only the clock's own text redraws as it ticks.
-import { type LangCode,localDigits } from '../../settings/languages';
+import { type LangCode, localDigits } from '../../settings/languages';
 
 /** Within this much of the target the clock turns amber. */
 export const NEAR_MS = 2 * 60_000;

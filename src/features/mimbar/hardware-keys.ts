@@ -1,5 +1,5 @@
-import { type KeyPressEvent, type KeyReleaseEvent,useKeyEventListener } from 'expo-key-event';
-import { type RefObject,useCallback, useEffect, useRef } from 'react';
+import { type KeyPressEvent, type KeyReleaseEvent, useKeyEventListener } from 'expo-key-event';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { TextInput, type View } from 'react-native';
 
 import { isModalLayerOpen } from '../../ui/modal-layers';

@@ -1,6 +1,6 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
-import { type LangCode,showsTranslation } from '../../settings/languages';
+import { type LangCode, showsTranslation } from '../../settings/languages';
 import type { MimbarShows } from '../../settings/record';
 import { typeMetrics } from '../../ui/type-metrics';
 

@@ -4,7 +4,7 @@ import type { LocalizedText } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Dark } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
-import { ARABIC_TYPE, type Shown,translationType } from './measure';
+import { ARABIC_TYPE, type Shown, translationType } from './measure';
 
 /** One paragraph in large type: what is shown of the Arabic and the translation, set as the paging measures it. */
 export function MimbarParagraph({ text, shown }: { text: LocalizedText; shown: Shown }) {

@@ -9,7 +9,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { AutoScroll, type AutoScrollControls } from './auto-scroll';
 import { Blackout } from './blackout';
 import { readingMeasure, shownParts } from './measure';
-import { mimbarGround, MimbarTop,ModeSwitch } from './mimbar-top';
+import { mimbarGround, MimbarTop, ModeSwitch } from './mimbar-top';
 import { MimbarParagraphs, type Pager } from './paragraphs';
 import type { MimbarPlace } from './place';
 import { usePulpitKeys } from './pulpit-keys';

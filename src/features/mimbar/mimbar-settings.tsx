@@ -11,7 +11,7 @@ import { ChoiceRow } from '../../ui/choice-row';
 import { Txt } from '../../ui/txt';
 import { useHardwareKeys } from './hardware-keys';
 import { builtInKeys, isModifier, keyName } from './key-names';
-import { type MimbarTextKey,useMimbarText } from './texts';
+import { type MimbarTextKey, useMimbarText } from './texts';
 
 const SHOWS_LABEL: Record<MimbarShows, MimbarTextKey> = { both: 'showsBoth', translation: 'showsTranslation', arabic: 'showsArabic' };
 

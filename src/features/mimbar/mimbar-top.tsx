@@ -4,7 +4,7 @@ import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon, type IconName } from '../../ui/icon';
-import { type RovingItemProps,useRovingGroup } from '../../ui/roving';
+import { type RovingItemProps, useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
 import type { DeliveryClock } from './clock';
 import { useFullscreen } from './fullscreen';

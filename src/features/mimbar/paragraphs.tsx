@@ -7,7 +7,7 @@ import { lineHeightOf, type Shown } from './measure';
 import { MimbarParagraph } from './mimbar-paragraph';
 import { MoreCue } from './more-cue';
 import { PageButtons } from './page-buttons';
-import { type PagerOptions,useParagraphPager } from './paragraph-pager';
+import { type PagerOptions, useParagraphPager } from './paragraph-pager';
 import { PositionRow } from './position-row';
 
 export type { Pager } from './paragraph-pager';

@@ -9,7 +9,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { measure } from '../../ui/measure';
 import { TextPending } from '../../ui/text-pending';
 import { useHardwareKeys } from './hardware-keys';
-import { mimbarGround,MimbarHeading } from './mimbar-top';
+import { mimbarGround, MimbarHeading } from './mimbar-top';
 
 /**
  * Mimbar mode's ground while the khutbah's text is not in yet: the same dark screen with its

@@ -1,4 +1,4 @@
-import { type RefObject,useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { DeliveryClock } from './clock';
 import type { MimbarView } from './key-map';
-import { type MimbarPlace,resumedClock, usePlaceWriter } from './place';
+import { type MimbarPlace, resumedClock, usePlaceWriter } from './place';
 
 /** The view, the paragraph and the clock of one delivery, opened at a kept place and kept as it goes. */
 export function useSessionState(khutbahId: string, place: MimbarPlace | null) {

@@ -8,7 +8,7 @@ import { Space } from '../../theme/tokens';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
-import { groupNotices, type NoticeTabId,urgentCount } from './groups';
+import { groupNotices, type NoticeTabId, urgentCount } from './groups';
 import { NoticeCard } from './notice-card';
 import { NoticesHeader } from './notices-header';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { type RefObject,useCallback } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 /** The share of the view that PageDown, PageUp and Space move, leaving a line or two in sight. */

@@ -10,7 +10,7 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
-import { type PositionStore,sectionShare } from './position';
+import { type PositionStore, sectionShare } from './position';
 
 /**
  * The position over the khutbah's `count` sections and the way into Mimbar mode, fixed at the

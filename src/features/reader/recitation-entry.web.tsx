@@ -1,4 +1,4 @@
-import { type ComponentProps,useEffect } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 
 import { lazyValue } from '../../content/lazy-value';
 import type { Recitation as Player } from './recitation';

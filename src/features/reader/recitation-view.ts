@@ -1,4 +1,4 @@
-import { type LangCode,localDigits } from '../../settings/languages';
+import { type LangCode, localDigits } from '../../settings/languages';
 import type { IconName } from '../../ui/icon';
 
 /** The parts of the audio player's status that the recitation row shows. */

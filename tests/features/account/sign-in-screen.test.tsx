@@ -6,7 +6,7 @@ import { checkCredentials, type CredentialCheck } from '../../../src/features/ac
 import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
-import { openRoute,SETTINGS_KEY } from '../../helpers';
+import { openRoute, SETTINGS_KEY } from '../../helpers';
 
 jest.mock('../../../src/features/account/check-credentials', () => ({ checkCredentials: jest.fn() }));
 const check = checkCredentials as jest.MockedFunction<typeof checkCredentials>;

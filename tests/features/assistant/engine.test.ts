@@ -4,7 +4,7 @@ import { foldText } from '../../../src/content/fold';
 import { PRAYER_TIMES } from '../../../src/content/notices';
 import type { FullKhutbah, Khutbah } from '../../../src/content/types';
 import { WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
-import { answer, ask, type AssistantReply,INTENT_RULES, PRAYER_NAMES } from '../../../src/features/assistant/engine';
+import { answer, ask, type AssistantReply, INTENT_RULES, PRAYER_NAMES } from '../../../src/features/assistant/engine';
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
 import { QUESTIONS } from '../../../src/features/assistant/texts';
 import type { LangCode } from '../../../src/settings/languages';

@@ -5,7 +5,7 @@ import { BRIEF_HEAD, WEEKLY_BRIEF } from '../../../src/content/weekly-brief';
 import BRIEF_DETAIL from '../../../src/content/weekly-brief-detail';
 import { ENGINE_TEXT } from '../../../src/features/assistant/engine-texts';
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
-import { type LangCode,LANGS } from '../../../src/settings/languages';
+import { type LangCode, LANGS } from '../../../src/settings/languages';
 import { countPhrase } from '../../../src/settings/plurals';
 import { STRINGS } from '../../../src/settings/strings';
 

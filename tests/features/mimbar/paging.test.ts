@@ -1,4 +1,4 @@
-import { hasMoreBelow, nextTurn, pageStep, type PageView,pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
+import { hasMoreBelow, nextTurn, pageStep, type PageView, pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
 
 // A paragraph of 1,400 points in a 568-point area, lines of 48, a 44-point fade: a page is 476.
 const tall: PageView = { offset: 0, viewport: 568, content: 1400, line: 48, cue: 44 };

@@ -1,5 +1,5 @@
 import { clockText, clockTone, DeliveryClock, minutesSeconds } from '../../../src/features/mimbar/clock';
-import { parsePlace, RESUME_WITHIN_MS,resumedClock } from '../../../src/features/mimbar/place';
+import { parsePlace, RESUME_WITHIN_MS, resumedClock } from '../../../src/features/mimbar/place';
 
 const NOW = Date.UTC(2026, 11, 4, 12, 30);
 const good = { id: 'k-2026-12-04', mode: 'paragraphs', paragraph: 2, offset: 310.5, clockMs: 372_000, clockRunning: true, at: NOW - 60_000 };

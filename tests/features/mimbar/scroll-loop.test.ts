@@ -1,4 +1,4 @@
-import { type FrameSource, paragraphAt, SCROLL_SPEEDS, ScrollLoop, type Speed,speedFrom } from '../../../src/features/mimbar/scroll-loop';
+import { type FrameSource, paragraphAt, SCROLL_SPEEDS, ScrollLoop, type Speed, speedFrom } from '../../../src/features/mimbar/scroll-loop';
 
 /** A frame source that runs only when the test says so. */
 function fakeFrames() {

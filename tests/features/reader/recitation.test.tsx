@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { KhutbahQuote } from '../../../src/content/types';
 import { Recitation } from '../../../src/features/reader/recitation';
 import { recitationUrl } from '../../../src/features/reader/recitation-table';
-import { clock, type PlaybackStatus,recitationView, timeLine } from '../../../src/features/reader/recitation-view';
+import { clock, type PlaybackStatus, recitationView, timeLine } from '../../../src/features/reader/recitation-view';
 import { STRINGS } from '../../../src/settings/strings';
 import { memoryStore, renderWithSettings } from '../../helpers';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { AMANAH, AMANAH_AYAH } from '../../../src/content/amanah';
 import { STRINGS } from '../../../src/settings/strings';
-import { openRoute,SETTINGS_KEY } from '../../helpers';
+import { openRoute, SETTINGS_KEY } from '../../helpers';
 
 // This build shows the notice, as the shipped one does.
 jest.mock('../../../src/config', () => ({ ...jest.requireActual('../../../src/config'), SHOW_AMANAH_NOTICE: true }));
