@@ -8,6 +8,32 @@ export interface KhutbahQuote {
   ref: LocalizedText;
   /** Where the Arabic and each translation come from; not shown. */
   source: string;
+  /** The paragraph (its index in the body) that the quote follows at the pulpit and in the Reader; absent, the last. */
+  after?: number;
+}
+
+/** A formula of the khutbah's frame: said in Arabic as it stands, shown with its translation. */
+export interface FrameFormula {
+  kind: 'formula';
+  /** Arabic text, fully vowelled. */
+  ar: string;
+  tr: TranslationText;
+}
+
+/** One thing said in the frame: a formula, or a verse recited in it. */
+export type FramePart = FrameFormula | (KhutbahQuote & { kind: 'ayah' });
+
+/**
+ * What every khutbah says around its own text: the opening of the first khutbah (praise, the
+ * testimony, the prayer on the Prophet, the verses of taqwa, "amma ba'd"), the opening of the
+ * second (praise, 33:56, the prayer on the Prophet) and its close (supplication, 16:90).
+ */
+export interface KhutbahFrame {
+  opening: FramePart[];
+  secondOpening: FramePart[];
+  closing: FramePart[];
+  /** Where the formulas and their verses come from, as the Reader lists them after the khutbah's own. */
+  sources: LocalizedText[];
 }
 
 export interface KhutbahBrief {
@@ -31,6 +57,8 @@ export interface KhutbahBody {
   body: LocalizedText[];
   sources: string[];
   quotes?: KhutbahQuote[];
+  /** The second khutbah's short reminder, between its opening and its close. */
+  reminder?: LocalizedText;
   brief?: KhutbahBrief;
 }
 
