@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { lazyValue } from './lazy-value';
-import type { KhutbahBody } from './types';
+import type { KhutbahBody, KhutbahFrame } from './types';
 
 type Loader = () => Promise<{ default: KhutbahBody }>;
 
@@ -20,8 +20,17 @@ const LOADERS: Readonly<Record<string, Loader>> = {
   'k-2027-01-08': () => import('./bodies/k-2027-01-08'),
 };
 
-// One lazy value a text: loaded once and kept, a failed load forgotten so that the next call tries again.
-const BODIES = new Map(Object.entries(LOADERS).map(([id, load]) => [id, lazyValue(() => load().then((m) => m.default))]));
+// The frame said around every khutbah, a chunk of its own that comes with the first text.
+const FRAME = lazyValue(() => import('./frame').then((m) => m.KHUTBAH_FRAME));
+
+// One lazy value a text: loaded once and kept, a failed load forgotten so that the next call
+// tries again. A text is in only with the frame, so that whoever has a text has the khutbah whole.
+const BODIES = new Map(Object.entries(LOADERS).map(([id, load]) => [id, lazyValue(() => Promise.all([load(), FRAME.load()]).then(([m]) => m.default))]));
+
+/** The frame, once any text is in. */
+export function peekKhutbahFrame(): KhutbahFrame | undefined {
+  return FRAME.peek();
+}
 
 /** The khutbah ids that have a text to load. */
 export const BODY_IDS: readonly string[] = [...BODIES.keys()];

@@ -7,6 +7,12 @@ export type LangCode = 'en' | 'bn' | 'ar';
 /** CLDR plural categories; Arabic uses all six, English and Bengali only "one" and "other". */
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
+/**
+ * How the imam gives the khutbah: a talk in his language and then the khutbah in Arabic, or the
+ * khutbah in his language within its Arabic frame.
+ */
+export type DeliveryWay = 'talk' | 'framed';
+
 /** Everything that differs by interface language, read by every rule that differs by it. */
 export interface Language {
   code: LangCode;
@@ -43,6 +49,10 @@ export interface Language {
   startCuts: readonly FontName[];
   /** Its web manifest in the build (the first language's is the one index.html names). */
   manifest: string;
+  /** How a khutbah is given where the language is spoken, until the imam chooses. */
+  delivery: DeliveryWay;
+  /** Words a minute read aloud at a calm pace, for the reading time of a text. */
+  wordsPerMinute: number;
 }
 
 // Digits only ever folded, never drawn, written by their zero's code point.
@@ -73,6 +83,8 @@ export const LANGUAGES = {
     letters: null,
     startCuts: [],
     manifest: 'manifest.webmanifest',
+    delivery: 'framed',
+    wordsPerMinute: 130,
   },
   bn: {
     code: 'bn',
@@ -95,6 +107,9 @@ export const LANGUAGES = {
     letters: /[\u0980-\u09ff]/,
     startCuts: ['NotoSansBengali_400Regular', 'NotoSansBengali_700Bold'],
     manifest: 'manifest.bn.webmanifest',
+    // Many masjids in Bangladesh give a talk (bayan) in Bengali before the khutbah in Arabic.
+    delivery: 'talk',
+    wordsPerMinute: 110,
   },
   ar: {
     code: 'ar',
@@ -124,6 +139,10 @@ export const LANGUAGES = {
     letters: /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/,
     startCuts: ['Tajawal_500Medium', 'Tajawal_700Bold'],
     manifest: 'manifest.ar.webmanifest',
+    // In Arabic the khutbah is given whole in Arabic: nothing is said twice.
+    delivery: 'framed',
+    // Vowelled Arabic, with verses, is read slower than prose.
+    wordsPerMinute: 95,
   },
 } as const satisfies Record<LangCode, Language>;
 

@@ -1,4 +1,4 @@
-import { isLangCode, type LangCode } from './languages';
+import { type DeliveryWay, isLangCode, type LangCode } from './languages';
 import { isPulpitKey } from './pulpit-keys';
 
 export const SETTINGS_KEY = 'solvani.settings.v1';
@@ -17,8 +17,11 @@ export interface SettingsRecord {
   pulpitNext?: string;
   pulpitPrevious?: string;
   pulpitPlay?: string;
+  pulpitSection?: string;
   /** What Mimbar mode shows; absent, the Arabic with the translation. */
   mimbarShows?: MimbarShows;
+  /** How the imam gives the khutbah, once he has chosen; absent, his language's way. */
+  khutbahDelivery?: DeliveryWay;
   /** Ids of the notices that have been read. */
   noticesRead: readonly string[];
   /** Whether a sign-in outlasts the session ("Keep me signed in"). */
@@ -30,6 +33,8 @@ export interface SettingsRecord {
 export type MimbarShows = 'both' | 'translation' | 'arabic';
 
 export const MIMBAR_SHOWS: readonly MimbarShows[] = ['both', 'translation', 'arabic'];
+
+export const DELIVERY_WAYS: readonly DeliveryWay[] = ['talk', 'framed'];
 
 export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
   lang: 'en',
@@ -75,11 +80,13 @@ function checksFor(noticeIds: ReadonlySet<string>): Record<keyof typeof DEFAULTS
 
 // Fields that a first start does not write: a stored value that fails its check is dropped,
 // so the reader's default applies.
-const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'mimbarShows', Check> = {
+const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection' | 'mimbarShows' | 'khutbahDelivery', Check> = {
   pulpitNext: isPulpitKey,
   pulpitPrevious: isPulpitKey,
   pulpitPlay: isPulpitKey,
+  pulpitSection: isPulpitKey,
   mimbarShows: (v) => MIMBAR_SHOWS.includes(v as MimbarShows),
+  khutbahDelivery: (v) => DELIVERY_WAYS.includes(v as DeliveryWay),
 };
 
 const isOptional = (key: string): boolean => Object.prototype.hasOwnProperty.call(OPTIONAL_CHECKS, key);

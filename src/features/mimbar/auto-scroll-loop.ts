@@ -17,6 +17,8 @@ export interface AutoScrollControls {
   faster(): void;
   slower(): void;
   backParagraph(): void;
+  /** To one of the things said, its top where the start jump puts it. */
+  goTo(index: number): void;
 }
 
 export interface AutoScrollLoopOptions {
@@ -88,6 +90,7 @@ export function useAutoScrollLoop({ start, onParagraph, controlsRef, onPlaying, 
     faster: () => setSpeed(latest.current.speed + 1),
     slower: () => setSpeed(latest.current.speed - 1),
     backParagraph: () => loopRef.current?.backParagraph(),
+    goTo: (i: number) => loopRef.current?.goToParagraph(i),
   }));
 
   // The lead spacer follows the measured height; blocks that only move are not reported again

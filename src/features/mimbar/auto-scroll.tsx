@@ -1,13 +1,12 @@
 import { Platform, ScrollView, View } from 'react-native';
 
-import type { LocalizedText } from '../../settings/languages';
+import type { Delivery } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
 import { AutoScrollColumn } from './auto-scroll-column';
 import { type AutoScrollLoopOptions, useAutoScrollLoop } from './auto-scroll-loop';
-import type { Shown } from './measure';
 import { PlayControls } from './play-controls';
-import { PositionRow } from './position-row';
+import { PositionRow, type Timing } from './position-row';
 
 export type { AutoScrollControls } from './auto-scroll-loop';
 
@@ -15,14 +14,14 @@ export type { AutoScrollControls } from './auto-scroll-loop';
 const WEB = Platform.OS === 'web';
 
 export interface AutoScrollProps extends AutoScrollLoopOptions {
-  paragraphs: readonly LocalizedText[];
-  shown: Shown;
+  delivery: Delivery;
+  timing: Timing;
   /** The widest the text column may be. */
   measure?: number;
 }
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
-export function AutoScroll({ paragraphs, shown, measure, ...options }: AutoScrollProps) {
+export function AutoScroll({ delivery, timing, measure, ...options }: AutoScrollProps) {
   const { t } = useSettings();
   const { scrollRef, area, onBlock, playing, current, measured, speed, setSpeed, toggle, pause } = useAutoScrollLoop(options);
 
@@ -39,9 +38,9 @@ export function AutoScroll({ paragraphs, shown, measure, ...options }: AutoScrol
         contentContainerStyle={{ paddingVertical: Space.md }}
         {...(WEB ? { onTouchMove: pause, onWheel: pause } : {})}
       >
-        <AutoScrollColumn paragraphs={paragraphs} shown={shown} measure={measure} current={current} measured={measured} onBlock={onBlock} onPause={pause} />
+        <AutoScrollColumn items={delivery.items} measure={measure} current={current} measured={measured} onBlock={onBlock} onPause={pause} />
       </ScrollView>
-      <PositionRow index={current} count={paragraphs.length} hint={playing ? t('tapToPause') : undefined} />
+      <PositionRow delivery={delivery} timing={timing} index={current} hint={playing ? t('tapToPause') : undefined} />
       <PlayControls speed={speed} playing={playing} onSpeed={setSpeed} onToggle={toggle} />
     </View>
   );

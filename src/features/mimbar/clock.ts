@@ -1,5 +1,6 @@
 // The delivery clock: time spoken so far against the khutbah's minutes. It keeps its own time
 // outside the drawn state, so that only the clock's own text redraws as it ticks.
+import { type Delivery, positionIn, readingSeconds } from '../../content/delivery';
 import { type LangCode, localDigits } from '../../settings/languages';
 
 /** Within this much of the target the clock turns amber. */
@@ -14,6 +15,44 @@ export function minutesSeconds(ms: number): string {
 /** "6:12 / 18:00" in the digits of the language. */
 export function clockText(elapsedMs: number, minutes: number, lang: LangCode): string {
   return localDigits(`${minutesSeconds(elapsedMs)} / ${minutesSeconds(minutes * 60_000)}`, lang);
+}
+
+/**
+ * The plan at one point of the khutbah: the planned minutes shared among the sections by their
+ * reading time. `section` is where the current section starts, `shareMs` its share; `dueMs` and
+ * `dueEndMs` are where the plan puts the start and the end of what is shown now.
+ */
+export interface SectionPlan {
+  section: number;
+  shareMs: number;
+  dueMs: number;
+  dueEndMs: number;
+}
+
+export function sectionPlan(delivery: Delivery, index: number, minutes: number, lang: LangCode): SectionPlan {
+  const total = readingSeconds(delivery, lang);
+  const msOf = (seconds: number) => (total > 0 ? (minutes * 60_000 * seconds) / total : 0);
+  const { section } = positionIn(delivery, index);
+  return {
+    section: section.start,
+    shareMs: msOf(readingSeconds(delivery, lang, section.start, section.end)),
+    dueMs: msOf(readingSeconds(delivery, lang, 0, index)),
+    dueEndMs: msOf(readingSeconds(delivery, lang, 0, index + 1)),
+  };
+}
+
+/** Within this much of the plan the imam is on time. */
+export const ON_TIME_MS = 30_000;
+
+/**
+ * Whole minutes ahead of the plan (positive: he reached what is shown before its time) or behind it
+ * (negative: its time is past); 0 while he is within half a minute of its time.
+ */
+export function minutesAhead(elapsedMs: number, plan: Pick<SectionPlan, 'dueMs' | 'dueEndMs'>): number {
+  const minutes = (ms: number) => Math.max(1, Math.round(ms / 60_000));
+  if (elapsedMs < plan.dueMs - ON_TIME_MS) return minutes(plan.dueMs - elapsedMs);
+  if (elapsedMs > plan.dueEndMs + ON_TIME_MS) return -minutes(elapsedMs - plan.dueEndMs);
+  return 0;
 }
 
 export type ClockTone = 'normal' | 'near' | 'over';

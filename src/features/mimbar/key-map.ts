@@ -3,13 +3,14 @@
 
 export type MimbarView = 'paragraphs' | 'auto';
 
-export type PulpitAction = 'next' | 'previous' | 'play' | 'faster' | 'slower' | 'back' | 'exit' | 'blank';
+export type PulpitAction = 'next' | 'previous' | 'play' | 'faster' | 'slower' | 'back' | 'exit' | 'blank' | 'sectionStart' | 'nextSection';
 
 /** The keys the imam has taught the app, by what they do. */
 export interface LearntKeys {
   next?: string;
   previous?: string;
   play?: string;
+  section?: string;
 }
 
 const PARAGRAPHS: Record<string, PulpitAction> = {
@@ -33,8 +34,8 @@ const AUTO: Record<string, PulpitAction> = {
   PageUp: 'back',
 };
 
-// Clickers send "b" or "." from their blank-screen button.
-const BOTH: Record<string, PulpitAction> = { Escape: 'exit', KeyB: 'blank', Period: 'blank' };
+// Clickers send "b" or "." from their blank-screen button; keyboards go by section with Home and End.
+const BOTH: Record<string, PulpitAction> = { Escape: 'exit', KeyB: 'blank', Period: 'blank', Home: 'sectionStart', End: 'nextSection' };
 
 /** The arrow that points forward in the reading direction, and the one that points back. */
 export function directionArrows(dir: 'ltr' | 'rtl'): { forward: string; backward: string } {
@@ -49,6 +50,7 @@ export function directionArrows(dir: 'ltr' | 'rtl'): { forward: string; backward
 export function actionFor(code: string, view: MimbarView, dir: 'ltr' | 'rtl', learnt: LearntKeys = {}): PulpitAction | null {
   if (code === 'Escape') return 'exit';
   if (learnt.play === code) return view === 'auto' ? 'play' : null;
+  if (learnt.section === code) return 'nextSection';
   if (learnt.next === code) return view === 'auto' ? 'play' : 'next';
   if (learnt.previous === code) return view === 'auto' ? 'back' : 'previous';
   const arrows = directionArrows(dir);

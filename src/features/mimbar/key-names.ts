@@ -27,9 +27,10 @@ export function keyName(code: string): string {
   return code;
 }
 
-/** The built-in keys of each learnable action, as the paragraph view (Next, Previous) and auto-scroll (Start/Pause) take them. */
-export function builtInKeys(action: 'next' | 'previous' | 'play', dir: 'ltr' | 'rtl'): string[] {
+/** The built-in keys of each learnable action, as the paragraph view (Next, Previous), auto-scroll (Start/Pause) and both (Next section) take them. */
+export function builtInKeys(action: 'next' | 'previous' | 'play' | 'section', dir: 'ltr' | 'rtl'): string[] {
   const arrows = directionArrows(dir);
+  if (action === 'section') return ['End'];
   if (action === 'next') return ['PageDown', 'ArrowDown', arrows.forward, 'Space', 'Enter'];
   if (action === 'previous') return ['PageUp', 'ArrowUp', arrows.backward, 'Backspace'];
   return ['Space', 'Enter', 'PageDown'];

@@ -1,5 +1,6 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
+import type { DeliveryItem } from '../../content/delivery';
 import { type LangCode, showsTranslation } from '../../settings/languages';
 import type { MimbarShows } from '../../settings/record';
 import { typeMetrics } from '../../ui/type-metrics';
@@ -30,6 +31,16 @@ export function shownParts(shows: MimbarShows | undefined, lang: LangCode): Show
   if (shows === 'translation') return { arabic: false, translation: true };
   if (shows === 'arabic') return { arabic: true, translation: false };
   return { arabic: true, translation: true };
+}
+
+/**
+ * What is shown of one thing said: a paragraph of the talk shows his language alone, the other
+ * paragraphs what the choice says; the Arabic he recites or says as it stands (formulas, verses,
+ * hadith) always shows, with the translation unless the choice is the Arabic alone.
+ */
+export function shownFor(item: DeliveryItem, shows: MimbarShows | undefined, lang: LangCode): Shown {
+  if (item.kind === 'paragraph') return item.alone ? { arabic: !showsTranslation(lang), translation: showsTranslation(lang) } : shownParts(shows, lang);
+  return { arabic: true, translation: shows !== 'arabic' && showsTranslation(lang) };
 }
 
 /** The type of each part that is shown, at the text size. */

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { localDigits } from '../../settings/languages';
+import { joinParts } from '../../settings/phrases';
+import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
-import { clockText, type ClockTone, clockTone, type DeliveryClock } from './clock';
+import { clockText, type ClockTone, clockTone, type DeliveryClock, minutesAhead, minutesSeconds, type SectionPlan } from './clock';
 import { useMimbarText } from './texts';
 
 const TONES: Record<ClockTone, { ground: string; ink: string }> = {
@@ -31,7 +34,32 @@ function useTicking(clock: DeliveryClock): number {
   return clock.elapsed();
 }
 
-/** Time spoken against the khutbah's minutes; a tap counts again from zero. Only this redraws as it ticks. */
+/** The section's time against its share of the plan, and how far ahead or behind the plan he is. */
+function useSectionLine(clock: DeliveryClock, plan: SectionPlan): string {
+  const elapsed = useTicking(clock);
+  const { lang } = useSettings();
+  const text = useMimbarText();
+  // The clock's time as the section began here; a reset starts the section again too.
+  const [since, setSince] = useState({ section: plan.section, at: elapsed });
+  const moved = since.section !== plan.section || elapsed < since.at;
+  if (moved) setSince({ section: plan.section, at: elapsed });
+  const time = localDigits(`${minutesSeconds(elapsed - (moved ? elapsed : since.at))} / ${minutesSeconds(plan.shareMs)}`, lang);
+  const ahead = minutesAhead(elapsed, plan);
+  const against = ahead === 0 ? text.onTime : (ahead > 0 ? text.ahead : text.behind).replace('{n}', countPhrase('minutes', Math.abs(ahead), lang));
+  return joinParts([time, against], lang);
+}
+
+/** Under the position: the section's time against its share of the plan. Only this redraws as it ticks. */
+export function SectionClock({ clock, plan }: { clock: DeliveryClock; plan: SectionPlan }) {
+  const line = useSectionLine(clock, plan);
+  return (
+    <Txt testID="mimbar-section-clock" size={11} fixed numberOfLines={1} color={Colors.onBrandMuted} style={{ fontVariant: ['tabular-nums'] }}>
+      {line}
+    </Txt>
+  );
+}
+
+/** Time spoken against the khutbah's planned minutes; a tap counts again from zero. Only this redraws as it ticks. */
 export function MimbarClock({ clock, minutes }: { clock: DeliveryClock; minutes: number }) {
   const { lang } = useSettings();
   const text = useMimbarText();
@@ -42,7 +70,7 @@ export function MimbarClock({ clock, minutes }: { clock: DeliveryClock; minutes:
     <Pressable
       testID="mimbar-clock"
       accessibilityRole="button"
-      accessibilityLabel={`${text.clockLabel}: ${shown}`}
+      accessibilityLabel={`${shown}. ${text.clockLabel}`}
       onPress={() => clock.reset()}
       style={{ minHeight: 32, paddingHorizontal: 10, borderRadius: Radius.pill, backgroundColor: tone.ground, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
+import { useDelivery } from '../../content/use-delivery';
 import { NotFound } from '../../ui/not-found';
 import { MimbarPending } from './pending';
 import { useStoredPlace } from './place';
@@ -15,11 +16,12 @@ export default function MimbarMode() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const khutbah = getKhutbah(String(id));
   const text = useKhutbahBody(khutbah?.id);
-  const place = useStoredPlace(khutbah?.id, text.body?.body.length);
+  const delivery = useDelivery(text.body);
+  const place = useStoredPlace(khutbah?.id, delivery?.items.length);
   const full = useMemo(() => (khutbah && text.body ? { ...khutbah, ...text.body } : undefined), [khutbah, text.body]);
   const session = useMimbarSession();
   if (!khutbah) return <NotFound missing="khutbah" />;
-  if (!full || !session.Session) {
+  if (!full || !delivery || !session.Session) {
     const retry = () => {
       text.retry();
       session.retry();
@@ -27,6 +29,6 @@ export default function MimbarMode() {
     return <MimbarPending khutbah={khutbah} failed={text.status === 'failed' || session.failed} onRetry={retry} />;
   }
   if (place === undefined) return null;
-  return <session.Session khutbah={full} place={place} keeper={keeper} />;
+  return <session.Session khutbah={full} delivery={delivery} place={place} keeper={keeper} />;
 }
 

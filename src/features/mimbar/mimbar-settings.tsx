@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { showsTranslation } from '../../settings/languages';
+import { deliveryWay } from '../../content/delivery';
+import { type DeliveryWay, showsTranslation } from '../../settings/languages';
 import { isPulpitKey } from '../../settings/pulpit-keys';
-import { MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
+import { DELIVERY_WAYS, MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
@@ -40,12 +41,17 @@ export function MimbarShowsChoice() {
   );
 }
 
-type Learnable = 'next' | 'previous' | 'play';
-const FIELD: Record<Learnable, 'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay'> = { next: 'pulpitNext', previous: 'pulpitPrevious', play: 'pulpitPlay' };
-const LABEL: Record<Learnable, MimbarTextKey> = { next: 'remoteNext', previous: 'remotePrevious', play: 'remotePlay' };
-const ACTIONS: Learnable[] = ['next', 'previous', 'play'];
+type Learnable = 'next' | 'previous' | 'play' | 'section';
+const FIELD: Record<Learnable, 'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection'> = {
+  next: 'pulpitNext',
+  previous: 'pulpitPrevious',
+  play: 'pulpitPlay',
+  section: 'pulpitSection',
+};
+const LABEL: Record<Learnable, MimbarTextKey> = { next: 'remoteNext', previous: 'remotePrevious', play: 'remotePlay', section: 'remoteSection' };
+const ACTIONS: Learnable[] = ['next', 'previous', 'play', 'section'];
 
-/** "Pulpit remote": the keys of the imam's clicker or pedal for Next, Previous and Start/Pause, learnt by pressing them. */
+/** "Pulpit remote": the keys of the imam's clicker or pedal for Next, Previous, Start/Pause and Next section, learnt by pressing them. */
 export function PulpitRemote() {
   const settings = useSettings();
   const { dir, update } = settings;
@@ -131,7 +137,7 @@ export function PulpitRemote() {
       {anyLearnt ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => update({ pulpitNext: undefined, pulpitPrevious: undefined, pulpitPlay: undefined })}
+          onPress={() => update(Object.fromEntries(ACTIONS.map((a) => [FIELD[a], undefined])))}
           style={{ minHeight: 40, justifyContent: 'center' }}
         >
           <Txt size={14} weight="semibold" color={Brand.teal}>
@@ -143,10 +149,39 @@ export function PulpitRemote() {
   );
 }
 
+/** How the imam gives the khutbah; kept once chosen, whatever the language later. */
+export function DeliveryChoice() {
+  const { lang, khutbahDelivery, update } = useSettings();
+  const text = useMimbarText();
+  const arabicOnly = !showsTranslation(lang);
+  return (
+    <Card style={{ gap: Space.md, padding: Space.lg }}>
+      <Txt size={15} weight="semibold">
+        {text.deliveryTitle}
+      </Txt>
+      {arabicOnly ? null : (
+        <ChoiceRow
+          look="bar"
+          label={text.deliveryTitle}
+          options={DELIVERY_WAYS.map((way) => ({ value: way, label: text[WAY_LABEL[way]] }))}
+          value={deliveryWay(khutbahDelivery, lang)}
+          onChange={(way) => update({ khutbahDelivery: way })}
+        />
+      )}
+      <Txt size={12} color={Colors.textSecondary}>
+        {arabicOnly ? `${text.deliveryArabicNote} ${text.deliveryNote}` : text.deliveryNote}
+      </Txt>
+    </Card>
+  );
+}
+
+const WAY_LABEL: Record<DeliveryWay, MimbarTextKey> = { talk: 'deliveryTalk', framed: 'deliveryFramed' };
+
 /** The Mimbar mode section of Settings. */
 export function MimbarSettings() {
   return (
     <View style={{ gap: Space.md }}>
+      <DeliveryChoice />
       <MimbarShowsChoice />
       <PulpitRemote />
     </View>

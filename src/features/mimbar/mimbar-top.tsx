@@ -76,8 +76,15 @@ export function MimbarHeading({ khutbah, onClose }: { khutbah: Khutbah; onClose:
   );
 }
 
+export interface MimbarTopProps {
+  khutbah: Khutbah;
+  onClose: () => void;
+  clock: DeliveryClock;
+  keeper: WakeKeeper;
+}
+
 /** Exit, the mode's name over the khutbah's title, full screen, the clock and whether the screen stays on. */
-export function MimbarTop({ khutbah, onClose, clock, keeper }: { khutbah: Khutbah; onClose: () => void; clock: DeliveryClock; keeper: WakeKeeper }) {
+export function MimbarTop({ khutbah, onClose, clock, keeper }: MimbarTopProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
       <MimbarHeading khutbah={khutbah} onClose={onClose} />

@@ -8,6 +8,8 @@ import { hasMoreBelow, nextTurn, type PageView, pendingOffsetAt, previousTurn, S
 export interface Pager {
   next(): void;
   previous(): void;
+  /** To the top of one of the things said, as a page turn. */
+  goTo(index: number): void;
 }
 
 export interface PagerOptions {
@@ -67,7 +69,8 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
   const pageView = (): PageView => ({ ...view.current, line: latest.current.line, cue: CUE });
   const goNext = () => turn(nextTurn(pageView(), latest.current.index, latest.current.count));
   const goPrevious = () => turn(previousTurn(pageView(), latest.current.index));
-  useImperativeHandle(pagerRef, () => ({ next: goNext, previous: goPrevious }));
+  const goTo = (i: number) => turn(i === latest.current.index ? { kind: 'scroll', to: 0 } : { kind: 'paragraph', index: i });
+  useImperativeHandle(pagerRef, () => ({ next: goNext, previous: goPrevious, goTo }));
 
   // A resumed offset is placed as the content reaches it, and again until a scroll report
   // confirms it: the first layouts of a fresh page may still be short of it.

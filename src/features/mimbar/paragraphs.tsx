@@ -1,30 +1,35 @@
 import { ScrollView, View } from 'react-native';
 
-import type { FullKhutbah } from '../../content/types';
+import type { Delivery } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
-import { lineHeightOf, type Shown } from './measure';
-import { MimbarParagraph } from './mimbar-paragraph';
+import { lineHeightOf, shownFor } from './measure';
+import { MimbarItem } from './mimbar-item';
 import { MoreCue } from './more-cue';
 import { PageButtons } from './page-buttons';
 import { type PagerOptions, useParagraphPager } from './paragraph-pager';
-import { PositionRow } from './position-row';
+import { PositionRow, type Timing } from './position-row';
 
 export type { Pager } from './paragraph-pager';
 
 export interface MimbarParagraphsProps extends Omit<PagerOptions, 'count' | 'line'> {
-  khutbah: FullKhutbah;
-  shown: Shown;
+  delivery: Delivery;
+  timing: Timing;
   /** The widest the text column may be. */
   measure?: number;
 }
 
-/** Paragraph by paragraph, page by page within a tall paragraph, with its position, the size steps and Previous / Next. */
-export function MimbarParagraphs({ khutbah, shown, measure, ...paging }: MimbarParagraphsProps) {
-  const { lang, textScale } = useSettings();
+/**
+ * One thing said at a time (a formula, a paragraph, a verse, the sitting), page by page within a
+ * tall one, with the position, the size steps and Previous / Next.
+ */
+export function MimbarParagraphs({ delivery, timing, measure, ...paging }: MimbarParagraphsProps) {
+  const { lang, textScale, mimbarShows } = useSettings();
   const { index } = paging;
-  const count = khutbah.body.length;
-  const { scrollRef, area, more, atTop, goNext, goPrevious } = useParagraphPager({ ...paging, count, line: lineHeightOf(shown, lang, textScale) });
+  const count = delivery.items.length;
+  const item = delivery.items[index];
+  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, textScale);
+  const { scrollRef, area, more, atTop, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
 
   return (
     <View style={{ flex: 1 }}>
@@ -42,12 +47,12 @@ export function MimbarParagraphs({ khutbah, shown, measure, ...paging }: MimbarP
           contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: Space.xl }}
         >
           <View style={{ gap: 22, width: '100%', maxWidth: measure, alignSelf: 'center' }}>
-            <MimbarParagraph text={khutbah.body[index]} shown={shown} />
+            <MimbarItem item={item} />
           </View>
         </ScrollView>
         {more ? <MoreCue /> : null}
       </View>
-      <PositionRow index={index} count={count} />
+      <PositionRow delivery={delivery} timing={timing} index={index} />
       <PageButtons atStart={index <= 0 && atTop} atEnd={index >= count - 1 && !more} onPrevious={goPrevious} onNext={goNext} />
     </View>
   );

@@ -1,26 +1,41 @@
 import { View } from 'react-native';
 
-import { positionLine } from '../../settings/phrases';
+import { type Delivery, positionIn, SECTION_NAMES } from '../../content/delivery';
+import { joinParts, positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
+import type { DeliveryClock, SectionPlan } from './clock';
+import { SectionClock } from './mimbar-clock';
 
-/** "Paragraph 2 of 4" in the digits and word order of the language. */
-export function usePositionLine(index: number, count: number): string {
+/** The delivery clock and the plan at the current point, for the section's time. */
+export interface Timing {
+  clock: DeliveryClock;
+  plan: SectionPlan;
+}
+
+/**
+ * "First khutbah · Paragraph 2 of 4" in the digits and word order of the language: the section,
+ * and the paragraphs reached in it (formulas, quotes and the sitting are not counted).
+ */
+export function usePositionLine(delivery: Delivery, index: number): string {
   const { t, lang } = useSettings();
-  return positionLine(t('paragraph'), t('of'), index + 1, count, lang);
+  const { section, paragraph } = positionIn(delivery, index);
+  const name = SECTION_NAMES[section.kind][lang];
+  return joinParts([name, paragraph > 0 ? positionLine(t('paragraph'), t('of'), paragraph, section.paragraphs, lang) : null], lang);
 }
 
 /** Below either view: where the imam is, an optional hint under it, and the text size steps. */
-export function PositionRow({ index, count, hint }: { index: number; count: number; hint?: string }) {
-  const position = usePositionLine(index, count);
+export function PositionRow({ delivery, index, timing, hint }: { delivery: Delivery; index: number; timing: Timing; hint?: string }) {
+  const position = usePositionLine(delivery, index);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 }}>
       <View style={{ flexShrink: 1 }}>
         <Txt testID="mimbar-position" size={13} fixed color={Brand.mint}>
           {position}
         </Txt>
+        <SectionClock {...timing} />
         {hint ? (
           <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted}>
             {hint}

@@ -12,18 +12,21 @@ export interface PulpitTargets {
   pager: RefObject<Pager | null>;
   auto: RefObject<AutoScrollControls | null>;
   close: () => void;
+  /** To this section's start (or the one before, from there), and to the next section. */
+  sectionStart: () => void;
+  nextSection: () => void;
 }
 
 /**
  * Clickers, pedals and keyboards in Mimbar mode, the built-in keys and the learnt ones, from the
  * first moment. Gives the root view that owns the keys and the blacked-out screen they toggle.
  */
-export function usePulpitKeys({ mode, pager, auto, close }: PulpitTargets) {
-  const { dir, pulpitNext, pulpitPrevious, pulpitPlay } = useSettings();
+export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection }: PulpitTargets) {
+  const { dir, pulpitNext, pulpitPrevious, pulpitPlay, pulpitSection } = useSettings();
   const root = useRef<View>(null);
   const [blank, setBlank] = useState(false);
 
-  const learnt = { next: pulpitNext, previous: pulpitPrevious, play: pulpitPlay };
+  const learnt = { next: pulpitNext, previous: pulpitPrevious, play: pulpitPlay, section: pulpitSection };
   const perform: Record<PulpitAction, () => void> = {
     next: () => pager.current?.next(),
     previous: () => pager.current?.previous(),
@@ -32,6 +35,8 @@ export function usePulpitKeys({ mode, pager, auto, close }: PulpitTargets) {
     slower: () => auto.current?.slower(),
     back: () => auto.current?.backParagraph(),
     exit: close,
+    sectionStart,
+    nextSection,
     blank: () => {
       auto.current?.pause();
       setBlank(true);

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { DeliveryItem } from '../../content/delivery';
+import type { KhutbahQuote } from '../../content/types';
+import { localDigits } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark } from '../../theme/tokens';
+import { Txt } from '../../ui/txt';
+import { minutesSeconds } from './clock';
+import { type Shown, shownFor } from './measure';
+import { MimbarParagraph } from './mimbar-paragraph';
+import { useMimbarText } from './texts';
+
+/** A verse or hadith as he recites it: its reference, then the Arabic and what is shown of its meaning. */
+function MimbarQuote({ quote, shown }: { quote: KhutbahQuote; shown: Shown }) {
+  const { lang } = useSettings();
+  return (
+    <View testID="mimbar-quote" style={{ gap: 14, borderStartWidth: 3, borderStartColor: Brand.mint, paddingStart: 16 }}>
+      <Txt size={15} weight="semibold" fixed color={Brand.mint}>
+        {quote.ref[lang]}
+      </Txt>
+      <MimbarParagraph text={{ ...quote.tr, ar: quote.ar }} shown={shown} />
+    </View>
+  );
+}
+
+/** The sitting between the two khutbahs: what to do, and how long he has sat. */
+function Sitting() {
+  const { lang } = useSettings();
+  const text = useMimbarText();
+  const [since] = useState(() => Date.now());
+  const [now, setNow] = useState(since);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const time = localDigits(minutesSeconds(now - since), lang);
+  return (
+    <View testID="mimbar-sitting" style={{ alignItems: 'center', gap: 16 }}>
+      <Txt size={34} weight="bold" color={Dark.text} align="center" accessibilityRole="header">
+        {text.sitBriefly}
+      </Txt>
+      <Txt size={17} fixed color={Colors.onBrandMuted} align="center" accessibilityLabel={text.sittingFor.replace('{time}', time)} style={{ fontVariant: ['tabular-nums'] }}>
+        {time}
+      </Txt>
+    </View>
+  );
+}
+
+/** One thing said at the pulpit, in large type, as the display choice shows it. */
+export function MimbarItem({ item }: { item: DeliveryItem }) {
+  const { lang, mimbarShows } = useSettings();
+  const shown = shownFor(item, mimbarShows, lang);
+  switch (item.kind) {
+    case 'paragraph':
+      return <MimbarParagraph text={item.text} shown={shown} />;
+    case 'formula':
+      return <MimbarParagraph text={{ ...item.tr, ar: item.ar }} shown={shown} />;
+    case 'quote':
+      return <MimbarQuote quote={item.quote} shown={shown} />;
+    case 'sitting':
+      return <Sitting />;
+  }
+}
