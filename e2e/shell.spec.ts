@@ -2,9 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
 import { addAccount, newCredentials } from './accounts';
+import { named } from './names';
 import { acceptTrustNotice, gotoApp, readSettings, seedSettings } from './support';
 
 const VIEWPORT_HEIGHT = 844;
@@ -234,4 +236,62 @@ test('Settings shows 90% and an empty bar for a stored 1.05, and "A+" then sets 
   await expect(percent).toHaveText('100%');
   expect((await fill.boundingBox())!.width).toBeCloseTo(track.width / 4, 0);
   expect(await readSettings(page)).toMatchObject({ textScale: 1 });
+});
+
+test('the Arabic name reads سولفاني on every screen that shows it and in the Arabic manifest, the old spelling nowhere', async ({ page, request }) => {
+  const NAME = 'سولفاني';
+  const OLD = 'سلفاني';
+  const t = STRINGS.ar;
+  const { identifier, password } = newCredentials('arabic-name');
+  await addAccount(identifier, password);
+  /** Nothing on the page, text or label, and not its title, has the old spelling. */
+  const noOldName = async () => expect(await page.evaluate(() => `${document.title} ${document.body.innerHTML}`)).not.toContain(OLD);
+  /** The wordmark, set in the brand typeface. */
+  const wordmark = async () => {
+    const mark = page.getByText(NAME, { exact: true });
+    await expect(mark).toBeVisible();
+    await expect(mark).toHaveCSS('font-family', 'Kufam_900Black');
+  };
+
+  await seedSettings(page, { lang: 'ar' });
+  await page.goto('/');
+  await acceptNotice(page, 'ar');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await wordmark();
+  await expect(page.getByText(`مرحبًا بك في ${NAME}`, { exact: true })).toBeVisible();
+  await noOldName();
+
+  await page.getByRole('button', { name: t.continue, exact: true }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await wordmark();
+  await noOldName();
+
+  await signIn(page, 'ar', identifier, password);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText(NAME, { exact: true })).toBeVisible();
+  await noOldName();
+
+  await page.getByRole('tab', { name: t.tabSettings }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  // Settings has no about entry ("حول سولفاني" is shown nowhere); its texts still carry no old spelling.
+  await expect(page.getByRole('button', { name: t.signOut, exact: true })).toBeVisible();
+  await noOldName();
+
+  await page.getByRole('tab', { name: t.tabAI }).click();
+  await expect(page).toHaveURL(/\/assistant$/);
+  await expect(page.getByText(`${NAME} AI`, { exact: true })).toBeVisible();
+  const replies = page.getByTestId('bubble-reply');
+  // A reply from the library names it as its source; a question it cannot answer names the full assistant.
+  await page.getByRole('button', { name: named(QUESTIONS.find((q) => q.id === 'time')!.q.ar) }).click();
+  await expect(replies.nth(0)).toContainText(`مكتبة ${NAME}`);
+  await page.getByLabel(AI_TEXT.ar.placeholder, { exact: true }).fill('كككك');
+  await page.getByRole('button', { name: named(AI_TEXT.ar.send) }).click();
+  await expect(replies.nth(1)).toContainText(`يجيب ${NAME} AI`);
+  await noOldName();
+
+  const manifest = await request.get('/manifest.ar.webmanifest');
+  expect(manifest.ok()).toBe(true);
+  const text = await manifest.text();
+  expect(JSON.parse(text)).toMatchObject({ name: NAME, short_name: NAME, lang: 'ar' });
+  expect(text).not.toContain(OLD);
 });

@@ -31,7 +31,7 @@ test('a fresh start draws the first screen in English once the typefaces are in'
 test('a stored Arabic record turns the layout right to left, also after a reload', async ({ page }) => {
   await storeSettings(page, { lang: 'ar' });
   await page.goto('/');
-  const title = 'مرحبًا بك في سلفاني';
+  const title = 'مرحبًا بك في سولفاني';
   await expect(page.getByText(title, { exact: true })).toBeVisible();
   const root = page.getByTestId('screen-root');
   await expect(root).toHaveCSS('direction', 'rtl');

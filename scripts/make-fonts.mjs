@@ -37,8 +37,8 @@ const ARABIC = [
   0xfd3f,
   ...range(0xfdf0, 0xfdff),
 ];
-// The brand typeface sets only the app's name in Arabic script.
-export const WORDMARK = 'سلفاني';
+// The brand typeface sets only the app's name in Arabic script: the very text the screens draw in it.
+export const { BRAND_WORDMARK: WORDMARK } = await loadTs('src/theme/fonts.ts');
 
 const pkg = (name) => dirname(require.resolve(`@expo-google-fonts/${name}/package.json`));
 const FAMILIES = [

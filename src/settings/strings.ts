@@ -209,7 +209,7 @@ const bn: Table = {
 // Arabic: the arrows of `previous` and `next` are mirrored in the text itself,
 // since nothing turns them at run time.
 const ar: Table = {
-  appName: 'سلفاني',
+  appName: 'سولفاني',
   greeting: 'السلام عليكم',
   imamName: 'فضيلة الإمام نور الدين',
   mosqueName: 'جامع كورالي المركزي',
@@ -291,7 +291,7 @@ const ar: Table = {
   notifyUrgent: 'الإشعارات العاجلة',
   notifyUrgentSub: 'تغييرات الموضوع والإعلانات المهمة',
   account: 'الحساب',
-  about: 'حول سلفاني',
+  about: 'حول سولفاني',
   signOut: 'تسجيل الخروج',
   deleteAccount: 'حذف الحساب',
   deleteTitle: 'حذف حسابك؟',
@@ -300,7 +300,7 @@ const ar: Table = {
   confirmDelete: 'حذف',
   deleted: 'تجريبي: أُرسل طلب حذف الحساب.',
   developedBy: 'تطوير تيسار لاب',
-  welcomeTitle: 'مرحبًا بك في سلفاني',
+  welcomeTitle: 'مرحبًا بك في سولفاني',
   chooseLanguage: 'اختر لغة التطبيق',
   changeLater: 'يمكنك تغييرها في أي وقت من الإعدادات.',
   continue: 'متابعة',

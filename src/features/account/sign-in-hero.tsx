@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { langEntry, nextLang } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
-import { BRAND_FONT } from '../../theme/fonts';
+import { BRAND_FONT, BRAND_WORDMARK } from '../../theme/fonts';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
 import { Gradient135 } from '../../ui/gradient-135';
@@ -53,7 +53,7 @@ export function SignInHero() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Glyph size={64} />
         <Txt lang="ar" size={30} fixed color={Colors.onBrand} style={{ fontFamily: BRAND_FONT, lineHeight: 42, textAlign: 'center' }}>
-          سلفاني
+          {BRAND_WORDMARK}
         </Txt>
         <Txt lang="en" size={12} weight="semibold" fixed color={Brand.mint} style={{ letterSpacing: 3, textAlign: 'center' }}>
           SOLVANI

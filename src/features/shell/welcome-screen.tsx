@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
-import { BRAND_FONT } from '../../theme/fonts';
+import { BRAND_FONT, BRAND_WORDMARK } from '../../theme/fonts';
 import { Brand, Dark, Radius, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
 import { LanguageChoice } from '../../ui/language-choice';
@@ -41,7 +41,7 @@ export default function Welcome() {
         <View style={{ alignItems: 'center' }}>
           <Glyph size={76} />
           <Txt lang="ar" size={40} fixed color={Dark.text} style={{ fontFamily: BRAND_FONT, lineHeight: 54, textAlign: 'center' }}>
-            سلفاني
+            {BRAND_WORDMARK}
           </Txt>
           <Txt lang="en" size={14} color={Brand.mint} style={{ textAlign: 'center' }}>
             {'SOLVANI · '}
