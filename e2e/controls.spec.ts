@@ -402,6 +402,7 @@ test.describe('the Library finds what the imam remembers', () => {
     ['riba', 'en', friday.title.en, 'In the text'],
     ['2:188', 'en', friday.title.en, 'Surah Al-Baqarah 2:188'],
     ['Bukhari 6018', 'en', 'Social media and guarding the tongue', 'Sahih al-Bukhari 6018 (part)'],
+    ['Tirmidhi 2417', 'bn', friday.title.bn, 'জামে তিরমিজি ২৪১৭'],
     ['الأسرة', 'en', null, 'In the category'],
     ['ربا', 'bn', friday.title.bn, null],
     ['الرِّبَا', 'ar', friday.title.ar, 'في العنوان أو الملخص'],

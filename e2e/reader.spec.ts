@@ -100,7 +100,7 @@ test('with the recitation server unreachable the player says so, and the next ta
   await expect(page.getByText('Tamim Idris Sahwari', { exact: true })).toBeVisible();
 });
 
-test('in Arabic the Reader mirrors and leaves out the translations and Arabic boxes', async ({ page }) => {
+test('in Arabic the Reader mirrors, leaves out the translations and Arabic boxes, and lists the sources in Arabic', async ({ page }) => {
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'ar' });
   await expect(page.getByTestId('screen-root').first()).toHaveCSS('direction', 'rtl');
   const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
@@ -114,12 +114,19 @@ test('in Arabic the Reader mirrors and leaves out the translations and Arabic bo
   await expect(page.getByText(friday.quotes![0].tr.en, { exact: true })).toHaveCount(0);
   await expect(page.getByText(friday.quotes![0].ref.ar, { exact: true })).toBeAttached();
   expect(await page.getByText(friday.body[0].ar, { exact: true }).evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+  // the sources in Arabic, with Arabic digits, at the right
+  const source = page.getByText('• سورة البقرة: ١٨٨', { exact: true });
+  await expect(source).toBeAttached();
+  expect(await source.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+  await expect(page.getByText(`• ${friday.sources[0].en}`, { exact: true })).toHaveCount(0);
 });
 
-test('in Bengali the Arabic boxes carry both labels and the footer counts in Bengali digits', async ({ page }) => {
+test('in Bengali the Arabic boxes carry both labels, and the footer and the sources count in Bengali digits', async ({ page }) => {
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'bn' });
   await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(friday.body.length);
   await expect(page.getByText('অংশ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
+  await expect(page.getByText('• জামে তিরমিজি ২৪১৭', { exact: true })).toBeAttached();
+  await expect(page.getByText(`• ${friday.sources[2].en}`, { exact: true })).toHaveCount(0);
 });
 
 test('a player whose fetch failed is fetched again by the next verse that is drawn', async ({ page }) => {

@@ -25,9 +25,9 @@ export function searchWords(query: string): string[] {
     .filter((w) => w !== '');
 }
 
-/** Where a deeper match was found; a reference carries the reference as it is shown. */
+/** Where a deeper match was found; a reference carries the reference in every language, to be shown in the interface's. */
 export type MatchPlace =
-  | { kind: 'reference'; text: LocalizedText | string }
+  | { kind: 'reference'; text: LocalizedText }
   | { kind: 'category' }
   | { kind: 'title' }
   | { kind: 'text' }
@@ -64,7 +64,7 @@ export function deepMatch(khutbah: Khutbah, text: KhutbahBody | undefined, words
   if (words.length === 0) return null;
   const quotes = text?.quotes ?? [];
   for (const q of quotes) if (anyLang(q.ref, words)) return { kind: 'reference', text: q.ref };
-  for (const s of text?.sources ?? []) if (holdsAll(s, words)) return { kind: 'reference', text: s };
+  for (const s of text?.sources ?? []) if (anyLang(s, words)) return { kind: 'reference', text: s };
   const category = CATEGORIES.find((c) => c.id === khutbah.category);
   if (category && anyLang(category.label, words)) return { kind: 'category' };
   if (anyLang(khutbah.title, words) || anyLang(khutbah.summary, words)) return { kind: 'title' };

@@ -55,7 +55,8 @@ export interface Khutbah {
 /** The text of a khutbah, kept apart from its entry so that the web loads it after the first screen. */
 export interface KhutbahBody {
   body: LocalizedText[];
-  sources: string[];
+  /** Where the khutbah's verse and hadith come from, written in each language with its own digits. */
+  sources: LocalizedText[];
   quotes?: KhutbahQuote[];
   /** The second khutbah's short reminder, between its opening and its close. */
   reminder?: LocalizedText;

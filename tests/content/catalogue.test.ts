@@ -94,8 +94,10 @@ describe('every khutbah has its whole form', () => {
     }
     expect(hadith.ref.en).toMatch(/^Sahih (al-Bukhari|Muslim) \d+( \(part\))?$/);
     expect(hadith.source).toMatch(/Bengali/);
-    // First the verse and the hadith quoted; after them the hadith the paragraphs cite.
-    expect(k.sources.slice(0, 2)).toEqual([ayah.ref.en.replace(/^Surah /, ''), hadith.ref.en.replace(/ \(part\)$/, '')]);
+    // First the verse and the hadith quoted, named as their refs name them in every language, without
+    // the note in brackets; after them the hadith the paragraphs cite.
+    const unnoted = Object.fromEntries(Object.entries(hadith.ref).map(([lang, ref]) => [lang, ref.replace(/ \(.*\)$/, '')]));
+    expect(k.sources.slice(0, 2)).toEqual([ayah.ref, unnoted]);
     expect(filled(k.brief!.context)).toBe(true);
     expect(k.brief!.dos).toHaveLength(3);
     expect(k.brief!.donts).toHaveLength(3);
@@ -114,7 +116,7 @@ describe('the hadith that the paragraphs cite', () => {
   ];
 
   it.each(CITED)('%s lists them after the first two sources', (id, cited) => {
-    expect(fullKhutbah(id)!.sources.slice(2)).toEqual(cited);
+    expect(fullKhutbah(id)!.sources.slice(2).map((s) => s.en)).toEqual(cited);
   });
 
   it('no other khutbah lists more than its two', () => {

@@ -47,7 +47,7 @@ describe('a text that could not be loaded', () => {
     expect(screen.getAllByText(k.title.bn).length).toBeGreaterThan(0);
     expect(screen.getByText(PENDING_TEXT.bn.failed)).toBeTruthy();
     expect(screen.queryByText(k.body[0].bn)).toBeNull();
-    expect(screen.queryByText(`• ${k.sources[0]}`)).toBeNull();
+    expect(screen.queryByText(`• ${k.sources[0].bn}`)).toBeNull();
     // the footer keeps its way into Mimbar mode, without a count it does not know
     expect(screen.getByText(STRINGS.bn.mimbarMode)).toBeTruthy();
     expect(screen.getByTestId('reader-position')).toHaveTextContent('\u00a0');
@@ -57,7 +57,7 @@ describe('a text that could not be loaded', () => {
     mockOffline.delete(k.id);
     await tryAgain(PENDING_TEXT.bn.tryAgain);
     expect(screen.getByText(k.body[0].bn)).toBeTruthy();
-    expect(screen.getByText(`• ${k.sources[0]}`)).toBeTruthy();
+    expect(screen.getByText(`• ${k.sources[0].bn}`)).toBeTruthy();
     expect(screen.queryByTestId('text-pending')).toBeNull();
     expect(screen.getByTestId('reader-position')).toHaveTextContent(positionLine(STRINGS.bn.section, STRINGS.bn.of, 1, 4, 'bn'));
   });

@@ -23,7 +23,10 @@ const body: KhutbahBody = {
       ar: 'جدّدوا نياتكم دائمًا، فإن القلب سريع التقلّب. وقبل أن تصلّوا أو تتصدقوا أو تعينوا أحدًا، اسألوا أنفسكم في سرّكم: لمن تعملون هذا؟ وأخفوا بعض أعمالكم الصالحة، واسألوا الله أن يجعل أعمالنا خالصةً مقبولة.',
     },
   ],
-  sources: ['Al-Bayyinah 98:5', 'Sahih al-Bukhari 1'],
+  sources: [
+    { en: 'Surah Al-Bayyinah 98:5', bn: 'সূরা আল-বাইয়্যিনাহ ৯৮:৫', ar: 'سورة البينة: ٥' },
+    { en: 'Sahih al-Bukhari 1', bn: 'সহিহ বুখারি ১', ar: 'صحيح البخاري ١' },
+  ],
   quotes: [
     {
       kind: 'ayah',
@@ -34,7 +37,7 @@ const body: KhutbahBody = {
       },
       ref: {
         en: 'Surah Al-Bayyinah 98:5',
-        bn: 'সূরা আল-বাইয়িনাহ ৯৮:৫',
+        bn: 'সূরা আল-বাইয়্যিনাহ ৯৮:৫',
         ar: 'سورة البينة: ٥',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',

@@ -18,7 +18,12 @@ const body: KhutbahBody = {
       ar: 'الشائعات التي تمسّ أعراض الناس، والعلاجات الزائفة، والإنذارات الكاذبة، تُلحق ضررًا حقيقيًا بأسرٍ حقيقية. فإن نشرتَ شيئًا غير صحيح فصحّحه علانيةً واستغفر الله. ولتحمل هواتفنا الحقَّ والنصيحة الطيبة وذكر الله.',
     },
   ],
-  sources: ['Al-Hujurat 49:6', 'Sahih al-Bukhari 6094', 'Sahih Muslim, Introduction 5', 'Sunan Abi Dawud 4992'],
+  sources: [
+    { en: 'Surah Al-Hujurat 49:6', bn: 'সূরা আল-হুজুরাত ৪৯:৬', ar: 'سورة الحجرات: ٦' },
+    { en: 'Sahih al-Bukhari 6094', bn: 'সহিহ বুখারি ৬০৯৪', ar: 'صحيح البخاري ٦٠٩٤' },
+    { en: 'Sahih Muslim, Introduction 5', bn: 'সহিহ মুসলিম, ভূমিকা ৫', ar: 'صحيح مسلم، المقدمة ٥' },
+    { en: 'Sunan Abi Dawud 4992', bn: 'সুনানে আবু দাউদ ৪৯৯২', ar: 'سنن أبي داود ٤٩٩٢' },
+  ],
   quotes: [
     {
       kind: 'ayah',

@@ -184,7 +184,7 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         source: khutbahSource,
       };
     case 'refs':
-      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts(friday.sources ?? [], lang) };
+      return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts((friday.sources ?? []).map((s) => s[lang]), lang) };
     case 'time':
       return { lines: [text.timeLine(countPhrase('minutes', friday.minutes, lang)), text.timeTip], source: khutbahSource };
     case 'family': {

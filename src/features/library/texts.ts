@@ -12,7 +12,7 @@ export const CATEGORY_GROUP: Translations<string> = { en: 'Categories', bn: 'ব
 
 /** Where a deeper match was found, briefly, in the interface language: a reference names itself. */
 export function placeLabel(place: MatchPlace, lang: LangCode): string {
-  if (place.kind === 'reference') return typeof place.text === 'string' ? place.text : place.text[lang];
+  if (place.kind === 'reference') return place.text[lang];
   return WHERE[lang][place.kind];
 }
 

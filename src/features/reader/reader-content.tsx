@@ -108,8 +108,8 @@ export const ReaderContent = memo(function ReaderContent({
             {t('sources')}
           </Txt>
           {body.sources.map((s, i) => (
-            <Txt key={i} size={13} lang="en" color={Colors.textSecondary} align="start">
-              {`• ${s}`}
+            <Txt key={i} size={13} color={Colors.textSecondary} align="start">
+              {`• ${s[lang]}`}
             </Txt>
           ))}
         </View>

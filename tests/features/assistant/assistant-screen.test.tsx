@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { NOTICE_IDS } from '../../../src/content/notices';
 import Assistant from '../../../src/features/assistant/assistant-screen';
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
+import type { LangCode } from '../../../src/settings/languages';
 import { SettingsProvider } from '../../../src/settings/settings-provider';
 import { memoryStore } from '../../helpers';
 
@@ -11,8 +12,8 @@ const BRIEF_Q = 'This week’s brief: topics, do’s, don’ts, plan';
 const WEEK = 'Week of 4 December 2026 · “Halal earning and avoiding interest”';
 const SOURCE = 'Source: Solvani library (demo)';
 
-async function open(url: string) {
-  const store = memoryStore(JSON.stringify({ onboarded: true, signedIn: true }));
+async function open(url: string, lang: LangCode = 'en') {
+  const store = memoryStore(JSON.stringify({ onboarded: true, signedIn: true, lang }));
   const Layout = () => (
     <SettingsProvider storage={store} noticeIds={NOTICE_IDS}>
       <Slot />
@@ -43,6 +44,15 @@ describe('assistant screen', () => {
     expect(screen.queryByTestId('brief-head')).toBeNull();
     expect(screen.getByText(SOURCE)).toBeTruthy();
     expect(screen.queryByText(AI_TEXT.en.thinking)).toBeNull();
+  });
+
+  it.each([
+    ['bn', 'সূত্র: সূরা আল-বাকারা ২:১৮৮ · সহিহ মুসলিম ১৫৯৮ · জামে তিরমিজি ২৪১৭'],
+    ['ar', 'المصدر: سورة البقرة: ١٨٨ – صحيح مسلم ١٥٩٨ – جامع الترمذي ٢٤١٧'],
+  ] as const)('in %s names the sources of the refs reply in the language, with its digits', async (lang, line) => {
+    await open('/assistant?q=refs', lang);
+    await later(600);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('sends typed text trimmed, by the button or the send key, and answers it with ask', async () => {

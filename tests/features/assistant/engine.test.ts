@@ -238,18 +238,21 @@ describe('replies about this Friday', () => {
     });
   });
 
-  it.each(LANGS)('refs in %s: the quotes in order, sources joined by the separator', (lang) => {
+  it.each([
+    ['en', 'Surah Al-Baqarah 2:188 · Sahih Muslim 1598 · Jami at-Tirmidhi 2417'],
+    ['bn', 'সূরা আল-বাকারা ২:১৮৮ · সহিহ মুসলিম ১৫৯৮ · জামে তিরমিজি ২৪১৭'],
+    ['ar', 'سورة البقرة: ١٨٨ – صحيح مسلم ١٥٩٨ – جامع الترمذي ٢٤١٧'],
+  ] as const)('refs in %s: the quotes in order, the sources in the language joined by its separator', (lang, source) => {
     const reply = answer('refs', lang);
     expect(reply.lines).toEqual([ENGINE_TEXT[lang].refsLine]);
     expect(reply.quotes!.map((q) => q.kind)).toEqual(['ayah', 'hadith']);
     expect(reply.quotes).toEqual(FRIDAY.quotes);
-    expect(reply.source).toBe(FRIDAY.sources.join(SEP[lang]));
-    expect(reply.source.startsWith(`Al-Baqarah 2:188${SEP[lang]}Sahih Muslim 1598`)).toBe(true);
+    expect(reply.source).toBe(source);
   });
 
   it('refs of a khutbah without quotes is the refs line with an empty list', () => {
     mockFriday = { ...FRIDAY, quotes: undefined };
-    expect(answer('refs', 'en')).toEqual({ lines: [ENGINE_TEXT.en.refsLine], quotes: [], source: FRIDAY.sources.join(' · ') });
+    expect(answer('refs', 'en')).toEqual({ lines: [ENGINE_TEXT.en.refsLine], quotes: [], source: FRIDAY.sources.map((s) => s.en).join(' · ') });
   });
 
   it.each([

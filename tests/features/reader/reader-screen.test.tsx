@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { STRINGS } from '../../../src/settings/strings';
+import { fontFor } from '../../../src/theme/fonts';
 import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { openRoute, storedSettings } from '../../helpers';
 import { fullThisFriday } from '../../khutbah-texts';
@@ -42,7 +43,7 @@ describe('Reader', () => {
     expect(screen.getByText(en.hadith)).toBeTruthy();
     // one player: the hadith has none
     expect(screen.getAllByRole('button', { name: en.listen })).toHaveLength(1);
-    friday.sources.forEach((s) => expect(screen.getByText(`• ${s}`)).toBeTruthy());
+    friday.sources.forEach((s) => expect(screen.getByText(`• ${s.en}`)).toBeTruthy());
     expect(screen.getByText('Section 1 of 4')).toBeTruthy();
     expect(screen.queryByText(en.upcoming)).toBeNull();
   });
@@ -89,6 +90,13 @@ describe('Reader', () => {
     expect(screen.getByText(q.ref.ar)).toBeTruthy();
     expect(screen.getByText(friday.body[0].ar)).toBeTruthy();
     expect(screen.getByText('القسم ١ من ٤')).toBeTruthy();
+  });
+
+  it('lists the sources in Arabic, with Arabic digits and in the Arabic face', async () => {
+    await openReader({ lang: 'ar' });
+    const lines = ['• سورة البقرة: ١٨٨', '• صحيح مسلم ١٥٩٨', '• جامع الترمذي ٢٤١٧'];
+    for (const line of lines) expect(StyleSheet.flatten(screen.getByText(line).props.style).fontFamily).toBe(fontFor('ar'));
+    expect(screen.queryByText(`• ${friday.sources[0].en}`)).toBeNull();
   });
 
   it('in Bengali labels the Arabic box in both languages and counts in Bengali digits', async () => {
