@@ -15,7 +15,7 @@ const RATE = 22_050;
 const OUT = join(ROOT, 'assets', 'recitation');
 
 /** The verse keys and global numbers of the table in src/features/reader/recitation-table.ts. */
-export function tableRows(source = readFileSync(join(ROOT, 'src', 'content', 'recitation.ts'), 'utf8')) {
+export function tableRows(source = readFileSync(join(ROOT, 'src', 'features', 'reader', 'recitation-table.ts'), 'utf8')) {
   const table = /AYAH_NUMBERS[^{]*\{([^}]*)\}/.exec(source)?.[1] ?? '';
   return [...table.matchAll(/'(\d{1,3}:\d{1,3})':\s*(\d+)/g)].map((m) => ({ key: m[1], n: Number(m[2]) }));
 }

@@ -1,7 +1,7 @@
 // A khutbah as the imam gives it: its sections in order (an optional talk, the first khutbah,
 // the sitting, the second khutbah) and everything said in each, formulas and quotes included.
 import { type DeliveryWay, type LangCode, LANGUAGES, type LocalizedText, showsTranslation, type TranslationText } from '../settings/languages';
-import type { FramePart, KhutbahBody, KhutbahFrame, KhutbahQuote } from './types';
+import type { FramePart, KhutbahBody, KhutbahFrame, QuoteText } from './types';
 
 export type SectionKind = 'talk' | 'first' | 'sitting' | 'second';
 
@@ -18,7 +18,7 @@ export type DeliveryItem =
   /** Said in his language or in Arabic; `alone`, shown in his language alone (the talk). */
   | { kind: 'paragraph'; text: LocalizedText; spoken: 'local' | 'arabic'; alone: boolean }
   | { kind: 'formula'; ar: string; tr: TranslationText }
-  | { kind: 'quote'; quote: KhutbahQuote }
+  | { kind: 'quote'; quote: QuoteText }
   | { kind: 'sitting' };
 
 export interface DeliverySection {

@@ -8,8 +8,8 @@ export interface KhutbahQuote {
   ref: LocalizedText;
   /** Where the Arabic and each translation come from; not shown. */
   source: string;
-  /** The paragraph (its index in the body) that the quote follows at the pulpit and in the Reader; absent, the last. */
-  after?: number;
+  /** The paragraph (its index in the body) that the quote follows at the pulpit and in the Reader. */
+  after: number;
 }
 
 /** A formula of the khutbah's frame: said in Arabic as it stands, shown with its translation. */
@@ -20,8 +20,11 @@ export interface FrameFormula {
   tr: TranslationText;
 }
 
+/** A quote as its card shows it: a khutbah's own, or a verse of the frame, which follows no paragraph. */
+export type QuoteText = Omit<KhutbahQuote, 'after'>;
+
 /** One thing said in the frame: a formula, or a verse recited in it. */
-export type FramePart = FrameFormula | (KhutbahQuote & { kind: 'ayah' });
+export type FramePart = FrameFormula | (QuoteText & { kind: 'ayah' });
 
 /**
  * What every khutbah says around its own text: the opening of the first khutbah (praise, the
@@ -59,7 +62,7 @@ export interface KhutbahBody {
   sources: LocalizedText[];
   quotes?: KhutbahQuote[];
   /** The second khutbah's short reminder, between its opening and its close. */
-  reminder?: LocalizedText;
+  reminder: LocalizedText;
   brief?: KhutbahBrief;
 }
 

@@ -59,4 +59,12 @@ describe('the khutbahs’ texts', () => {
     const briefNaming = files.filter((f) => /weekly-brief-detail['"]/.test(readFileSync(f, 'utf8'))).map((f) => relative(ROOT, f));
     expect(briefNaming).toEqual(['src/content/weekly-brief.ts']);
   });
+
+  it('leaves the frame of the khutbahs to be fetched with the texts: no module imports it but through import()', () => {
+    const files = readdirSync(join(ROOT, 'src'), { withFileTypes: true, recursive: true })
+      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
+      .map((e) => join(e.parentPath, e.name));
+    const statically = /(\bfrom\s*|\bimport\s+|\brequire\(\s*)['"](\.{1,2}\/)+(content\/)?frame['"]/;
+    expect(files.filter((f) => statically.test(readFileSync(f, 'utf8'))).map((f) => relative(ROOT, f))).toEqual([]);
+  });
 });

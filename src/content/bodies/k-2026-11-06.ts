@@ -41,6 +41,7 @@ const body: KhutbahBody = {
         ar: 'سورة البينة: ٥',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 1,
     },
     {
       kind: 'hadith',
@@ -55,8 +56,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ١ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 1; English: Solvani translation; Bengali: demo translation',
+      after: 0,
     },
   ],
+  reminder: {
+    en: 'Remember that every deed is weighed by the intention behind it. Before you pray, give or go to work this week, ask yourself quietly whom it is for, and make it for Allah alone.',
+    bn: 'মনে রাখবেন, প্রতিটি আমলকে তার পেছনের নিয়ত দিয়ে মাপা হয়। এ সপ্তাহে নামাজ, দান বা কাজে যাওয়ার আগে নীরবে নিজেকে জিজ্ঞেস করুন, কার জন্য করছি; আর তা কেবল আল্লাহর জন্যই করুন।',
+    ar: 'تذكّروا أن كل عملٍ يوزن بالنية التي وراءه. فقبل أن تصلّوا أو تتصدقوا أو تخرجوا إلى أعمالكم في هذا الأسبوع، اسألوا أنفسكم في سرّكم: لمن هذا؟ واجعلوه لله وحده.',
+  },
   brief: {
     context: {
       en: 'Late autumn is a busy season of harvest, charity drives and study for the year-end exams; many people are giving and working hard, so it is a good moment to check our motives.',

@@ -43,6 +43,7 @@ const body: KhutbahBody = {
         ar: 'سورة الروم: ٤١',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 1,
     },
     {
       kind: 'hadith',
@@ -57,8 +58,14 @@ const body: KhutbahBody = {
         ar: 'صحيح مسلم ٢٢٣ (جزء)',
       },
       source: 'Arabic: Sahih Muslim 223; English: Solvani translation; Bengali: demo translation',
+      after: 0,
     },
   ],
+  reminder: {
+    en: 'Purity is half of faith, and it reaches from our bodies to the streets and drains we share. Let us begin with small habits this week: use water sparingly, carry our rubbish to the bin and leave the masjid’s wash area clean.',
+    bn: 'পবিত্রতা ঈমানের অর্ধেক, আর তা আমাদের শরীর ছাড়িয়ে সেই রাস্তা ও নালা পর্যন্ত পৌঁছায়, যা আমরা সবাই মিলে ব্যবহার করি। এ সপ্তাহ থেকেই ছোট ছোট অভ্যাস দিয়ে শুরু করি: পানি মিতব্যয়িতার সঙ্গে ব্যবহার করি, আবর্জনা ডাস্টবিনে ফেলি এবং মসজিদের অজুখানা পরিষ্কার রাখি।',
+    ar: 'الطهارة شطر الإيمان، وهي تمتد من أبداننا إلى الطرق والمجاري التي نتشاركها. فلنبدأ هذا الأسبوع بعاداتٍ صغيرة: نقتصد في الماء، ونضع القمامة في مكانها، ونترك مواضئ المسجد نظيفة.',
+  },
   brief: {
     context: {
       en: 'The monsoon is over but dengue cases often stay high, and the dry season brings dust and smoke to the cities; blocked drains and standing water are a real concern.',

@@ -43,6 +43,7 @@ const body: KhutbahBody = {
         ar: 'سورة الضحى: ٩',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -57,8 +58,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ٥٣٠٤ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 5304; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'The orphan and the widow have a right over all of us. Let every household choose one thing to do for them this week: pay for a child’s schooling, give winter clothes, or simply sit with them and listen.',
+    bn: 'এতিম ও বিধবার অধিকার আমাদের সবার ওপর। এ সপ্তাহে প্রতিটি পরিবার তাঁদের জন্য অন্তত একটি কাজ বেছে নিক: কোনো শিশুর পড়াশোনার খরচ বহন করা, শীতের কাপড় দেওয়া, কিংবা শুধু তাঁদের পাশে বসে তাঁদের কথা শোনা।',
+    ar: 'لليتيم والأرملة حقٌّ علينا جميعًا. فليختر كل بيتٍ أمرًا يقدّمه لهم في هذا الأسبوع: أن يتكفّل بتعليم طفل، أو يقدّم ملابس الشتاء، أو يجلس إليهم ويستمع.',
+  },
   brief: {
     context: {
       en: 'The cold season is setting in and the autumn rice harvest is coming in; many families give from their harvest, and orphanages and widows now need winter clothes.',

@@ -43,6 +43,7 @@ const body: KhutbahBody = {
         ar: 'سورة ق: ١٨',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -57,8 +58,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ٦٠١٨ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 6018; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'Every word we speak or type is recorded, so let us speak good or stay silent. Before you post or comment this week, pause and ask whether your words would please Allah if they were read back to you.',
+    bn: 'আমরা যা বলি বা টাইপ করি, তার প্রতিটি শব্দ লিখে রাখা হয়; তাই আসুন, হয় ভালো কথা বলি, নয়তো চুপ থাকি। এ সপ্তাহে পোস্ট বা মন্তব্য করার আগে একটু থেমে ভাবুন, এই কথাগুলো আপনাকে পড়ে শোনানো হলে তা কি আল্লাহকে সন্তুষ্ট করবে?',
+    ar: 'كل كلمةٍ ننطقها أو نكتبها مسجّلة، فلنقل خيرًا أو لنصمت. وقبل أن تنشر أو تعلّق في هذا الأسبوع، توقّف واسأل نفسك: هل يرضي الله كلامك لو قُرئ عليك؟',
+  },
   brief: {
     context: {
       en: 'Year-end school exams are under way and many young people spend long evenings online; heated comments and group-chat quarrels often spill into family and neighbourhood life.',

@@ -42,6 +42,7 @@ const body: KhutbahBody = {
         ar: 'سورة البقرة: ١٨٨',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -56,8 +57,14 @@ const body: KhutbahBody = {
         ar: 'صحيح مسلم ١٥٩٨',
       },
       source: 'Arabic: Sahih Muslim 1598; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'We will be asked where our wealth came from and how we spent it. Earn it honestly and keep far from riba; if you are caught in it, repent and plan with your family how to leave it.',
+    bn: 'আমাদের জিজ্ঞেস করা হবে, সম্পদ কোথা থেকে এসেছে এবং কোথায় ব্যয় হয়েছে। সৎভাবে উপার্জন করুন এবং সুদ থেকে দূরে থাকুন; আর যদি তাতে জড়িয়ে পড়ে থাকেন, তবে তওবা করুন এবং পরিবারের সঙ্গে বসে তা থেকে বেরিয়ে আসার পরিকল্পনা করুন।',
+    ar: 'سنُسأل عن أموالنا: من أين اكتسبناها، وفيمَ أنفقناها. فاكسبوها بالصدق، وابتعدوا عن الربا، ومن وقع فيه فليتب إلى الله، وليخطّط مع أهله للخروج منه.',
+  },
   brief: {
     context: {
       en: 'Winter and the wedding season have begun, when many families borrow to meet their costs; markets are busy and online selling keeps growing.',

@@ -36,6 +36,7 @@ const body: KhutbahBody = {
         ar: 'سورة البقرة: ١٨٣',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 1,
     },
     {
       kind: 'hadith',
@@ -50,8 +51,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ٣٨',
       },
       source: 'Arabic: Sahih al-Bukhari 38; English: Solvani translation; Bengali: demo translation',
+      after: 2,
     },
   ],
+  reminder: {
+    en: 'Ramadan is drawing near, and the wise believer prepares for it now. Guard the five prayers, repent, mend broken ties and read a little Quran each day, so that Ramadan finds our hearts ready.',
+    bn: 'রমজান কাছে এসে যাচ্ছে, আর বুদ্ধিমান মুমিন এখন থেকেই প্রস্তুতি নেয়। পাঁচ ওয়াক্ত নামাজ যত্নের সঙ্গে আদায় করুন, তওবা করুন, ছিন্ন সম্পর্ক জোড়া দিন এবং প্রতিদিন কিছু কুরআন পড়ুন, যেন রমজান আমাদের হৃদয়কে প্রস্তুত পায়।',
+    ar: 'رمضان يقترب، والمؤمن الحازم يستعد له من الآن. فحافظوا على الصلوات الخمس، وتوبوا إلى الله، وصِلوا ما انقطع من الأرحام، واقرؤوا شيئًا من القرآن كل يوم، حتى يجد رمضان قلوبنا مستعدة.',
+  },
   brief: {
     context: {
       en: 'Rajab 1448 has just begun and Ramadan is expected in February; the short winter days make voluntary fasting easy for most people.',

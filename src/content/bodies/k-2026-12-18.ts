@@ -36,6 +36,7 @@ const body: KhutbahBody = {
         ar: 'سورة النساء: ٥٨',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -50,8 +51,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ٨٩٣ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 893; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'Every office, shop, classroom and duty in our hands is a trust, and each of us will be asked about it. Let our love of this land show in honest work, fair dealing and justice to all its people.',
+    bn: 'আমাদের হাতে থাকা প্রতিটি অফিস, দোকান, শ্রেণিকক্ষ ও দায়িত্বই একটি আমানত, আর এ বিষয়ে আমাদের প্রত্যেককে জিজ্ঞাসা করা হবে। আমাদের দেশপ্রেম প্রকাশ পাক সৎ কাজে, ন্যায্য লেনদেনে এবং দেশের সব মানুষের প্রতি ন্যায়বিচারে।',
+    ar: 'كل مكتبٍ ومتجرٍ وفصلٍ دراسي ووظيفةٍ بين أيدينا أمانة، وكل واحدٍ منا مسؤولٌ عنها. فليظهر حبّنا لبلادنا في العمل الصادق، والمعاملة المنصفة، والعدل مع أهلها جميعًا.',
+  },
   brief: {
     context: {
       en: 'Victory Day on 16 December has just passed, and the country is thinking about 1971, freedom and what we owe one another.',

@@ -36,6 +36,7 @@ const body: KhutbahBody = {
         ar: 'سورة الإنسان: ٨',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 1,
     },
     {
       kind: 'hadith',
@@ -50,8 +51,14 @@ const body: KhutbahBody = {
         ar: 'صحيح مسلم ٢٥٨٦',
       },
       source: 'Arabic: Sahih Muslim 2586; English: Solvani translation; Bengali: demo translation',
+      after: 0,
     },
   ],
+  reminder: {
+    en: 'The believers are one body, and this winter many of our brothers and sisters are suffering from the cold. Give what you can this week, check on your elderly neighbours, and protect the dignity of everyone you help.',
+    bn: 'মুমিনরা একটি দেহের মতো, আর এই শীতে আমাদের বহু ভাইবোন ঠান্ডায় কষ্ট পাচ্ছেন। এ সপ্তাহে সাধ্যমতো দান করুন, বয়স্ক প্রতিবেশীদের খোঁজ নিন এবং যাঁদের সাহায্য করছেন তাঁদের মর্যাদা রক্ষা করুন।',
+    ar: 'المؤمنون كالجسد الواحد، وفي هذا الشتاء يعاني كثيرٌ من إخواننا وأخواتنا البرد. فأعطوا ما استطعتم في هذا الأسبوع، وتفقّدوا جيرانكم من كبار السن، واحفظوا كرامة كل من تعينونه.',
+  },
   brief: {
     context: {
       en: 'Late December brings cold waves to northern Bangladesh; rickshaw pullers, day labourers, the elderly and people sleeping outside suffer most.',

@@ -38,6 +38,7 @@ const body: KhutbahBody = {
         ar: 'سورة الحجرات: ٦',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -52,8 +53,14 @@ const body: KhutbahBody = {
         ar: 'صحيح البخاري ٦٠٩٤ (جزء)',
       },
       source: 'Arabic: Sahih al-Bukhari 6094; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'Before you forward any news, check it: is it true, is it fair, must it be shared? If you have passed on something false, correct it openly and ask Allah’s forgiveness.',
+    bn: 'কোনো খবর ফরোয়ার্ড করার আগে যাচাই করুন: এটা কি সত্য, এটা কি ন্যায্য, এটা ছড়ানো কি জরুরি? আর যদি ভুল কিছু ছড়িয়ে থাকেন, প্রকাশ্যে তা সংশোধন করুন এবং আল্লাহর কাছে ক্ষমা চান।',
+    ar: 'قبل أن تعيد إرسال أي خبرٍ فتثبّت منه: أهو صحيح؟ أهو منصف؟ وهل في نشره حاجة؟ وإن كنت قد نقلت شيئًا غير صحيح فصحّحه علانيةً واستغفر الله.',
+  },
   brief: {
     context: {
       en: 'New Year’s Eve and the first days of January bring a flood of forwarded messages, rumours and edited videos on phones across the country.',

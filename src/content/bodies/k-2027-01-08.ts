@@ -36,6 +36,7 @@ const body: KhutbahBody = {
         ar: 'سورة النجم: ٣٩',
       },
       source: 'Arabic: Uthmani text (Tanzil); English and Bengali: Solvani demo translations',
+      after: 0,
     },
     {
       kind: 'hadith',
@@ -50,8 +51,14 @@ const body: KhutbahBody = {
         ar: 'صحيح مسلم ٢٦٦٤ (جزء)',
       },
       source: 'Arabic: Sahih Muslim 2664; English: Solvani translation; Bengali: demo translation',
+      after: 1,
     },
   ],
+  reminder: {
+    en: 'Strive honestly, seek Allah’s help and leave the outcome in His hand. Parents, encourage your children and pray for them, for honest effort is worth more than any grade won by deceit.',
+    bn: 'সততার সঙ্গে চেষ্টা করুন, আল্লাহর সাহায্য চান এবং ফলাফল তাঁর হাতে ছেড়ে দিন। অভিভাবকগণ, সন্তানদের উৎসাহ দিন ও তাদের জন্য দোয়া করুন, কারণ প্রতারণা করে পাওয়া যেকোনো নম্বরের চেয়ে সৎ পরিশ্রমের মূল্য অনেক বেশি।',
+    ar: 'اجتهدوا بصدق، واستعينوا بالله، واتركوا النتائج بيده. وأيها الآباء والأمهات، شجّعوا أبناءكم وادعوا لهم، فالجهد الصادق أغلى من كل درجةٍ تُنال بالخداع.',
+  },
   brief: {
     context: {
       en: 'January brings a new school year and final preparation for board exams, and many homes feel the strain of study and high expectations.',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DeliveryItem } from '../../content/delivery';
-import type { KhutbahQuote } from '../../content/types';
+import type { QuoteText } from '../../content/types';
 import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark } from '../../theme/tokens';
@@ -13,7 +13,7 @@ import { MimbarParagraph } from './mimbar-paragraph';
 import { useMimbarText } from './texts';
 
 /** A verse or hadith as he recites it: its reference, then the Arabic and what is shown of its meaning. */
-function MimbarQuote({ quote, shown }: { quote: KhutbahQuote; shown: Shown }) {
+function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
   const { lang } = useSettings();
   return (
     <View testID="mimbar-quote" style={{ gap: 14, borderStartWidth: 3, borderStartColor: Brand.mint, paddingStart: 16 }}>

@@ -1,4 +1,4 @@
-import type { KhutbahQuote } from '../../content/types';
+import type { QuoteText } from '../../content/types';
 import { showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
@@ -7,7 +7,7 @@ import { Txt } from '../../ui/txt';
 import { Recitation } from './recitation-entry';
 
 /** A verse or hadith that the khutbah quotes; verses carry their recitation. */
-export function QuoteCard({ q }: { q: KhutbahQuote }) {
+export function QuoteCard({ q }: { q: QuoteText }) {
   const { t, lang } = useSettings();
   const ayah = q.kind === 'ayah';
   return (

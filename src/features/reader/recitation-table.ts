@@ -1,5 +1,5 @@
 import { RECITATION_ENDPOINT } from '../../config';
-import type { KhutbahQuote } from '../../content/types';
+import type { QuoteText } from '../../content/types';
 
 export const RECITER = 'Tamim Idris Sahwari';
 
@@ -22,7 +22,7 @@ export const AYAH_NUMBERS: Readonly<Record<string, number>> = {
 };
 
 /** "53:39" from an ayah quote's English reference; only ASCII digits count. */
-export function ayahKey(q: KhutbahQuote): string | null {
+export function ayahKey(q: QuoteText): string | null {
   if (q.kind !== 'ayah') return null;
   const m = /([0-9]{1,3}):([0-9]{1,3})/.exec(q.ref.en);
   return m ? `${m[1]}:${m[2]}` : null;
@@ -33,7 +33,7 @@ export function ayahAudio(key: string, endpoint: string = RECITATION_ENDPOINT): 
   return n === undefined ? null : `${endpoint}/quran/audio/128/ar.sahwari/${n}.mp3`;
 }
 
-export function recitationUrl(q: KhutbahQuote, endpoint: string = RECITATION_ENDPOINT): string | null {
+export function recitationUrl(q: QuoteText, endpoint: string = RECITATION_ENDPOINT): string | null {
   const key = ayahKey(q);
   return key ? ayahAudio(key, endpoint) : null;
 }

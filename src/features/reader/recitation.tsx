@@ -2,7 +2,7 @@ import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { KhutbahQuote } from '../../content/types';
+import type { QuoteText } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
@@ -13,7 +13,7 @@ import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
 
 /** The player of an ayah quote; nothing at all when the verse has no audio. */
-export function Recitation({ q }: { q: KhutbahQuote }) {
+export function Recitation({ q }: { q: QuoteText }) {
   const url = recitationUrl(q);
   return url ? <RecitationPlayer url={url} /> : null;
 }

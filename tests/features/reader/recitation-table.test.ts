@@ -1,5 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { KhutbahQuote } from '../../../src/content/types';
-import { ayahAudio, ayahKey, recitationUrl } from '../../../src/features/reader/recitation-table';
+import { AYAH_NUMBERS, ayahAudio, ayahKey, recitationUrl } from '../../../src/features/reader/recitation-table';
 import { fullAll } from '../../khutbah-texts';
 
 const quote = (kind: KhutbahQuote['kind'], en: string): KhutbahQuote => ({
@@ -8,6 +12,7 @@ const quote = (kind: KhutbahQuote['kind'], en: string): KhutbahQuote => ({
   tr: { en: '', bn: '' },
   ref: { en, bn: 'সূরা ৫৩:৩৯', ar: 'سورة النجم: ٣٩' },
   source: '',
+  after: 0,
 });
 
 it.each([
@@ -30,4 +35,13 @@ it('plays 53:39 from the quote of the khutbah that cites it', () => {
 it('knows no audio for keys outside the table, inherited names included', () => {
   expect(ayahAudio('1:1')).toBeNull();
   expect(ayahAudio('constructor')).toBeNull();
+});
+
+// The placeholder maker reads the table from its source file: a move of the file must not leave it reading none.
+it('is the table that the placeholder maker reads, and the demo server has a file for each row', () => {
+  const ROOT = join(__dirname, '../../..');
+  const script = `import { tableRows } from ${JSON.stringify(join(ROOT, 'scripts/make-recitations.mjs'))}; console.log(JSON.stringify(tableRows()));`;
+  const rows: { key: string; n: number }[] = JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }));
+  expect(Object.fromEntries(rows.map((r) => [r.key, r.n]))).toEqual(AYAH_NUMBERS);
+  expect(rows.filter((r) => !existsSync(join(ROOT, 'assets/recitation', `${r.n}.mp3`)))).toEqual([]);
 });

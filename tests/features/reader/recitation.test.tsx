@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { KhutbahQuote } from '../../../src/content/types';
+import { KHUTBAH_FRAME } from '../../../src/content/frame';
+import type { KhutbahQuote, QuoteText } from '../../../src/content/types';
 import { Recitation } from '../../../src/features/reader/recitation';
 import { recitationUrl } from '../../../src/features/reader/recitation-table';
 import { clock, type PlaybackStatus, recitationView, timeLine } from '../../../src/features/reader/recitation-view';
@@ -45,6 +46,7 @@ const quote = (kind: KhutbahQuote['kind'], refEn: string): KhutbahQuote => ({
   tr: { en: 'text', bn: 'পাঠ' },
   ref: { en: refEn, bn: refEn, ar: refEn },
   source: 'test',
+  after: 0,
 });
 
 const en = STRINGS.en;
@@ -94,10 +96,15 @@ describe('the state of the row', () => {
 });
 
 describe('Recitation', () => {
-  it.each([
+  it.each<[string, QuoteText]>([
     ['a hadith, whatever digits its reference holds', quote('hadith', 'Sahih Muslim 53:39')],
     ['a verse that is not in the table', quote('ayah', 'Surah Al-Anfal 8:27')],
     ['a reference without a verse key', quote('ayah', 'Surah An-Najm')],
+    // The imam recites the frame's verses himself.
+    ...KHUTBAH_FRAME.opening
+      .concat(KHUTBAH_FRAME.secondOpening, KHUTBAH_FRAME.closing)
+      .filter((p) => p.kind === 'ayah')
+      .map((q): [string, QuoteText] => [`the frame’s ${q.ref.en}`, q]),
   ])('shows nothing for %s', async (_, q) => {
     await renderWithSettings(<Recitation q={q} />);
     expect(screen.toJSON()).toBeNull();
