@@ -1,6 +1,7 @@
 // A khutbah as the imam gives it: its sections in order (an optional talk, the first khutbah,
 // the sitting, the second khutbah) and everything said in each, formulas and quotes included.
 import { type DeliveryWay, type LangCode, LANGUAGES, type LocalizedText, showsTranslation, type TranslationText } from '../settings/languages';
+import { joinParts, positionLine } from '../settings/phrases';
 import type { FramePart, KhutbahBody, KhutbahFrame, QuoteText } from './types';
 
 export type SectionKind = 'talk' | 'first' | 'sitting' | 'second';
@@ -33,7 +34,16 @@ export interface DeliverySection {
 export interface Delivery {
   items: DeliveryItem[];
   sections: DeliverySection[];
+  /** The khutbah's own sources, then the frame's. */
+  sources: LocalizedText[];
 }
+
+/** What the Reader says of the sitting. */
+export const SITTING_NOTE: LocalizedText = {
+  en: 'The imam sits briefly between the two khutbahs.',
+  bn: 'দুই খুতবার মাঝে ইমাম কিছুক্ষণ বসেন।',
+  ar: 'يجلس الإمام جلسةً خفيفة بين الخطبتين.',
+};
 
 /** The way a khutbah is given: the imam's choice, else his language's; in Arabic always whole in Arabic. */
 export function deliveryWay(chosen: DeliveryWay | undefined, lang: LangCode): DeliveryWay {
@@ -68,7 +78,7 @@ export function deliveryOf(body: KhutbahBody, frame: KhutbahFrame, way: Delivery
     items.push(...list);
     return { kind, start, end: items.length, paragraphs: list.filter((i) => i.kind === 'paragraph').length };
   });
-  return { items, sections };
+  return { items, sections, sources: [...body.sources, ...frame.sources] };
 }
 
 /** The section of an item, and how many of its paragraphs have been reached by it (0 before the first). */
@@ -77,6 +87,16 @@ export function positionIn(delivery: Delivery, index: number): { section: Delive
   let paragraph = 0;
   for (let i = section.start; i <= Math.min(index, section.end - 1); i++) if (delivery.items[i].kind === 'paragraph') paragraph++;
   return { section, paragraph };
+}
+
+/**
+ * "First khutbah · Paragraph 2 of 4" in the digits and word order of the language: the section,
+ * and the paragraphs reached in it (formulas, quotes and the sitting are not counted). `label` and
+ * `of` are the interface's words for "Paragraph" and "of".
+ */
+export function positionText(delivery: Delivery, index: number, lang: LangCode, label: string, of: string): string {
+  const { section, paragraph } = positionIn(delivery, index);
+  return joinParts([SECTION_NAMES[section.kind][lang], paragraph > 0 ? positionLine(label, of, paragraph, section.paragraphs, lang) : null], lang);
 }
 
 /** Where "Next section" goes from `index`: the next section's start, or null in the last. */

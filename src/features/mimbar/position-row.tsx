@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { type Delivery, positionIn, SECTION_NAMES } from '../../content/delivery';
-import { joinParts, positionLine } from '../../settings/phrases';
+import { type Delivery, positionText } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
@@ -15,15 +14,10 @@ export interface Timing {
   plan: SectionPlan;
 }
 
-/**
- * "First khutbah · Paragraph 2 of 4" in the digits and word order of the language: the section,
- * and the paragraphs reached in it (formulas, quotes and the sitting are not counted).
- */
+/** "First khutbah · Paragraph 2 of 4" at `index`. */
 export function usePositionLine(delivery: Delivery, index: number): string {
   const { t, lang } = useSettings();
-  const { section, paragraph } = positionIn(delivery, index);
-  const name = SECTION_NAMES[section.kind][lang];
-  return joinParts([name, paragraph > 0 ? positionLine(t('paragraph'), t('of'), paragraph, section.paragraphs, lang) : null], lang);
+  return positionText(delivery, index, lang, t('paragraph'), t('of'));
 }
 
 /** Below either view: where the imam is, an optional hint under it, and the text size steps. */

@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
+import { type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
 import type { Khutbah, KhutbahBody } from '../../content/types';
+import { useDelivery } from '../../content/use-delivery';
 import { formatDate } from '../../settings/dates';
-import { LANGUAGES, showsTranslation } from '../../settings/languages';
+import { LANGUAGES, showsTranslation, type TranslatedLang } from '../../settings/languages';
 import { joinParts } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { STRINGS } from '../../settings/strings';
@@ -17,6 +19,51 @@ import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
 export const BLOCK_GAP = 14;
+
+const LABEL_STYLE = { letterSpacing: 0.4, textAlign: 'left' } as const;
+
+/** One thing said, as the Reader sets it: the text in the interface language with its Arabic beneath, or the Arabic said as it stands. */
+function ReaderItem({ item, boxLabel }: { item: DeliveryItem; boxLabel: ReactNode }) {
+  const { lang } = useSettings();
+  const translated = showsTranslation(lang);
+  switch (item.kind) {
+    case 'quote':
+      return <QuoteCard q={item.quote} />;
+    case 'sitting':
+      return (
+        <Txt size={15} color={Colors.textSecondary}>
+          {SITTING_NOTE[lang]}
+        </Txt>
+      );
+    case 'formula':
+      return (
+        <>
+          <Txt size={19} lang="ar" kind="reading">
+            {item.ar}
+          </Txt>
+          {translated ? <Txt size={15} color={Colors.textSecondary}>{item.tr[lang as TranslatedLang]}</Txt> : null}
+        </>
+      );
+    case 'paragraph':
+      return (
+        <>
+          <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined}>
+            {item.text[lang]}
+          </Txt>
+          {translated && !item.alone ? (
+            <DirView dir="rtl" style={{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
+              <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={LABEL_STYLE}>
+                {boxLabel}
+              </Txt>
+              <Txt size={19} lang="ar" kind="reading">
+                {item.text.ar}
+              </Txt>
+            </DirView>
+          ) : null}
+        </>
+      );
+  }
+}
 
 /**
  * Everything the Reader scrolls through, from the meta line to the sample note. Reports the
@@ -41,12 +88,13 @@ export const ReaderContent = memo(function ReaderContent({
 }) {
   const { t, lang } = useSettings();
   const translated = showsTranslation(lang);
-  const labelStyle = { letterSpacing: 0.4, textAlign: 'left' } as const;
+  // The text as the imam gives it, section by section.
+  const delivery = useDelivery(body);
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
   const boxLabel = LANGUAGES[lang].letters ? (
     <>
       {`${STRINGS.en.arabicText} · `}
-      <Txt size={10} weight="bold" fixed lang={lang} color={Colors.brandText} style={labelStyle}>
+      <Txt size={10} weight="bold" fixed lang={lang} color={Colors.brandText} style={LABEL_STYLE}>
         {t('arabicText')}
       </Txt>
     </>
@@ -82,32 +130,25 @@ export const ReaderContent = memo(function ReaderContent({
         {body?.brief ? <BriefBox brief={body.brief} /> : body || failed ? null : <BriefPending />}
       </View>
       {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
-      {body?.body.map((p, i) => (
-        <View key={i} testID="reader-paragraph" style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
-          <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined}>
-            {p[lang]}
-          </Txt>
-          {translated ? (
-            <DirView dir="rtl" style={{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
-              <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={labelStyle}>
-                {boxLabel}
+      {delivery?.items.map((item, i) => {
+        const section = delivery.sections.find((sec) => sec.start === i);
+        return (
+          <View key={i} testID={`reader-${item.kind}`} style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
+            {section ? (
+              <Txt size={13} weight="bold" fixed color={Colors.brandText} accessibilityRole="header" style={{ letterSpacing: 0.3, marginTop: i > 0 ? 10 : 0 }}>
+                {SECTION_NAMES[section.kind][lang]}
               </Txt>
-              <Txt size={19} lang="ar" kind="reading">
-                {p.ar}
-              </Txt>
-            </DirView>
-          ) : null}
-        </View>
-      ))}
-      {(body?.quotes ?? []).map((q, i) => (
-        <QuoteCard key={i} q={q} />
-      ))}
+            ) : null}
+            <ReaderItem item={item} boxLabel={boxLabel} />
+          </View>
+        );
+      })}
       {body ? (
         <View style={{ gap: 4 }}>
           <Txt size={12} weight="bold" fixed color={Colors.brandText}>
             {t('sources')}
           </Txt>
-          {body.sources.map((s, i) => (
+          {(delivery?.sources ?? body.sources).map((s, i) => (
             <Txt key={i} size={13} color={Colors.textSecondary} align="start">
               {`• ${s[lang]}`}
             </Txt>

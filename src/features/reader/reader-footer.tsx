@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Delivery, positionText } from '../../content/delivery';
 import type { Khutbah } from '../../content/types';
-import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
@@ -13,14 +13,15 @@ import { Txt } from '../../ui/txt';
 import { type PositionStore, sectionShare } from './position';
 
 /**
- * The position over the khutbah's `count` sections and the way into Mimbar mode, fixed at the
- * bottom. Without sections yet (the text is loading) the line keeps its height, empty.
+ * Where the reading is ("First khutbah · Paragraph 2 of 4") with a bar over all that is said, and
+ * the way into Mimbar mode, fixed at the bottom. Until the text is in, the line keeps its height, empty.
  */
-export function ReaderFooter({ khutbah, count: n, position: store }: { khutbah: Khutbah; count: number; position: PositionStore }) {
+export function ReaderFooter({ khutbah, delivery, position: store }: { khutbah: Khutbah; delivery: Delivery | undefined; position: PositionStore }) {
   const { t, lang } = useSettings();
   const insets = useSafeAreaInsets();
   const section = useSyncExternalStore(store.subscribe, store.get);
-  const position = n > 0 ? positionLine(t('section'), t('of'), section + 1, n, lang) : '\u00a0';
+  const n = delivery?.items.length ?? 0;
+  const position = delivery && n > 0 ? positionText(delivery, Math.min(section, n - 1), lang, t('paragraph'), t('of')) : '\u00a0';
   return (
     <Band
       inner={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}

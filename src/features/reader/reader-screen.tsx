@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
+import { useDelivery } from '../../content/use-delivery';
 import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
@@ -27,7 +28,8 @@ export default function Reader() {
   // Measured outside React state: scrolling redraws the footer's line alone.
   const geometry = useRef<Geometry>({ heights: [], offset: 0, viewport: 0, content: 0 });
   const scroller = useRef<ScrollView>(null);
-  const count = text.body?.body.length ?? 0;
+  const delivery = useDelivery(text.body);
+  const count = delivery?.items.length ?? 0;
 
   const follow = useCallback(() => {
     const g = geometry.current;
@@ -90,7 +92,7 @@ export default function Reader() {
           onParagraphHeight={onParagraphHeight}
         />
       </ScrollView>
-      <ReaderFooter khutbah={khutbah} count={count} position={position} />
+      <ReaderFooter khutbah={khutbah} delivery={delivery} position={position} />
     </Screen>
   );
 }
