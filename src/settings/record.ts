@@ -19,6 +19,8 @@ export interface SettingsRecord {
   pulpitPlay?: string;
   /** What Mimbar mode shows; absent, the Arabic with the translation. */
   mimbarShows?: MimbarShows;
+  /** Days the Hijri date is moved by, to match the local moon sighting; absent, none. */
+  hijriAdjust?: HijriAdjust;
   /** Ids of the notices that have been read. */
   noticesRead: readonly string[];
   /** Whether a sign-in outlasts the session ("Keep me signed in"). */
@@ -30,6 +32,11 @@ export interface SettingsRecord {
 export type MimbarShows = 'both' | 'translation' | 'arabic';
 
 export const MIMBAR_SHOWS: readonly MimbarShows[] = ['both', 'translation', 'arabic'];
+
+/** The days the Hijri date may be moved by, earlier first. */
+export const HIJRI_ADJUSTS = [-2, -1, 0, 1, 2] as const;
+
+export type HijriAdjust = (typeof HIJRI_ADJUSTS)[number];
 
 export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
   lang: 'en',
@@ -75,11 +82,12 @@ function checksFor(noticeIds: ReadonlySet<string>): Record<keyof typeof DEFAULTS
 
 // Fields that a first start does not write: a stored value that fails its check is dropped,
 // so the reader's default applies.
-const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'mimbarShows', Check> = {
+const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'mimbarShows' | 'hijriAdjust', Check> = {
   pulpitNext: isPulpitKey,
   pulpitPrevious: isPulpitKey,
   pulpitPlay: isPulpitKey,
   mimbarShows: (v) => MIMBAR_SHOWS.includes(v as MimbarShows),
+  hijriAdjust: (v) => HIJRI_ADJUSTS.includes(v as HijriAdjust),
 };
 
 const isOptional = (key: string): boolean => Object.prototype.hasOwnProperty.call(OPTIONAL_CHECKS, key);
@@ -97,7 +105,7 @@ const isKnown = (key: string): key is keyof typeof DEFAULTS & string => Object.p
 export function boundRecord(record: SettingsRecord): SettingsRecord {
   const out = {} as SettingsRecord;
   for (const key of Object.keys(DEFAULTS)) out[key] = record[key];
-  // Mimbar mode's fields are few and short; they are kept whatever else the record holds.
+  // The optional fields are few and short; they are kept whatever else the record holds.
   for (const key of Object.keys(record)) if (isOptional(key) && record[key] !== undefined) (out as Record<string, unknown>)[key] = record[key];
   let size = JSON.stringify(out).length;
   for (const key of Object.keys(record)) {
