@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Modal, StyleSheet } from 'react-native';
 
 import { SETTINGS_TEXT } from '../../../src/features/settings/texts';
+import * as dates from '../../../src/settings/dates';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
 
@@ -106,6 +107,18 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: STRINGS[lang].tabHome }));
     await act(async () => {});
     expect(screen.getByText(home)).toBeTruthy();
+  });
+
+  it('shows no Hijri row where the platform gives no Hijri date, as Home then shows none', async () => {
+    const hijri = jest.spyOn(dates, 'formatHijri').mockReturnValue('');
+    try {
+      await openSettings();
+      expect(screen.queryByText(SETTINGS_TEXT.en.hijriTitle)).toBeNull();
+      expect(screen.queryByLabelText(SETTINGS_TEXT.en.hijriDays)).toBeNull();
+      expect(screen.getByText(en.textSize)).toBeTruthy();
+    } finally {
+      hijri.mockRestore();
+    }
   });
 
   it.each([
