@@ -2,11 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
+import { DEMO_TODAY } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
+import { SETTINGS_TEXT } from '../src/features/settings/texts';
+import { formatDate, formatHijri } from '../src/settings/dates';
 import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
-import { positionLine, spokenParts } from '../src/settings/phrases';
+import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
@@ -181,6 +184,26 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.keyboard.press('ArrowUp');
     expect(await focused(page)).toMatchObject({ name: shows.showsBoth, checked: 'true' });
     await expect.poll(async () => (await storedSettings(page)).mimbarShows).toBe('both');
+    // The Hijri adjustment is the next radio group back, of one stop, earlier at the left in every
+    // language: Right moves the date a day on, in Arabic too, and the row shows the date it gives.
+    const hijri = SETTINGS_TEXT[lang];
+    const hijriToday = page.getByTestId('hijri-today');
+    f = await tabTo(page, 'radio', undefined, true);
+    expect(f).toMatchObject({ name: localDigits(0, lang), checked: 'true', ring: true });
+    await expect(hijriToday).toHaveText(`${hijri.today}: ${formatHijri(DEMO_TODAY, lang)}`);
+    await page.keyboard.press('ArrowRight');
+    g = await focused(page);
+    expect(g).toMatchObject({ name: `+${localDigits(1, lang)}`, checked: 'true', ring: true });
+    expect(g.x).toBeGreaterThan(f.x);
+    await expect.poll(async () => (await storedSettings(page)).hijriAdjust).toBe(1);
+    await expect(hijriToday).toHaveText(`${hijri.today}: ${formatHijri(DEMO_TODAY, lang, 1)}`);
+    await page.keyboard.press('Home');
+    expect(await focused(page)).toMatchObject({ name: `\u2212${localDigits(2, lang)}`, checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).hijriAdjust).toBe(-2);
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toMatchObject({ name: `+${localDigits(1, lang)}`, checked: 'true' });
+    await expect.poll(async () => (await storedSettings(page)).hijriAdjust).toBe(1);
     // The language buttons are the next radio group back, of one stop, mirrored in Arabic.
     f = await tabTo(page, 'radio', undefined, true);
     expect(f).toMatchObject({ role: 'radio', name: label(lang), checked: 'true', ring: true });
@@ -196,6 +219,8 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     f = await tabTo(page, 'tab');
     await page.keyboard.press('Home');
     await expect(page).toHaveURL(/\/$/);
+    // Home's date line shows the Hijri date a day on, as Settings left it.
+    await expect(page.getByText(joinParts([formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang, 1)], lang), { exact: true })).toBeVisible();
     await tabTo(page, 'button', t.notices);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/notices$/);

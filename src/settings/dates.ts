@@ -49,15 +49,26 @@ export function formatDate(iso: string, lang: LangCode, weekday = true): string 
   }
 }
 
+// The foundation's Bengali names of the Hijri months, Muharram first. The platform's own differ
+// from one engine to the next and from the spellings of the app's texts ("জ্বিলহজ্জ", "শা‘বান").
+const HIJRI_MONTHS: Partial<Record<LangCode, readonly string[]>> = {
+  bn: ['মহররম', 'সফর', 'রবিউল আউয়াল', 'রবিউস সানি', 'জমাদিউল আউয়াল', 'জমাদিউস সানি', 'রজব', 'শাবান', 'রমজান', 'শাওয়াল', 'জিলকদ', 'জিলহজ'],
+};
+
 /**
  * Day, month and year in the Umm al-Qura calendar, then the era word; empty when it cannot be read.
+ * `adjust` whole days move it (the local moon sighting may be a day or two off Umm al-Qura's): the
+ * Gregorian day is moved first, so a month's or a year's end comes out as the calendar has it.
  * The three locales all write day, month, year. Each piece is asked for alone, never as typed parts,
  * which Hermes mis-types (a year in local digits is a "yearName" on Android) and splits at spaces
  * (iOS), so the year went missing and "Jumada II" lost its "II".
  */
-export function formatHijri(iso: string, lang: LangCode): string {
+export function formatHijri(iso: string, lang: LangCode, adjust = 0): string {
   try {
+    if (!Number.isInteger(adjust)) return '';
     const date = atNoon(iso);
+    // Noon stays noon (or within the hour of a clock change), so the day moved is never skipped.
+    date.setDate(date.getDate() + adjust);
     const calendar = '-u-ca-islamic-umalqura';
     // A platform without the calendar would give the Gregorian date under the Hijri era word.
     const used = formatter(`en-GB${calendar}`, { day: 'numeric' }).resolvedOptions().calendar;
@@ -65,7 +76,9 @@ export function formatHijri(iso: string, lang: LangCode): string {
     const day = number(formatter(`en-GB${calendar}`, { day: 'numeric' }).format(date));
     const year = number(formatter(`en-GB${calendar}`, { year: 'numeric' }).format(date));
     if (day < 1 || day > 30 || year < 1) return '';
-    const month = name(`${LANGUAGES[lang].locale}${calendar}`, { month: 'long' }, date);
+    const names = HIJRI_MONTHS[lang];
+    const month = names ? names[number(formatter(`en-GB${calendar}`, { month: 'numeric' }).format(date)) - 1] : name(`${LANGUAGES[lang].locale}${calendar}`, { month: 'long' }, date);
+    if (!month) return '';
     return `${localDigits(day, lang)} ${month} ${localDigits(year, lang)} ${ERA[lang]}`;
   } catch {
     return '';

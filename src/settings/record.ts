@@ -22,6 +22,8 @@ export interface SettingsRecord {
   mimbarShows?: MimbarShows;
   /** How the imam gives the khutbah, once he has chosen; absent, his language's way. */
   khutbahDelivery?: DeliveryWay;
+  /** Days the Hijri date is moved by, to match the local moon sighting; absent, none. */
+  hijriAdjust?: HijriAdjust;
   /** Ids of the notices that have been read. */
   noticesRead: readonly string[];
   /** Whether a sign-in outlasts the session ("Keep me signed in"). */
@@ -35,6 +37,11 @@ export type MimbarShows = 'both' | 'translation' | 'arabic';
 export const MIMBAR_SHOWS: readonly MimbarShows[] = ['both', 'translation', 'arabic'];
 
 export const DELIVERY_WAYS: readonly DeliveryWay[] = ['talk', 'framed'];
+
+/** The days the Hijri date may be moved by, earlier first. */
+export const HIJRI_ADJUSTS = [-2, -1, 0, 1, 2] as const;
+
+export type HijriAdjust = (typeof HIJRI_ADJUSTS)[number];
 
 export const DEFAULTS: Readonly<SettingsRecord> = Object.freeze({
   lang: 'en',
@@ -80,13 +87,17 @@ function checksFor(noticeIds: ReadonlySet<string>): Record<keyof typeof DEFAULTS
 
 // Fields that a first start does not write: a stored value that fails its check is dropped,
 // so the reader's default applies.
-const OPTIONAL_CHECKS: Record<'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection' | 'mimbarShows' | 'khutbahDelivery', Check> = {
+const OPTIONAL_CHECKS: Record<
+  'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection' | 'mimbarShows' | 'khutbahDelivery' | 'hijriAdjust',
+  Check
+> = {
   pulpitNext: isPulpitKey,
   pulpitPrevious: isPulpitKey,
   pulpitPlay: isPulpitKey,
   pulpitSection: isPulpitKey,
   mimbarShows: (v) => MIMBAR_SHOWS.includes(v as MimbarShows),
   khutbahDelivery: (v) => DELIVERY_WAYS.includes(v as DeliveryWay),
+  hijriAdjust: (v) => HIJRI_ADJUSTS.includes(v as HijriAdjust),
 };
 
 const isOptional = (key: string): boolean => Object.prototype.hasOwnProperty.call(OPTIONAL_CHECKS, key);
@@ -104,7 +115,7 @@ const isKnown = (key: string): key is keyof typeof DEFAULTS & string => Object.p
 export function boundRecord(record: SettingsRecord): SettingsRecord {
   const out = {} as SettingsRecord;
   for (const key of Object.keys(DEFAULTS)) out[key] = record[key];
-  // Mimbar mode's fields are few and short; they are kept whatever else the record holds.
+  // The optional fields are few and short; they are kept whatever else the record holds.
   for (const key of Object.keys(record)) if (isOptional(key) && record[key] !== undefined) (out as Record<string, unknown>)[key] = record[key];
   let size = JSON.stringify(out).length;
   for (const key of Object.keys(record)) {

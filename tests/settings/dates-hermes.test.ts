@@ -76,6 +76,19 @@ function hijriFromParts(iso: string, lang: LangCode, dtf: typeof Intl.DateTimeFo
     .join(' ')} ${ERA[lang]}`;
 }
 
+// The foundation's Bengali month names, Muharram first; the platform's own differ in four of them.
+const BN_MONTHS = ['মহররম', 'সফর', 'রবিউল আউয়াল', 'রবিউস সানি', 'জমাদিউল আউয়াল', 'জমাদিউস সানি', 'রজব', 'শাবান', 'রমজান', 'শাওয়াল', 'জিলকদ', 'জিলহজ'];
+
+/** What the app shows: the platform's own text, with the Bengali month named from the foundation's table. */
+function expectedHijri(iso: string, lang: LangCode): string {
+  const text = hijriFromParts(iso, lang, RealDTF);
+  if (lang !== 'bn') return text;
+  const date = new Date(`${iso}T12:00:00`);
+  const platformName = new RealDTF('bn-BD-u-ca-islamic-umalqura', { month: 'long' }).format(date);
+  const month = Number(new RealDTF('en-u-ca-islamic-umalqura', { month: 'numeric' }).format(date));
+  return text.replace(platformName, BN_MONTHS[month - 1]);
+}
+
 /** Every day of two years, as ISO dates. */
 const DAYS = Array.from({ length: 730 }, (_, i) => {
   const d = new Date(2026, 0, 1 + i, 12);
@@ -90,13 +103,15 @@ describe('the date formatters against the real Intl', () => {
       expect(real.formatDate(iso, lang)).toBe(gregorian({ weekday: 'long', day: 'numeric', month: 'long' }, iso));
       expect(real.formatDate(iso, lang, false)).toBe(gregorian({ day: 'numeric', month: 'long' }, iso));
       expect(real.formatShortDate(iso, lang)).toBe(gregorian({ day: 'numeric', month: 'short' }, iso));
-      expect(real.formatHijri(iso, lang)).toBe(hijriFromParts(iso, lang, RealDTF));
+      expect(real.formatHijri(iso, lang)).toBe(expectedHijri(iso, lang));
     }
   });
 
   it('refuse what is no date', () => {
     expect(real.formatDate('2026-02-30', 'en')).toBe('2026-02-30');
     expect(real.formatHijri('2026-02-30', 'en')).toBe('');
+    expect(real.formatHijri('2026-02-30', 'en', 1)).toBe('');
+    expect(real.formatHijri('2026-12-03', 'en', 0.5)).toBe('');
     expect(real.formatShortDate('soon', 'ar')).toBe('soon');
   });
 });
@@ -127,6 +142,43 @@ describe.each([
     for (const lang of LANGS) {
       for (const iso of DAYS) expect(dates.formatHijri(iso, lang)).toBe(real.formatHijri(iso, lang));
     }
+  });
+});
+
+const PLATFORMS = [
+  ['the real Intl', RealDTF],
+  ['Hermes on Android', hermesAndroid],
+  ['Hermes on iOS', hermesIos],
+  ['an Intl that writes ASCII digits', asciiDigits],
+] as const;
+
+describe.each(PLATFORMS)('the Hijri adjustment under %s', (_, dtf) => {
+  const dates = datesWith(dtf);
+
+  it.each([
+    ['a 29-day month ends', '2026-12-09', 1, '1 Rajab 1448 AH', '১ রজব ১৪৪৮ হিজরি', '١ رجب ١٤٤٨ هـ'],
+    ['a 30-day month ends', '2027-01-08', 1, '1 Shaʻban 1448 AH', '১ শাবান ১৪৪৮ হিজরি', '١ شعبان ١٤٤٨ هـ'],
+    ['a month begins, a day back', '2026-12-10', -1, '29 Jumada II 1448 AH', '২৯ জমাদিউস সানি ১৪৪৮ হিজরি', '٢٩ جمادى الآخرة ١٤٤٨ هـ'],
+    ["a month's second day, two back", '2027-01-10', -2, '30 Rajab 1448 AH', '৩০ রজব ১৪৪৮ হিজরি', '٣٠ رجب ١٤٤٨ هـ'],
+    ['30 Dhu al-Hijjah', '2027-06-05', 1, '1 Muharram 1449 AH', '১ মহররম ১৪৪৯ হিজরি', '١ محرم ١٤٤٩ هـ'],
+    ['29 Dhu al-Hijjah, two on', '2027-06-04', 2, '1 Muharram 1449 AH', '১ মহররম ১৪৪৯ হিজরি', '١ محرم ١٤٤٩ هـ'],
+    ['1 Muharram, a day back', '2027-06-06', -1, '30 Dhuʻl-Hijjah 1448 AH', '৩০ জিলহজ ১৪৪৮ হিজরি', '٣٠ ذو الحجة ١٤٤٨ هـ'],
+    ['1 Muharram, two back', '2027-06-06', -2, '29 Dhuʻl-Hijjah 1448 AH', '২৯ জিলহজ ১৪৪৮ হিজরি', '٢٩ ذو الحجة ١٤٤٨ هـ'],
+    ['the last of November', '2026-11-30', 1, '21 Jumada II 1448 AH', '২১ জমাদিউস সানি ১৪৪৮ হিজরি', '٢١ جمادى الآخرة ١٤٤٨ هـ'],
+    ['the Gregorian year ends', '2026-12-31', 1, '23 Rajab 1448 AH', '২৩ রজব ১৪৪৮ হিজরি', '٢٣ رجب ١٤٤٨ هـ'],
+    ['1 January, two back', '2027-01-01', -2, '21 Rajab 1448 AH', '২১ রজব ১৪৪৮ হিজরি', '٢١ رجب ١٤٤٨ هـ'],
+    ['29 February', '2028-02-29', 1, '5 Shawwal 1449 AH', '৫ শাওয়াল ১৪৪৯ হিজরি', '٥ شوال ١٤٤٩ هـ'],
+    ['1 March of a leap year, a day back', '2028-03-01', -1, '4 Shawwal 1449 AH', '৪ শাওয়াল ১৪৪৯ হিজরি', '٤ شوال ١٤٤٩ هـ'],
+    ['1 March of a common year, two back', '2027-03-01', -2, '20 Ramadan 1448 AH', '২০ রমজান ১৪৪৮ হিজরি', '٢٠ رمضان ١٤٤٨ هـ'],
+    ['no adjustment', '2026-12-03', 0, '23 Jumada II 1448 AH', '২৩ জমাদিউস সানি ১৪৪৮ হিজরি', '٢٣ جمادى الآخرة ١٤٤٨ هـ'],
+  ] as const)('%s (%s, %p days)', (_, iso, days, en, bn, ar) => {
+    expect(LANGS.map((lang) => dates.formatHijri(iso, lang, days))).toEqual([en, bn, ar]);
+  });
+
+  it('names all twelve months in Bengali from the table, whatever the platform calls them', () => {
+    // The first day of each month of 1448, Muharram first.
+    const firsts = ['2026-06-16', '2026-07-15', '2026-08-14', '2026-09-12', '2026-10-12', '2026-11-11', '2026-12-10', '2027-01-09', '2027-02-08', '2027-03-09', '2027-04-08', '2027-05-07'];
+    expect(firsts.map((iso) => dates.formatHijri(iso, 'bn'))).toEqual(BN_MONTHS.map((month) => `১ ${month} ১৪৪৮ হিজরি`));
   });
 });
 

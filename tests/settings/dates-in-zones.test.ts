@@ -22,6 +22,14 @@ const out = {
   arWeekday: formatDate('2026-12-03', 'ar'),
   hijri: ['en', 'bn', 'ar'].map((l) => formatHijri('2026-12-03', l)),
   notDates: [formatDate('soon', 'en'), formatDate('2026-13-45', 'bn', false), formatHijri('soon', 'ar')],
+  // moved over the year's end, back over it, and over the clock changes of Europe and America
+  hijriMoved: [
+    formatHijri('2027-06-05', 'en', 1),
+    formatHijri('2027-06-06', 'bn', -2),
+    formatHijri('2026-03-28', 'en', 2),
+    formatHijri('2026-10-26', 'en', -2),
+    formatHijri('2026-03-07', 'ar', 2),
+  ],
   // the night before Europe's clocks go forward, and the weekend they go back, and America's
   spring: ['2026-03-28', '2026-03-29', '2026-03-30', '2026-03-27'].map((d) => daysUntil(d, new Date(2026, 2, 28, 23, 30))),
   autumn: daysUntil('2026-10-26', new Date(2026, 9, 24, 1)),
@@ -76,6 +84,10 @@ describe.each(ZONES)('dates in %s', (zone) => {
 
   it('format the Umm al-Qura date as day, month and year joined by spaces, then the era word', () => {
     expect(r().hijri).toEqual(['23 Jumada II 1448 AH', '২৩ জমাদিউস সানি ১৪৪৮ হিজরি', '٢٣ جمادى الآخرة ١٤٤٨ هـ']);
+  });
+
+  it('move the Hijri date by whole days, across the year and the clock changes alike', () => {
+    expect(r().hijriMoved).toEqual(['1 Muharram 1449 AH', '২৯ জিলহজ ১৪৪৮ হিজরি', '11 Shawwal 1447 AH', '13 Jumada I 1448 AH', '٢٠ رمضان ١٤٤٧ هـ']);
   });
 
   it('give the raw text or nothing for what is not a date', () => {

@@ -17,9 +17,9 @@ import { HomeRecentCard, HomeRecentHeader, recentKhutbahs } from './recent';
 import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
 
 export default function Home() {
-  const { t, lang } = useSettings();
+  const { t, lang, hijriAdjust } = useSettings();
   const urgent = firstUrgent(NOTICES);
-  const dateLine = joinParts([formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang)], lang);
+  const dateLine = joinParts([formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang, hijriAdjust)], lang);
 
   return (
     <Screen testID="screen-root">

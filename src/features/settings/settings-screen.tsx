@@ -14,6 +14,7 @@ import { SectionLabel } from '../../ui/section-label';
 import { Txt } from '../../ui/txt';
 import { MimbarSettings, useMimbarText } from '../mimbar';
 import { DeleteDialog } from './delete-dialog';
+import { HijriSection } from './hijri-section';
 import { ReadingBox } from './reading-box';
 import { SettingsHeader } from './settings-header';
 import { SETTINGS_TEXT } from './texts';
@@ -47,6 +48,8 @@ export default function SettingsScreen() {
           <SectionLabel>{t('reading')}</SectionLabel>
           <ReadingBox />
         </View>
+
+        <HijriSection />
 
         <View>
           <SectionLabel>{mimbarText.mimbarSection}</SectionLabel>

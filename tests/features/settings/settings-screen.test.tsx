@@ -1,6 +1,8 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Modal, StyleSheet } from 'react-native';
 
+import { SETTINGS_TEXT } from '../../../src/features/settings/texts';
+import * as dates from '../../../src/settings/dates';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
 
@@ -83,6 +85,40 @@ describe('SettingsScreen', () => {
     expect(screen.getByText(en.deleted)).toBeTruthy();
     expect(app.getPathname()).toBe('/settings');
     expect((await stored()).signedIn).toBe(true);
+  });
+
+  it.each([
+    ['en', undefined, '0', '+1', 1, '23 Jumada II 1448 AH', '24 Jumada II 1448 AH', 'Thursday 3 December · 24 Jumada II 1448 AH'],
+    ['bn', -2, '\u2212২', '+২', 2, '২১ জমাদিউস সানি ১৪৪৮ হিজরি', '২৫ জমাদিউস সানি ১৪৪৮ হিজরি', 'বৃহস্পতিবার ৩ ডিসেম্বর · ২৫ জমাদিউস সানি ১৪৪৮ হিজরি'],
+    ['ar', 2, '+٢', '\u2212١', -1, '٢٥ جمادى الآخرة ١٤٤٨ هـ', '٢٢ جمادى الآخرة ١٤٤٨ هـ', 'الخميس، ٣ ديسمبر – ٢٢ جمادى الآخرة ١٤٤٨ هـ'],
+  ] as const)('in %s moves the Hijri date from a stored %p: chosen %p, then %p, here and on Home', async (lang, hijriAdjust, chosen, next, days, before, after, home) => {
+    await openSettings({ lang, hijriAdjust });
+    const text = SETTINGS_TEXT[lang];
+    const group = screen.getByLabelText(text.hijriDays);
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(5);
+    expect(within(group).getByRole('radio', { name: chosen })).toBeChecked();
+    expect(screen.getByTestId('hijri-today')).toHaveTextContent(`${text.today}: ${before}`);
+    fireEvent.press(within(group).getByRole('radio', { name: next }));
+    await act(async () => {});
+    expect((await stored()).hijriAdjust).toBe(days);
+    expect(within(group).getByRole('radio', { name: next })).toBeChecked();
+    expect(screen.getByTestId('hijri-today')).toHaveTextContent(`${text.today}: ${after}`);
+    fireEvent.press(screen.getByRole('tab', { name: STRINGS[lang].tabHome }));
+    await act(async () => {});
+    expect(screen.getByText(home)).toBeTruthy();
+  });
+
+  it('shows no Hijri row where the platform gives no Hijri date, as Home then shows none', async () => {
+    const hijri = jest.spyOn(dates, 'formatHijri').mockReturnValue('');
+    try {
+      await openSettings();
+      expect(screen.queryByText(SETTINGS_TEXT.en.hijriTitle)).toBeNull();
+      expect(screen.queryByLabelText(SETTINGS_TEXT.en.hijriDays)).toBeNull();
+      expect(screen.getByText(en.textSize)).toBeTruthy();
+    } finally {
+      hijri.mockRestore();
+    }
   });
 
   it.each([
