@@ -1,4 +1,4 @@
-import { deliveryOf, deliveryWay, type DeliveryItem, itemSeconds, nextSectionStart, positionIn, positionText, readingSeconds, sectionStart, SITTING_SECONDS } from '../../src/content/delivery';
+import { type DeliveryItem, deliveryOf, deliveryWay, itemSeconds, nextSectionStart, positionIn, positionText, readingSeconds, sectionStart, SITTING_SECONDS } from '../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../src/content/frame';
 import type { KhutbahBody } from '../../src/content/types';
 import { LANGS } from '../../src/settings/languages';

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { deliveryOf, positionText } from '../../src/content/delivery';
+import { KHUTBAH_FRAME } from '../../src/content/frame';
 import { ENGINE_TEXT } from '../../src/features/assistant/engine-texts';
 import { TEXTS_NOTE } from '../../src/features/library/texts';
 import { positionLine } from '../../src/settings/phrases';
@@ -56,13 +58,14 @@ describe('a text that could not be loaded', () => {
     expect(screen.getByText(PENDING_TEXT.bn.failed)).toBeTruthy();
     mockOffline.delete(k.id);
     await tryAgain(PENDING_TEXT.bn.tryAgain);
-    expect(screen.getByText(k.body[0].bn)).toBeTruthy();
+    // in the talk and again in the first khutbah
+    expect(screen.getAllByText(k.body[0].bn)).toHaveLength(2);
     expect(screen.getByText(`• ${k.sources[0].bn}`)).toBeTruthy();
     expect(screen.queryByTestId('text-pending')).toBeNull();
-    expect(screen.getByTestId('reader-position')).toHaveTextContent(positionLine(STRINGS.bn.section, STRINGS.bn.of, 1, 4, 'bn'));
+    expect(screen.getByTestId('reader-position')).toHaveTextContent(positionText(deliveryOf(k, KHUTBAH_FRAME, 'talk'), 0, 'bn', STRINGS.bn.paragraph, STRINGS.bn.of));
   });
 
-  it('keeps Mimbar mode on its dark ground with its way out, then opens at the first paragraph', async () => {
+  it('keeps Mimbar mode on its dark ground with its way out, then opens at the khutbah’s opening', async () => {
     const k = fullKhutbah('k-2026-11-20')!;
     await openRoute(`/mimbar/${k.id}`, { ...PAST, lang: 'ar' });
     expect(screen.getByTestId('mimbar-pending')).toBeTruthy();
@@ -72,8 +75,9 @@ describe('a text that could not be loaded', () => {
     mockOffline.delete(k.id);
     await tryAgain(PENDING_TEXT.ar.tryAgain);
     expect(screen.queryByTestId('mimbar-pending')).toBeNull();
-    expect(screen.getByText(k.body[0].ar)).toBeTruthy();
-    expect(screen.getByTestId('mimbar-position')).toHaveTextContent(positionLine(STRINGS.ar.paragraph, STRINGS.ar.of, 1, 4, 'ar'));
+    const opening = KHUTBAH_FRAME.opening[0];
+    expect(screen.getByText(opening.ar)).toBeTruthy();
+    expect(screen.getByTestId('mimbar-position')).toHaveTextContent(positionText(deliveryOf(k, KHUTBAH_FRAME, 'framed'), 0, 'ar', STRINGS.ar.paragraph, STRINGS.ar.of));
   });
 
   it('holds the assistant’s summary until this Friday’s text is in, and answers once it comes', async () => {

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { deliveryOf, positionText } from '../../../src/content/delivery';
+import { KHUTBAH_FRAME } from '../../../src/content/frame';
 import { PLACE_KEY } from '../../../src/features/mimbar/place';
+import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
 import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
 import { openRoute, SETTINGS_KEY, storedSettings } from '../../helpers';
@@ -17,6 +20,16 @@ jest.mock('expo-audio', () => ({
 
 const friday = fullThisFriday();
 const en = STRINGS.en;
+// This Friday as Mimbar mode gives it in English (within its Arabic frame), and in Bengali (after a talk).
+const framed = deliveryOf(friday, KHUTBAH_FRAME, 'framed');
+const talkFirst = deliveryOf(friday, KHUTBAH_FRAME, 'talk');
+const at = (i: number, lang: LangCode = 'en', d = lang === 'bn' ? talkFirst : framed) => positionText(d, i, lang, STRINGS[lang].paragraph, STRINGS[lang].of);
+const expectAt = (line: string) => expect(screen.getByTestId('mimbar-position')).toHaveTextContent(line, { exact: true });
+/** Where the n-th paragraph (from 1) of the first khutbah stands. */
+const paragraphAt = (n: number, d = framed) => {
+  const first = d.sections.find((s) => s.kind === 'first')!;
+  return d.items.findIndex((item, i) => i >= first.start && item.kind === 'paragraph' && item.text === friday.body[n - 1]);
+};
 
 const openMimbar = (extra: object = {}, id = friday.id) => openRoute(`/mimbar/${id}`, { onboarded: true, signedIn: true, ...extra });
 const stored = storedSettings;
@@ -36,39 +49,41 @@ describe('Mimbar mode', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 
-  it('pages through the paragraphs, dimming Previous on the first and Next on the last', async () => {
+  it('pages through all that is said, dimming Previous on the first and Next on the last', async () => {
     await openMimbar();
     expect(activateKeepAwakeAsync).toHaveBeenCalled();
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
-    expect(screen.getByText(friday.body[0].ar)).toBeTruthy();
-    expect(screen.getByText(friday.body[0].en)).toBeTruthy();
+    expectAt(at(0));
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
     await press(en.previous);
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
-    for (const n of [2, 3, 4]) {
+    expectAt(at(0));
+    for (let i = 1; i < framed.items.length; i++) {
       await press(en.next);
-      expect(screen.getByText(`Paragraph ${n} of 4`)).toBeTruthy();
+      expectAt(at(i));
+      const item = framed.items[i];
+      if (item.kind === 'paragraph') expect(screen.getByText(item.text.ar)).toBeTruthy();
+      if (item.kind === 'formula') expect(screen.getByText(item.ar)).toBeTruthy();
+      if (item.kind === 'quote') expect(screen.getByText(item.quote.ref.en)).toBeTruthy();
+      if (item.kind === 'sitting') expect(screen.getByText('Sit briefly')).toBeTruthy();
     }
-    expect(screen.getByText(friday.body[3].ar)).toBeTruthy();
     expect(screen.getByRole('button', { name: en.next })).toBeDisabled();
     await press(en.next);
-    expect(screen.getByText('Paragraph 4 of 4')).toBeTruthy();
+    expectAt(at(framed.items.length - 1));
     await press(en.previous);
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt(at(framed.items.length - 2));
   });
 
   it('opens auto-scroll at the current paragraph and comes back to it', async () => {
     await openMimbar();
-    await press(en.next);
-    await press(en.next);
+    for (let i = 0; i < paragraphAt(3); i++) await press(en.next);
+    expectAt('First khutbah · Paragraph 3 of 4');
     await press(en.autoScroll, 'tab');
     expect(screen.getByRole('tab', { name: en.autoScroll })).toBeSelected();
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt('First khutbah · Paragraph 3 of 4');
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
     friday.body.forEach((p) => expect(screen.getByText(p.ar)).toBeTruthy());
     expect(screen.getByText(en.reachedEnd)).toBeTruthy();
     await press(en.byParagraph, 'tab');
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt('First khutbah · Paragraph 3 of 4');
     expect(screen.queryByText(en.reachedEnd)).toBeNull();
   });
 
@@ -113,17 +128,17 @@ describe('Mimbar mode', () => {
   });
 
   it.each([
-    ['bn', 'অনুচ্ছেদ ৪-এর মধ্যে ২', 'গতি ২'],
-    ['ar', 'الفقرة ٢ من ٤', 'السرعة ٢'],
+    ['bn', 'প্রথম খুতবা · অনুচ্ছেদ ৪-এর মধ্যে ২', 'গতি ২'],
+    ['ar', 'الخطبة الأولى – الفقرة ٢ من ٤', 'السرعة ٢'],
   ] as const)('in %s reads %p and %p', async (lang, position, speed) => {
     await openMimbar({ lang });
-    await press(STRINGS[lang].next);
-    expect(screen.getByText(position)).toBeTruthy();
+    for (let i = 0; i < paragraphAt(2, lang === 'bn' ? talkFirst : framed); i++) await press(STRINGS[lang].next);
+    expectAt(position);
     expect(screen.getByText(friday.body[1].ar)).toBeTruthy();
     // the translation goes in Arabic, where the Arabic is the text
     expect(screen.queryByText(friday.body[1].bn) !== null).toBe(lang === 'bn');
     await press(STRINGS[lang].autoScroll, 'tab');
-    expect(screen.getByText(position)).toBeTruthy();
+    expectAt(position);
     expect(screen.getByText(speed)).toBeTruthy();
   });
 });
@@ -143,27 +158,27 @@ describe('Mimbar mode at the pulpit', () => {
     expect(screen.getByTestId('mimbar-more')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
     await press(en.next);
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expectAt(at(0));
     expect(screen.getByRole('button', { name: en.previous })).not.toBeDisabled();
     await press(en.next);
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expectAt(at(0));
     expect(screen.queryByTestId('mimbar-more')).toBeNull();
     await press(en.next);
-    expect(screen.getByText('Paragraph 2 of 4')).toBeTruthy();
+    expectAt(at(1));
     await layOut();
     await pressKey('PageUp');
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expectAt(at(0));
   });
 
   it('answers the keys of a clicker in both views, and Escape leaves', async () => {
     await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
     await press(en.mimbarMode);
     await pressKey('PageDown');
-    expect(screen.getByText('Paragraph 2 of 4')).toBeTruthy();
+    expectAt(at(1));
     await pressKey('ArrowRight');
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt(at(2));
     await pressKey('PageDown', { ctrlKey: true });
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt(at(2));
     await press(en.autoScroll, 'tab');
     await pressKey('Space');
     expect(screen.getByRole('button', { name: /^Pause, Speed 2$/ })).toBeTruthy();
@@ -182,23 +197,24 @@ describe('Mimbar mode at the pulpit', () => {
     expect(screen.getByTestId('mimbar-blank')).toBeTruthy();
     await pressKey('PageDown');
     expect(screen.queryByTestId('mimbar-blank')).toBeNull();
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expectAt(at(0));
   });
 
   it('takes a learnt key beside the built-in ones', async () => {
     await openMimbar({ pulpitNext: 'F8' });
     await pressKey('F8');
-    expect(screen.getByText('Paragraph 2 of 4')).toBeTruthy();
+    expectAt(at(1));
     await pressKey('F9');
-    expect(screen.getByText('Paragraph 2 of 4')).toBeTruthy();
+    expectAt(at(1));
   });
 
   it.each([
     ['translation', false, true],
     ['arabic', true, false],
     ['both', true, true],
-  ] as const)('shows %s', async (mimbarShows, arabic, english) => {
+  ] as const)('shows %s of the paragraphs', async (mimbarShows, arabic, english) => {
     await openMimbar({ mimbarShows });
+    for (let i = 0; i < paragraphAt(1); i++) await press(en.next);
     expect(screen.queryByText(friday.body[0].ar) !== null).toBe(arabic);
     expect(screen.queryByText(friday.body[0].en) !== null).toBe(english);
   });
@@ -212,15 +228,15 @@ describe('Mimbar mode at the pulpit', () => {
   });
 
   it('resumes a recent place of this khutbah, and ignores one of another', async () => {
-    const place = { id: friday.id, mode: 'paragraphs', paragraph: 2, offset: 0, clockMs: 65_000, clockRunning: false, at: Date.now() - 60_000 };
+    const place = { id: friday.id, mode: 'paragraphs', paragraph: paragraphAt(3), offset: 0, clockMs: 65_000, clockRunning: false, at: Date.now() - 60_000 };
     await openWithPlace(place);
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt('First khutbah · Paragraph 3 of 4');
     expect(screen.getByText('1:05 / 18:00')).toBeTruthy();
     await openWithPlace({ ...place, mode: 'auto' });
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
-    expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
+    expectAt('First khutbah · Paragraph 3 of 4');
     await openWithPlace({ ...place, id: 'k-2026-11-27' });
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expectAt(at(0));
   });
 
   it('keeps the place as the imam pages', async () => {
@@ -228,6 +244,62 @@ describe('Mimbar mode at the pulpit', () => {
     await press(en.next);
     const kept = JSON.parse((await AsyncStorage.getItem(PLACE_KEY))!);
     expect(kept).toMatchObject({ id: friday.id, mode: 'paragraphs', paragraph: 1, clockRunning: true });
+  });
+});
+
+describe('the khutbah’s sections at the pulpit', () => {
+  const startOf = (kind: string, d = framed) => d.sections.find((s) => s.kind === kind)!.start;
+  const choose = async (name: string) => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+    await act(async () => {});
+  };
+
+  it('goes to a section from the list, which follows the reading', async () => {
+    await openMimbar();
+    expect(screen.getByLabelText('Sections')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'First khutbah' })).toBeChecked();
+    await choose('Second khutbah');
+    expectAt(at(startOf('second')));
+    expect(screen.getByRole('radio', { name: 'Second khutbah' })).toBeChecked();
+    await choose('Sitting');
+    expect(screen.getByText('Sit briefly')).toBeTruthy();
+    await press(en.next);
+    expectAt(at(startOf('second')));
+  });
+
+  it.each([
+    ['the built-in End and Home', {}, 'End'],
+    ['a learnt key', { pulpitSection: 'F7' }, 'F7'],
+  ])('goes by section with %s', async (_, extra, nextKey) => {
+    await openMimbar(extra);
+    await pressKey(nextKey);
+    expectAt(at(startOf('sitting')));
+    await pressKey(nextKey);
+    expectAt(at(startOf('second')));
+    await pressKey('PageDown');
+    await pressKey('Home');
+    expectAt(at(startOf('second')));
+    await pressKey('Home');
+    expectAt(at(startOf('sitting')));
+    await pressKey(nextKey);
+    await pressKey(nextKey);
+    // there is no section after the second
+    expectAt(at(startOf('second')));
+  });
+
+  it('gives the Bengali khutbah after a talk until another way is chosen, and keeps that way in every language', async () => {
+    await openMimbar({ lang: 'bn' });
+    expect(screen.getByRole('radio', { name: 'বয়ান' })).toBeChecked();
+    expectAt(at(0, 'bn'));
+    await openMimbar({ lang: 'bn', khutbahDelivery: 'framed' });
+    expect(screen.queryByRole('radio', { name: 'বয়ান' })).toBeNull();
+    await openMimbar({ lang: 'en', khutbahDelivery: 'talk' });
+    expect(screen.getByRole('radio', { name: 'Talk' })).toBeChecked();
+  });
+
+  it('shows the section’s time against its share of the plan', async () => {
+    await openMimbar();
+    expect(screen.getByTestId('mimbar-section-clock')).toHaveTextContent(/^0:00 \/ \d+:\d\d · on time$/);
   });
 });
 

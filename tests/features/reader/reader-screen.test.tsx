@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { deliveryOf, positionText } from '../../../src/content/delivery';
+import { KHUTBAH_FRAME } from '../../../src/content/frame';
+import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
 import { fontFor } from '../../../src/theme/fonts';
 import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
@@ -15,6 +18,10 @@ jest.mock('expo-audio', () => ({
 
 const friday = fullThisFriday();
 const en = STRINGS.en;
+// This Friday as the Reader sets it: in English and Arabic within its Arabic frame, in Bengali after a talk.
+const deliveryIn = (lang: LangCode) => deliveryOf(friday, KHUTBAH_FRAME, lang === 'bn' ? 'talk' : 'framed');
+const at = (i: number, lang: LangCode = 'en') => positionText(deliveryIn(lang), i, lang, STRINGS[lang].paragraph, STRINGS[lang].of);
+const footer = () => screen.getByTestId('reader-position');
 
 const openReader = (extra: object = {}, id = friday.id) => openRoute(`/khutbah/${id}`, { onboarded: true, signedIn: true, ...extra });
 const stored = storedSettings;
@@ -34,24 +41,26 @@ describe('Reader', () => {
     expect(screen.getByText(`Society · 4 December`)).toBeTruthy();
     expect(screen.getAllByText(friday.title.en)).toHaveLength(2);
     expect(screen.getByText(friday.title.ar)).toBeTruthy();
-    expect(screen.getAllByText(en.arabicText)).toHaveLength(friday.body.length);
+    // each paragraph's Arabic beneath it, the second khutbah's reminder's too
+    expect(screen.getAllByText(en.arabicText)).toHaveLength(friday.body.length + 1);
     friday.body.forEach((p) => expect(screen.getByText(p.ar)).toBeTruthy());
     expect(screen.getByText(en.briefTitle)).toBeTruthy();
     expect(screen.getByText('✓ Do')).toBeTruthy();
     expect(screen.getByText('✕ Avoid')).toBeTruthy();
-    expect(screen.getByText(en.ayah)).toBeTruthy();
+    // the khutbah's verse and hadith, and the verses of its frame
+    expect(screen.getAllByText(en.ayah)).toHaveLength(friday.quotes!.filter((q) => q.kind === 'ayah').length + KHUTBAH_FRAME.opening.concat(KHUTBAH_FRAME.secondOpening, KHUTBAH_FRAME.closing).filter((p) => p.kind === 'ayah').length);
     expect(screen.getByText(en.hadith)).toBeTruthy();
     // one player: the hadith has none
     expect(screen.getAllByRole('button', { name: en.listen })).toHaveLength(1);
     friday.sources.forEach((s) => expect(screen.getByText(`• ${s.en}`)).toBeTruthy());
-    expect(screen.getByText('Section 1 of 4')).toBeTruthy();
+    expect(footer()).toHaveTextContent(at(0), { exact: true });
     expect(screen.queryByText(en.upcoming)).toBeNull();
   });
 
   it('marks a khutbah after this Friday as upcoming', async () => {
     await openReader({}, 'k-2026-12-11');
     expect(screen.getByText(en.upcoming)).toBeTruthy();
-    expect(screen.getByText('Section 1 of 3')).toBeTruthy();
+    expect(footer()).toHaveTextContent('First khutbah', { exact: true });
   });
 
   // Named in words, with the mark they show after it.
@@ -89,7 +98,7 @@ describe('Reader', () => {
     expect(screen.queryByText(q.tr.bn)).toBeNull();
     expect(screen.getByText(q.ref.ar)).toBeTruthy();
     expect(screen.getByText(friday.body[0].ar)).toBeTruthy();
-    expect(screen.getByText('القسم ١ من ٤')).toBeTruthy();
+    expect(footer()).toHaveTextContent('الخطبة الأولى', { exact: true });
   });
 
   it('lists the sources in Arabic, with Arabic digits and in the Arabic face', async () => {
@@ -101,8 +110,9 @@ describe('Reader', () => {
 
   it('in Bengali labels the Arabic box in both languages and counts in Bengali digits', async () => {
     await openReader({ lang: 'bn' });
-    expect(screen.getAllByText('ARABIC TEXT · আরবি পাঠ')).toHaveLength(friday.body.length);
-    expect(screen.getByText('অংশ ৪-এর মধ্যে ১')).toBeTruthy();
+    // not beneath the talk's paragraphs: the khutbah's paragraphs and its reminder
+    expect(screen.getAllByText('ARABIC TEXT · আরবি পাঠ')).toHaveLength(friday.body.length + 1);
+    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ৪-এর মধ্যে ১', { exact: true });
     expect(screen.getByText(friday.quotes![0].tr.bn)).toBeTruthy();
   });
 
@@ -111,32 +121,45 @@ describe('Reader', () => {
     fireEvent.press(screen.getByText(en.mimbarMode));
     await act(async () => {});
     expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
-    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
+    expect(screen.getByTestId('mimbar-position')).toHaveTextContent(at(0), { exact: true });
   });
 
-  it('names the section at the top of the view as the text scrolls, and the last one at its end', async () => {
+  it('names the section and paragraph at the top of the view as the text scrolls, and the last at its end', async () => {
     await openReader({ lang: 'bn' });
-    const paragraphs = screen.getAllByTestId('reader-paragraph');
-    expect(paragraphs).toHaveLength(4);
-    // 20 above the text, a head of 266 and 14 between blocks: the paragraphs begin at 300, 700, 1100 and 1500.
+    const d = deliveryIn('bn');
+    const blocks = screen.getAllByTestId(/^reader-(paragraph|formula|quote|sitting)$/);
+    expect(blocks).toHaveLength(d.items.length);
+    expect(screen.getAllByTestId('reader-paragraph')).toHaveLength(2 * friday.body.length + 1);
+    // 20 above the text, a head of 266 and 14 between blocks: block i begins at 300 + 400 i.
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
     fireEvent(screen.getByTestId('reader-head'), 'layout', layout(266));
-    paragraphs.forEach((p) => fireEvent(p, 'layout', layout(386)));
+    blocks.forEach((p) => fireEvent(p, 'layout', layout(386)));
+    const content = 300 + 400 * d.items.length;
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('reader-scroll'), {
-        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 2400 } },
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: content } },
       });
-    const line = () => screen.getByTestId('reader-position');
     const fill = () => StyleSheet.flatten(screen.getByTestId('reader-progress').props.style).width;
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
-    expect(fill()).toBe('25%');
-    scroll(1150);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৩');
-    expect(fill()).toBe('75%');
-    scroll(1800);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৪');
+    const share = (i: number) => `${((i + 1) / d.items.length) * 100}%`;
+    expect(footer()).toHaveTextContent(at(0, 'bn'), { exact: true });
+    expect(fill()).toBe(share(0));
+    // the third paragraph of the talk, then the first khutbah's opening
+    scroll(300 + 400 * 2 + 50);
+    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ৪-এর মধ্যে ৩', { exact: true });
+    const first = d.sections[1].start;
+    scroll(300 + 400 * first);
+    expect(footer()).toHaveTextContent('প্রথম খুতবা', { exact: true });
+    expect(fill()).toBe(share(first));
+    scroll(content - 600);
+    expect(footer()).toHaveTextContent(at(d.items.length - 1, 'bn'), { exact: true });
     expect(fill()).toBe('100%');
     scroll(0);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
+    expect(footer()).toHaveTextContent(at(0, 'bn'), { exact: true });
+  });
+
+  it('heads each section in order', async () => {
+    await openReader();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings.filter((h) => ['First khutbah', 'Sitting', 'Second khutbah', 'Talk'].includes(h))).toEqual(['First khutbah', 'Sitting', 'Second khutbah']);
   });
 });
