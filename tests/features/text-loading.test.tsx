@@ -4,7 +4,6 @@ import { deliveryOf, positionText } from '../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../src/content/frame';
 import { ENGINE_TEXT } from '../../src/features/assistant/engine-texts';
 import { TEXTS_NOTE } from '../../src/features/library/texts';
-import { positionLine } from '../../src/settings/phrases';
 import { countPhrase } from '../../src/settings/plurals';
 import { STRINGS } from '../../src/settings/strings';
 import { PENDING_TEXT } from '../../src/ui/text-pending-texts';
