@@ -170,7 +170,7 @@ export const KHUTBAH_FRAME: KhutbahFrame = {
     {
       en: 'The customary close, “So remember Allah the Almighty…”: a formula that ends with the words of Al-Ankabut 29:45',
       bn: 'প্রচলিত সমাপনী বাক্য «অতএব তোমরা মহান আল্লাহকে স্মরণ করো…»: এর শেষ অংশ সূরা আল-আনকাবুত ২৯:৪৫-এর শব্দ',
-      ar: 'الختام المعتاد «فاذكروا الله العظيم يذكركم…»: صيغةٌ آخرها كلمات سورة العنكبوت: ٤٥',
+      ar: 'الختام المعتاد «فاذكروا الله العظيم يذكركم…»: صيغة تُختم بكلمات من سورة العنكبوت: ٤٥',
     },
   ],
 };

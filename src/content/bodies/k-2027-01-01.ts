@@ -59,7 +59,7 @@ const body: KhutbahBody = {
   reminder: {
     en: 'Before you forward any news, check it: is it true, is it fair, must it be shared? If you have passed on something false, correct it openly and ask Allah’s forgiveness.',
     bn: 'কোনো খবর ফরোয়ার্ড করার আগে যাচাই করুন: এটা কি সত্য, এটা কি ন্যায্য, এটা ছড়ানো কি জরুরি? আর যদি ভুল কিছু ছড়িয়ে থাকেন, প্রকাশ্যে তা সংশোধন করুন এবং আল্লাহর কাছে ক্ষমা চান।',
-    ar: 'قبل أن تعيد إرسال أي خبرٍ فتثبّت منه: أهو صحيح؟ أهو منصف؟ وهل في نشره حاجة؟ وإن كنت قد نقلت شيئًا غير صحيح فصحّحه علانيةً واستغفر الله.',
+    ar: 'قبل أن تعيد إرسال أي خبرٍ، تثبّت منه: أهو صحيح؟ أهو منصف؟ وهل في نشره حاجة؟ وإن كنت قد نقلت شيئًا غير صحيح فصحّحه علانيةً واستغفر الله.',
   },
   brief: {
     context: {
