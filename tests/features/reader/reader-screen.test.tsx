@@ -37,7 +37,7 @@ describe('Reader', () => {
     friday.body.forEach((p) => expect(screen.getByText(p.ar)).toBeTruthy());
     expect(screen.getByText(en.briefTitle)).toBeTruthy();
     expect(screen.getByText('✓ Do')).toBeTruthy();
-    expect(screen.getByText('✕ Avoid')).toBeTruthy();
+    expect(screen.getByText('✕ Don’t')).toBeTruthy();
     expect(screen.getByText(en.ayah)).toBeTruthy();
     expect(screen.getByText(en.hadith)).toBeTruthy();
     // one player: the hadith has none
