@@ -27,11 +27,11 @@ const FORMS = {
     bn: { other: '{n} মিনিট' },
     ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
   },
-  // The sections of a khutbah, as the assistant counts them.
-  parts: {
-    en: { one: '{n} part', other: '{n} parts' },
-    bn: { other: '{n}টি অংশ' },
-    ar: { zero: '{n} جزء', one: 'جزء واحد', two: 'جزآن', few: '{n} أجزاء', many: '{n} جزءًا', other: '{n} جزء' },
+  // The paragraphs of a khutbah's text, as the assistant counts them.
+  paragraphs: {
+    en: { one: '{n} paragraph', other: '{n} paragraphs' },
+    bn: { other: '{n}টি অনুচ্ছেদ' },
+    ar: { zero: '{n} فقرة', one: 'فقرة واحدة', two: 'فقرتان', few: '{n} فقرات', many: '{n} فقرة', other: '{n} فقرة' },
   },
 } satisfies Record<string, Translations<Forms>>;
 

@@ -59,7 +59,7 @@ describe('a text that could not be loaded', () => {
     expect(screen.getByText(k.body[0].bn)).toBeTruthy();
     expect(screen.getByText(`• ${k.sources[0]}`)).toBeTruthy();
     expect(screen.queryByTestId('text-pending')).toBeNull();
-    expect(screen.getByTestId('reader-position')).toHaveTextContent(positionLine(STRINGS.bn.section, STRINGS.bn.of, 1, 4, 'bn'));
+    expect(screen.getByTestId('reader-position')).toHaveTextContent(positionLine(STRINGS.bn.paragraph, STRINGS.bn.of, 1, 4, 'bn'));
   });
 
   it('keeps Mimbar mode on its dark ground with its way out, then opens at the first paragraph', async () => {
@@ -87,7 +87,7 @@ describe('a text that could not be loaded', () => {
     await tryAgain();
     expect(screen.queryByTestId('bubble-failed')).toBeNull();
     expect(screen.getByText(friday.summary.en)).toBeTruthy();
-    expect(screen.getByText(ENGINE_TEXT.en.summaryLength(countPhrase('parts', friday.body.length, 'en'), countPhrase('minutes', friday.minutes, 'en')))).toBeTruthy();
+    expect(screen.getByText(ENGINE_TEXT.en.summaryLength(countPhrase('paragraphs', friday.body.length, 'en'), countPhrase('minutes', friday.minutes, 'en')))).toBeTruthy();
   });
 
   it('lets the Library search titles meanwhile, says the texts are missing, and finds a reference after Try again', async () => {

@@ -6,7 +6,7 @@ import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../conte
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { formatShortDate } from '../../settings/dates';
 import { type LangCode, LANGS, localDigits, type LocalizedText } from '../../settings/languages';
-import { joinParts, SEPARATOR } from '../../settings/phrases';
+import { joinParts, numberedPoint, SEPARATOR } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
 import { ENGINE_TEXT } from './engine-texts';
 import type { IntentId } from './texts';
@@ -163,7 +163,6 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
   const friday = thisFriday();
   const paragraphs = friday.body ?? [];
   const khutbahSource = joinParts([friday.title[lang], text.librarySource], lang);
-  const digits = (n: number | string) => localDigits(n, lang);
 
   switch (intent) {
     case 'brief':
@@ -173,14 +172,14 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         lines: [
           text.summaryTitle(friday.title[lang]),
           friday.summary[lang],
-          text.summaryLength(countPhrase('parts', paragraphs.length, lang), countPhrase('minutes', friday.minutes, lang)),
+          text.summaryLength(countPhrase('paragraphs', paragraphs.length, lang), countPhrase('minutes', friday.minutes, lang)),
         ],
         source: khutbahSource,
       };
     case 'points':
       return {
         lines: [text.pointsLine],
-        items: paragraphs.slice(0, 3).map((p, i) => ({ title: `${digits(i + 1)}. ${firstPoint(p[lang])}` })),
+        items: paragraphs.slice(0, 3).map((p, i) => ({ title: numberedPoint(i + 1, firstPoint(p[lang]), lang) })),
         source: khutbahSource,
       };
     case 'refs':

@@ -30,7 +30,7 @@ export const TEXTS_NOTE: Translations<{ searching: string; failed: string; tryAg
   },
   ar: {
     searching: 'يجري البحث في النصوص الكاملة أيضًا…',
-    failed: 'بُحث في العناوين والملخصات فقط: تعذّر تحميل النصوص الكاملة.',
+    failed: 'اقتصر البحث على العناوين والملخصات: تعذّر تحميل النصوص الكاملة.',
     tryAgain: 'حاول مرة أخرى',
   },
 };

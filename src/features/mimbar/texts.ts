@@ -6,7 +6,7 @@ const MIMBAR_TEXT = {
   en: {
     screenMayOff: 'Screen may turn off',
     moreBelow: 'More of this paragraph below',
-    clockLabel: 'Time spoken against the khutbah’s length. Tap to count again from zero',
+    clockLabel: 'Time elapsed, against the khutbah’s planned length. Tap to restart from zero.',
     fullScreen: 'Full screen',
     leaveFullScreen: 'Leave full screen',
     blankedOut: 'Screen blacked out. Press any key or tap to show the text again',
@@ -31,7 +31,7 @@ const MIMBAR_TEXT = {
   bn: {
     screenMayOff: 'স্ক্রিন বন্ধ হয়ে যেতে পারে',
     moreBelow: 'এই অনুচ্ছেদের আরও অংশ নিচে আছে',
-    clockLabel: 'খুতবার নির্ধারিত সময়ের তুলনায় কতক্ষণ বলা হলো। শূন্য থেকে আবার গুনতে ট্যাপ করুন',
+    clockLabel: 'খুতবার নির্ধারিত সময়ের তুলনায় কতটা সময় পেরোল। শূন্য থেকে আবার শুরু করতে ট্যাপ করুন।',
     fullScreen: 'পূর্ণ স্ক্রিন',
     leaveFullScreen: 'পূর্ণ স্ক্রিন থেকে বের হোন',
     blankedOut: 'স্ক্রিন কালো করা আছে। লেখা আবার দেখতে যেকোনো কী চাপুন বা ট্যাপ করুন',
@@ -45,7 +45,7 @@ const MIMBAR_TEXT = {
     remoteSub: 'আপনার ক্লিকার বা পায়ের প্যাডেল যে কী পাঠায়, তা অ্যাপকে শিখিয়ে দিন।',
     remoteNext: 'পরের',
     remotePrevious: 'আগের',
-    remotePlay: 'শুরু / বিরতি',
+    remotePlay: 'শুরু / থামান',
     learn: 'শেখান',
     pressKeyNow: 'এখন কী-টি চাপুন… (বাতিল করতে Escape)',
     keyNotUsable: 'এই কী ব্যবহার করা যায় না। অন্য একটি চেষ্টা করুন।',
@@ -56,7 +56,7 @@ const MIMBAR_TEXT = {
   ar: {
     screenMayOff: 'قد تنطفئ الشاشة',
     moreBelow: 'بقية هذه الفقرة في الأسفل',
-    clockLabel: 'الوقت المنقضي من مدة الخطبة. المس لإعادة العدّ من الصفر',
+    clockLabel: 'الوقت المنقضي مقارنةً بالمدة المقرّرة للخطبة. المس لإعادة العدّ من الصفر.',
     fullScreen: 'ملء الشاشة',
     leaveFullScreen: 'الخروج من ملء الشاشة',
     blankedOut: 'الشاشة مُعتّمة. اضغط أي مفتاح أو المس لإظهار النص من جديد',
@@ -70,13 +70,13 @@ const MIMBAR_TEXT = {
     remoteSub: 'علِّم التطبيق المفاتيح التي يرسلها جهاز النقر أو دوّاسة القدم.',
     remoteNext: 'التالي',
     remotePrevious: 'السابق',
-    remotePlay: 'ابدأ / إيقاف مؤقت',
+    remotePlay: 'تشغيل / إيقاف مؤقت',
     learn: 'تعليم',
     pressKeyNow: 'اضغط المفتاح الآن… (Escape للإلغاء)',
     keyNotUsable: 'لا يمكن استخدام هذا المفتاح. جرّب مفتاحًا آخر.',
     builtInKeys: 'المفاتيح المدمجة',
-    resetKeys: 'نسيان المفاتيح المتعلَّمة',
-    learnt: 'متعلَّم',
+    resetKeys: 'حذف المفاتيح المُعلَّمة',
+    learnt: 'مُعلَّم',
   },
 } satisfies Translations<Record<string, string>>;
 

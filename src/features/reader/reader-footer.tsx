@@ -13,14 +13,14 @@ import { Txt } from '../../ui/txt';
 import { type PositionStore, sectionShare } from './position';
 
 /**
- * The position over the khutbah's `count` sections and the way into Mimbar mode, fixed at the
- * bottom. Without sections yet (the text is loading) the line keeps its height, empty.
+ * The position over the khutbah's `count` paragraphs and the way into Mimbar mode, fixed at the
+ * bottom. Without paragraphs yet (the text is loading) the line keeps its height, empty.
  */
 export function ReaderFooter({ khutbah, count: n, position: store }: { khutbah: Khutbah; count: number; position: PositionStore }) {
   const { t, lang } = useSettings();
   const insets = useSafeAreaInsets();
   const section = useSyncExternalStore(store.subscribe, store.get);
-  const position = n > 0 ? positionLine(t('section'), t('of'), section + 1, n, lang) : '\u00a0';
+  const position = n > 0 ? positionLine(t('paragraph'), t('of'), section + 1, n, lang) : '\u00a0';
   return (
     <Band
       inner={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}

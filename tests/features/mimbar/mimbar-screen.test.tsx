@@ -113,7 +113,7 @@ describe('Mimbar mode', () => {
   });
 
   it.each([
-    ['bn', 'অনুচ্ছেদ ৪-এর মধ্যে ২', 'গতি ২'],
+    ['bn', 'অনুচ্ছেদ ২/৪', 'গতি ২'],
     ['ar', 'الفقرة ٢ من ٤', 'السرعة ٢'],
   ] as const)('in %s reads %p and %p', async (lang, position, speed) => {
     await openMimbar({ lang });

@@ -43,14 +43,14 @@ describe('Reader', () => {
     // one player: the hadith has none
     expect(screen.getAllByRole('button', { name: en.listen })).toHaveLength(1);
     friday.sources.forEach((s) => expect(screen.getByText(`• ${s}`)).toBeTruthy());
-    expect(screen.getByText('Section 1 of 4')).toBeTruthy();
+    expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
     expect(screen.queryByText(en.upcoming)).toBeNull();
   });
 
   it('marks a khutbah after this Friday as upcoming', async () => {
     await openReader({}, 'k-2026-12-11');
     expect(screen.getByText(en.upcoming)).toBeTruthy();
-    expect(screen.getByText('Section 1 of 3')).toBeTruthy();
+    expect(screen.getByText('Paragraph 1 of 3')).toBeTruthy();
   });
 
   // Named in words, with the mark they show after it.
@@ -88,13 +88,13 @@ describe('Reader', () => {
     expect(screen.queryByText(q.tr.bn)).toBeNull();
     expect(screen.getByText(q.ref.ar)).toBeTruthy();
     expect(screen.getByText(friday.body[0].ar)).toBeTruthy();
-    expect(screen.getByText('القسم ١ من ٤')).toBeTruthy();
+    expect(screen.getByText('الفقرة ١ من ٤')).toBeTruthy();
   });
 
   it('in Bengali labels the Arabic box in both languages and counts in Bengali digits', async () => {
     await openReader({ lang: 'bn' });
     expect(screen.getAllByText('ARABIC TEXT · আরবি পাঠ')).toHaveLength(friday.body.length);
-    expect(screen.getByText('অংশ ৪-এর মধ্যে ১')).toBeTruthy();
+    expect(screen.getByText('অনুচ্ছেদ ১/৪')).toBeTruthy();
     expect(screen.getByText(friday.quotes![0].tr.bn)).toBeTruthy();
   });
 
@@ -106,7 +106,7 @@ describe('Reader', () => {
     expect(screen.getByText('Paragraph 1 of 4')).toBeTruthy();
   });
 
-  it('names the section at the top of the view as the text scrolls, and the last one at its end', async () => {
+  it('names the paragraph at the top of the view as the text scrolls, and the last one at its end', async () => {
     await openReader({ lang: 'bn' });
     const paragraphs = screen.getAllByTestId('reader-paragraph');
     expect(paragraphs).toHaveLength(4);
@@ -120,15 +120,15 @@ describe('Reader', () => {
       });
     const line = () => screen.getByTestId('reader-position');
     const fill = () => StyleSheet.flatten(screen.getByTestId('reader-progress').props.style).width;
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
+    expect(line()).toHaveTextContent('অনুচ্ছেদ ১/৪');
     expect(fill()).toBe('25%');
     scroll(1150);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৩');
+    expect(line()).toHaveTextContent('অনুচ্ছেদ ৩/৪');
     expect(fill()).toBe('75%');
     scroll(1800);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ৪');
+    expect(line()).toHaveTextContent('অনুচ্ছেদ ৪/৪');
     expect(fill()).toBe('100%');
     scroll(0);
-    expect(line()).toHaveTextContent('অংশ ৪-এর মধ্যে ১');
+    expect(line()).toHaveTextContent('অনুচ্ছেদ ১/৪');
   });
 });
