@@ -74,6 +74,7 @@ export interface Notice {
   id: string;
   kind: 'urgent' | 'khutbah' | 'event';
   date: string;
+  /** "HH:MM" on a 24-hour clock, shown through formatClockTime. */
   time?: string;
   title: LocalizedText;
   body?: LocalizedText;
@@ -81,6 +82,7 @@ export interface Notice {
 
 export interface PrayerTime {
   key: 'prayerFajr' | 'prayerDhuhr' | 'prayerAsr' | 'prayerMaghrib' | 'prayerIsha';
+  /** "HH:MM" on a 24-hour clock, shown through formatClockTime. */
   time: string;
 }
 

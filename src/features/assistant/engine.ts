@@ -4,8 +4,8 @@ import { foldText } from '../../content/fold';
 import { PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
-import { formatShortDate } from '../../settings/dates';
-import { type LangCode, LANGS, localDigits, type LocalizedText } from '../../settings/languages';
+import { formatClockTime, formatShortDate } from '../../settings/dates';
+import { type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
 import { joinParts, numberedPoint, SEPARATOR } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
 import { ENGINE_TEXT } from './engine-texts';
@@ -213,7 +213,7 @@ function prayerTimes(lang: LangCode, first?: PrayerKey): AssistantReply {
   const times = first ? [...PRAYER_TIMES.filter((p) => p.key === first), ...PRAYER_TIMES.filter((p) => p.key !== first)] : PRAYER_TIMES;
   return {
     lines: [text.prayersLine],
-    items: times.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: localDigits(p.time, lang) })),
+    items: times.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: formatClockTime(p.time, lang) })),
     source: text.prayersSource,
   };
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NEXT_PRAYER, PRAYER_TIMES } from '../../content/notices';
-import { localDigits } from '../../settings/languages';
+import { formatClockTime } from '../../settings/dates';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
@@ -39,7 +39,7 @@ export function HomePrayerStrip() {
               {t(p.key)}
             </Txt>
             <Txt size={14} weight="bold" fixed color={next ? Colors.onBrand : Colors.text} style={{ textAlign: 'center' }}>
-              {localDigits(p.time, lang)}
+              {formatClockTime(p.time, lang)}
             </Txt>
           </View>
         );
