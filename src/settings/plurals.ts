@@ -16,11 +16,18 @@ const FORMS = {
     bn: { other: '{n}টি খুতবা' },
     ar: { zero: '{n} خطبة', one: 'خطبة واحدة', two: 'خطبتان', few: '{n} خطب', many: '{n} خطبة', other: '{n} خطبة' },
   },
-  // The length of a khutbah on its card: "16 min read".
-  minRead: {
-    en: { other: '{n} min read' },
-    bn: { other: '{n} মিনিট' },
-    ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
+  // A khutbah's minutes are its planned length, not a measured one: "about 16 min planned".
+  plannedMinutes: {
+    en: { other: 'about {n} min planned' },
+    bn: { other: 'নির্ধারিত সময় প্রায় {n} মিনিট' },
+    ar: {
+      zero: 'المدة المقرّرة نحو {n} دقيقة',
+      one: 'المدة المقرّرة نحو دقيقة واحدة',
+      two: 'المدة المقرّرة نحو دقيقتين',
+      few: 'المدة المقرّرة نحو {n} دقائق',
+      many: 'المدة المقرّرة نحو {n} دقيقة',
+      other: 'المدة المقرّرة نحو {n} دقيقة',
+    },
   },
   minutes: {
     en: { one: '{n} minute', other: '{n} minutes' },

@@ -106,7 +106,7 @@ export type StringKey = keyof typeof en;
 
 type Table = Record<StringKey, string>;
 
-// Bengali: counts with their nouns come from the plural table ("১২টি খুতবা", "প্রায় ১৬ মিনিট");
+// Bengali: counts with their nouns come from the plural table ("১২টি খুতবা", "নির্ধারিত সময় প্রায় ১৬ মিনিট");
 // a position is written "অনুচ্ছেদ ২/৪", so `of` is the slash.
 const bn: Table = {
   appName: 'সলভানি',

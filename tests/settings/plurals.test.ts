@@ -10,10 +10,10 @@ const TABLE: Record<CountedNoun, Record<LangCode, readonly string[]>> = {
     bn: ['০টি খুতবা', '১টি খুতবা', '২টি খুতবা', '৩টি খুতবা', '১০টি খুতবা', '১১টি খুতবা', '১০০টি খুতবা'],
     ar: ['٠ خطبة', 'خطبة واحدة', 'خطبتان', '٣ خطب', '١٠ خطب', '١١ خطبة', '١٠٠ خطبة'],
   },
-  minRead: {
-    en: ['0 min read', '1 min read', '2 min read', '3 min read', '10 min read', '11 min read', '100 min read'],
-    bn: ['০ মিনিট', '১ মিনিট', '২ মিনিট', '৩ মিনিট', '১০ মিনিট', '১১ মিনিট', '১০০ মিনিট'],
-    ar: ['٠ دقيقة', 'دقيقة واحدة', 'دقيقتان', '٣ دقائق', '١٠ دقائق', '١١ دقيقة', '١٠٠ دقيقة'],
+  plannedMinutes: {
+    en: ['about 0 min planned', 'about 1 min planned', 'about 2 min planned', 'about 3 min planned', 'about 10 min planned', 'about 11 min planned', 'about 100 min planned'],
+    bn: ['০', '১', '২', '৩', '১০', '১১', '১০০'].map((n) => `নির্ধারিত সময় প্রায় ${n} মিনিট`),
+    ar: ['٠ دقيقة', 'دقيقة واحدة', 'دقيقتين', '٣ دقائق', '١٠ دقائق', '١١ دقيقة', '١٠٠ دقيقة'].map((m) => `المدة المقرّرة نحو ${m}`),
   },
   minutes: {
     en: ['0 minutes', '1 minute', '2 minutes', '3 minutes', '10 minutes', '11 minutes', '100 minutes'],

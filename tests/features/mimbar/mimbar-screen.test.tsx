@@ -215,7 +215,8 @@ describe('Mimbar mode at the pulpit', () => {
     const place = { id: friday.id, mode: 'paragraphs', paragraph: 2, offset: 0, clockMs: 65_000, clockRunning: false, at: Date.now() - 60_000 };
     await openWithPlace(place);
     expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
-    expect(screen.getByText('1:05 / 18:00')).toBeTruthy();
+    expect(screen.getByTestId('mimbar-clock-text')).toHaveTextContent('1:05 / 18:00 planned');
+    expect(screen.getByRole('button', { name: /^1:05 \/ 18:00 planned, Time elapsed/ })).toBeTruthy();
     await openWithPlace({ ...place, mode: 'auto' });
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
     expect(screen.getByText('Paragraph 3 of 4')).toBeTruthy();
