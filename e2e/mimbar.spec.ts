@@ -157,10 +157,10 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
   expect(smaller!.x).toBeLessThan(larger!.x);
 });
 
-test('in Bengali the position reads "অনুচ্ছেদ ৪-এর মধ্যে ২", the total first', async ({ page }) => {
+test('in Bengali the position reads "অনুচ্ছেদ ২/৪"', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৪-এর মধ্যে ২');
+  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ২/৪');
   await page.getByRole('tab', { name: 'অটো-স্ক্রল' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
+  await expect(page.getByText('অনুচ্ছেদ ২/৪', { exact: true })).toBeVisible();
   await expect(page.getByText('গতি ২', { exact: true })).toBeVisible();
 });

@@ -97,18 +97,33 @@ const DAY_PART: Record<LangCode, { word: (hour: number) => string; before: boole
   },
 };
 
+export interface ClockTimeParts {
+  /** "5:11" in the digits of the language. */
+  time: string;
+  /** "pm", "বিকেল", "م". */
+  dayPart: string;
+  /** Whether the language says the part of the day before the time. */
+  dayPartFirst: boolean;
+}
+
 /**
- * A time of day given on a 24-hour clock ("17:11") as the language reads it on a 12-hour one,
- * with its word for the part of the day: "5:11 pm", "বিকেল ৫:১১", "٥:١١ م". Written out here, not
- * asked of Intl, whose 12-hour forms differ between platforms. Anything else stays as it is.
+ * A time of day given on a 24-hour clock ("17:11") as the language reads it on a 12-hour one:
+ * the time and its word for the part of the day; null for anything else. Written out here, not
+ * asked of Intl, whose 12-hour forms differ between platforms.
  */
-export function formatClockTime(time: string, lang: LangCode): string {
+export function clockTimeParts(time: string, lang: LangCode): ClockTimeParts | null {
   const m = CLOCK.exec(time);
-  if (!m) return time;
+  if (!m) return null;
   const hour = Number(m[1]);
-  const shown = localDigits(`${hour % 12 || 12}:${m[2]}`, lang);
   const part = DAY_PART[lang];
-  return part.before ? `${part.word(hour)} ${shown}` : `${shown} ${part.word(hour)}`;
+  return { time: localDigits(`${hour % 12 || 12}:${m[2]}`, lang), dayPart: part.word(hour), dayPartFirst: part.before };
+}
+
+/** The same on one line: "5:11 pm", "বিকেল ৫:১১", "٥:١١ م"; anything else stays as it is. */
+export function formatClockTime(time: string, lang: LangCode): string {
+  const parts = clockTimeParts(time, lang);
+  if (!parts) return time;
+  return parts.dayPartFirst ? `${parts.dayPart} ${parts.time}` : `${parts.time} ${parts.dayPart}`;
 }
 
 /** Whole days from today to the date; rounding absorbs a daylight-saving hour. */

@@ -1,4 +1,4 @@
-import { formatClockTime } from '../../src/settings/dates';
+import { clockTimeParts, formatClockTime } from '../../src/settings/dates';
 import { LANGS, localDigits, nextLang } from '../../src/settings/languages';
 
 describe('localDigits', () => {
@@ -44,6 +44,13 @@ describe('formatClockTime', () => {
 
   it.each(['24:00', '12:60', '7', '', '5:5', ' 17:11'])('leaves %p as it is', (time) => {
     expect(formatClockTime(time, 'bn')).toBe(time);
+    expect(clockTimeParts(time, 'bn')).toBeNull();
+  });
+
+  it('gives the time and its part of the day apart, for a narrow place to set on two lines', () => {
+    expect(clockTimeParts('15:35', 'en')).toEqual({ time: '3:35', dayPart: 'pm', dayPartFirst: false });
+    expect(clockTimeParts('15:35', 'bn')).toEqual({ time: '৩:৩৫', dayPart: 'বিকেল', dayPartFirst: true });
+    expect(clockTimeParts('15:35', 'ar')).toEqual({ time: '٣:٣٥', dayPart: 'م', dayPartFirst: false });
   });
 });
 
