@@ -200,18 +200,19 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/notices$/);
 
-    // Notices: the segments are a tab list of one stop.
+    // Notices: the segments are a tab list of one stop. Settings, kept in its tab, may use the same word.
+    const earlier = page.getByText(t.earlier, { exact: true }).filter({ visible: true });
     f = await tabTo(page, 'tab');
     expect(f).toMatchObject({ name: t.tabAll, selected: 'true' });
-    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await expect(earlier).toBeVisible();
     await page.keyboard.press(forward);
     f = await focused(page);
     expect(f.name.startsWith(t.tabUrgent)).toBe(true);
     expect(f).toMatchObject({ selected: 'true', ring: true });
-    await expect(page.getByText(t.earlier, { exact: true })).toHaveCount(0);
+    await expect(earlier).toHaveCount(0);
     await page.keyboard.press(forward);
     expect(await focused(page)).toMatchObject({ name: t.tabKhutbah, selected: 'true' });
-    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await expect(earlier).toBeVisible();
     await page.keyboard.press('Shift+Tab');
     expect((await focused(page)).name).toBe(t.markAllRead);
     await page.keyboard.press(' ');

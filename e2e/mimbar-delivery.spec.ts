@@ -36,7 +36,7 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
   await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await page.clock.runFor(3_000);
   await expect(clock(page)).toHaveText(`6:15 / ${friday.minutes}:00 planned`);
   await page.getByRole('button', { name: 'Pause' }).click();
@@ -150,7 +150,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   // by hand, once the whole text is laid out
   await expect
     .poll(() =>
@@ -167,7 +167,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(1600, 0);
   await expect(page.getByTestId('mimbar-position')).toHaveText(where!);
 });

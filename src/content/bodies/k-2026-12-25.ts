@@ -10,7 +10,7 @@ const body: KhutbahBody = {
     {
       en: 'Allah praises, in Surah Al-Insan, those who feed the needy, the orphan and the captive despite loving the food; in the next verse they say they feed only for His Face, wanting no reward or thanks. A blanket or hot meal given quietly is the same worship.',
       bn: 'সূরা আল-ইনসানে আল্লাহ তাদের প্রশংসা করেছেন, যারা খাবারের প্রতি ভালোবাসা থাকা সত্ত্বেও অভাবী, এতিম ও বন্দিকে খাওয়ায়; পরের আয়াতে তারা বলে, তারা কেবল আল্লাহর সন্তুষ্টির জন্যই খাওয়ায়, কোনো প্রতিদান বা কৃতজ্ঞতা চায় না। নীরবে দেওয়া একটি কম্বল বা এক বেলার গরম খাবারও সেই একই ইবাদত।',
-      ar: 'أثنى الله على عباده الذين قال فيهم: ﴿وَيُطْعِمُونَ ٱلطَّعَامَ عَلَىٰ حُبِّهِۦ مِسْكِينًا وَيَتِيمًا وَأَسِيرًا﴾، وحكى عنهم في الآية التي تليها قولهم: ﴿إِنَّمَا نُطْعِمُكُمْ لِوَجْهِ ٱللَّهِ لَا نُرِيدُ مِنكُمْ جَزَآءً وَلَا شُكُورًا﴾. والبطانية أو الوجبة الساخنة تُعطى سرًّا هي اليوم العبادة نفسها.',
+      ar: 'أثنى الله على عباده الذين قال فيهم: ﴿وَيُطْعِمُونَ ٱلطَّعَامَ عَلَىٰ حُبِّهِۦ مِسْكِينًا وَيَتِيمًا وَأَسِيرًا﴾، وحكى عنهم في الآية التي تليها قولهم: ﴿إِنَّمَا نُطْعِمُكُمْ لِوَجْهِ ٱللَّهِ لَا نُرِيدُ مِنكُمْ جَزَآءً وَلَا شُكُورًا﴾. والبطانية أو الوجبة الساخنة التي تُعطى سرًّا هي اليوم العبادة نفسها.',
     },
     {
       en: 'Let every household and masjid do something this week, however small. Give good clothes, not worn-out ones, and check on elderly neighbours living alone. Protect the dignity of those you help: no photos of their faces, no speeches over their heads, only kindness.',
