@@ -180,7 +180,7 @@ test.describe('what a screen reader is told', () => {
       await gotoApp(page, { lang });
       const current = LANGS.find((l) => l.code === lang)!;
       await expect(button(page, `${current.label}${COMMA[lang]}${current.short}`)).toBeVisible();
-      await expect(button(page, `${t.notices}${COMMA[lang]}${NOTICES.filter((n) => n.date === DEMO_TODAY).length}`)).toBeVisible();
+      await expect(button(page, `${t.notices}${COMMA[lang]}${localDigits(NOTICES.filter((n) => n.date === DEMO_TODAY).length, lang)}`)).toBeVisible();
       await expect(page.getByLabel(t.demoEdition, { exact: true })).toBeVisible();
     });
 

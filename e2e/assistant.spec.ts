@@ -80,7 +80,7 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
   await expect(replies(page).nth(0)).toContainText(time.lines[0]);
   await expect(replies(page).nth(0)).toContainText(`المصدر: ${time.source}`);
   await expect(replies(page).nth(1)).toContainText(prayers.lines[0]);
-  await expect(replies(page).nth(1)).toContainText('٣:٣٥');
+  await expect(replies(page).nth(1)).toContainText('٣:٣٥ م');
   await expect(mine(page)).toHaveText(['How long?', 'Today’s prayer times']);
   expect([await side(replies(page).first()), await side(mine(page).first())]).toEqual(['right', 'left']);
 });

@@ -13,14 +13,14 @@ const items = (page: Page) => page.getByTestId('library-item').filter({ visible:
 test.describe('Home', () => {
   test("shows this Friday's khutbah, the fixed date in both calendars, Asr marked and two recent khutbahs", async ({ page }) => {
     await gotoApp(page);
-    await expect(page.getByText("THIS FRIDAY'S KHUTBAH", { exact: true })).toBeVisible();
+    await expect(page.getByText('THIS FRIDAY’S KHUTBAH', { exact: true })).toBeVisible();
     await expect(page.getByText(FRIDAY, { exact: true })).toBeVisible();
-    await expect(page.getByText('~18 min read', { exact: true })).toBeVisible();
+    await expect(page.getByText('about 18 min planned', { exact: true })).toBeVisible();
     await expect(page.getByText('Thursday 3 December · 23 Jumada II 1448 AH', { exact: true })).toBeVisible();
     await expect(page.getByText('Assalamu alaikum, Imam Nuradin', { exact: true })).toBeVisible();
 
     const next = page.getByTestId('prayer-next');
-    await expect(next).toHaveText('Asr3:35');
+    await expect(next).toHaveText('Asr3:35pm');
     await expect(next).toHaveCSS('background-color', 'rgb(10, 63, 92)');
     await expect(page.getByText('Fajr', { exact: true }).locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
@@ -29,16 +29,16 @@ test.describe('Home', () => {
     await expect(page.getByTestId('notice-badge')).toHaveText('2');
   });
 
-  test('in Bengali the prayer times use Bengali digits while the badge keeps ASCII', async ({ page }) => {
+  test('in Bengali the prayer times and the badge use Bengali digits', async ({ page }) => {
     await gotoApp(page, { lang: 'bn' });
-    await expect(page.getByTestId('prayer-next')).toHaveText('আসর৩:৩৫');
-    await expect(page.getByText('~১৮ মিনিট', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('notice-badge')).toHaveText('2');
+    await expect(page.getByTestId('prayer-next')).toHaveText('আসরবিকেল৩:৩৫');
+    await expect(page.getByText('নির্ধারিত সময় প্রায় ১৮ মিনিট', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('notice-badge')).toHaveText('২');
   });
 
   test('in Arabic the Arabic second titles go and the layout is mirrored', async ({ page }) => {
     await gotoApp(page, { lang: 'ar' });
-    await expect(page.getByText('~١٨ دقيقة', { exact: true })).toBeVisible();
+    await expect(page.getByText('المدة المقرّرة نحو ١٨ دقيقة', { exact: true })).toBeVisible();
     // The Arabic title appears once: as the title itself, not again beneath it.
     await expect(page.getByText('الكسب الحلال واجتناب الربا', { exact: true })).toHaveCount(1);
     const bell = await page.getByRole('button', { name: 'الإشعارات' }).boundingBox();
@@ -89,8 +89,8 @@ test.describe('Library', () => {
     await expect(page.getByText('1 khutbah', { exact: true })).toBeVisible();
 
     await search.fill('');
-    await chip(page, 'Aqeedah').click();
-    await expect(page.getByText('0 khutbahs', { exact: true })).toBeVisible();
+    await chip(page, 'Belief').click();
+    await expect(page.getByText('No khutbahs found', { exact: true })).toBeVisible();
     await expect(items(page)).toHaveCount(0);
 
     await search.fill('ramadan');
@@ -99,7 +99,7 @@ test.describe('Library', () => {
     await expect(items(page).first()).toContainText('From Rajab to Ramadan');
     await chip(page, 'Society').click();
     await expect(items(page)).toHaveCount(0);
-    await expect(page.getByText('0 khutbahs', { exact: true })).toBeVisible();
+    await expect(page.getByText('No khutbahs found', { exact: true })).toBeVisible();
   });
 
   test('a row opens its khutbah in the Reader', async ({ page }) => {
@@ -114,8 +114,8 @@ test.describe('Notices', () => {
     await gotoApp(page, {}, '/notices');
     await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
     await expect(page.getByText('EARLIER', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('notice-n-urgent')).toContainText('10:15');
-    await expect(page.getByTestId('notice-n-new')).toContainText('09:00');
+    await expect(page.getByTestId('notice-n-urgent')).toContainText('10:15 am');
+    await expect(page.getByTestId('notice-n-new')).toContainText('9:00 am');
     await expect(page.getByTestId('notice-n-old')).toContainText('26 November');
 
     const urgent = page.getByRole('tab', { name: 'Urgent · 1' });
@@ -130,7 +130,7 @@ test.describe('Notices', () => {
   test('in Bengali the urgent tab and the stamps use Bengali digits', async ({ page }) => {
     await gotoApp(page, { lang: 'bn' }, '/notices');
     await expect(page.getByRole('tab', { name: 'জরুরি · ১' })).toBeVisible();
-    await expect(page.getByTestId('notice-n-urgent')).toContainText('১০:১৫');
+    await expect(page.getByTestId('notice-n-urgent')).toContainText('সকাল ১০:১৫');
   });
 
   test('the back button returns to the screen that opened it', async ({ page }) => {
@@ -139,6 +139,6 @@ test.describe('Notices', () => {
     await expect(page).toHaveURL(/\/notices$/);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText("THIS FRIDAY'S KHUTBAH", { exact: true })).toBeVisible();
+    await expect(page.getByText('THIS FRIDAY’S KHUTBAH', { exact: true })).toBeVisible();
   });
 });

@@ -225,18 +225,19 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/notices$/);
 
-    // Notices: the segments are a tab list of one stop.
+    // Notices: the segments are a tab list of one stop. Settings, kept in its tab, may use the same word.
+    const earlier = page.getByText(t.earlier, { exact: true }).filter({ visible: true });
     f = await tabTo(page, 'tab');
     expect(f).toMatchObject({ name: t.tabAll, selected: 'true' });
-    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await expect(earlier).toBeVisible();
     await page.keyboard.press(forward);
     f = await focused(page);
     expect(f.name.startsWith(t.tabUrgent)).toBe(true);
     expect(f).toMatchObject({ selected: 'true', ring: true });
-    await expect(page.getByText(t.earlier, { exact: true })).toHaveCount(0);
+    await expect(earlier).toHaveCount(0);
     await page.keyboard.press(forward);
     expect(await focused(page)).toMatchObject({ name: t.tabKhutbah, selected: 'true' });
-    await expect(page.getByText(t.earlier, { exact: true })).toBeVisible();
+    await expect(earlier).toBeVisible();
     await page.keyboard.press('Shift+Tab');
     expect((await focused(page)).name).toBe(t.markAllRead);
     await page.keyboard.press(' ');
@@ -296,7 +297,7 @@ test.describe('the Reader footer follows the reading', () => {
 
   test('at the top, in the middle and at the end, and the keys scroll it from the start', async ({ page }) => {
     await openSeeded(page, `/khutbah/${friday.id}`);
-    await expect(line(page)).toHaveText('Section 1 of 4');
+    await expect(line(page)).toHaveText('Paragraph 1 of 4');
     expect(await share(page)).toBe(25);
     const scroller = page.getByTestId('reader-scroll');
     // The browser scrolls smoothly: read the offset once it has come to rest.
@@ -327,21 +328,21 @@ test.describe('the Reader footer follows the reading', () => {
       const third = el.querySelectorAll('[data-testid="reader-paragraph"]')[2] as HTMLElement;
       el.scrollTop = third.getBoundingClientRect().top - el.firstElementChild!.getBoundingClientRect().top + 4;
     });
-    await expect(line(page)).toHaveText('Section 3 of 4');
+    await expect(line(page)).toHaveText('Paragraph 3 of 4');
     expect(await share(page)).toBe(75);
 
     await page.keyboard.press('End');
-    await expect(line(page)).toHaveText('Section 4 of 4');
+    await expect(line(page)).toHaveText('Paragraph 4 of 4');
     expect(await share(page)).toBe(100);
     await page.keyboard.press('Home');
-    await expect(line(page)).toHaveText('Section 1 of 4');
+    await expect(line(page)).toHaveText('Paragraph 1 of 4');
   });
 
   test('in Arabic, with Arabic digits', async ({ page }) => {
     await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'ar' });
-    await expect(line(page)).toHaveText('القسم ١ من ٤');
+    await expect(line(page)).toHaveText('الفقرة ١ من ٤');
     await page.getByTestId('reader-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(line(page)).toHaveText('القسم ٤ من ٤');
+    await expect(line(page)).toHaveText('الفقرة ٤ من ٤');
   });
 });
 

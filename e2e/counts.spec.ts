@@ -15,10 +15,10 @@ test.describe('the Library counts in the grammar of the language', () => {
     await chip(page, 'পরিবার').click();
     await expect(count(page, '১টি খুতবা')).toBeVisible();
     await chip(page, 'আকিদা').click();
-    await expect(count(page, '০টি খুতবা')).toBeVisible();
-    // The reading time: "~১৮ মিনিট", with no "পড়া" after it.
+    await expect(count(page, 'কোনো খুতবা পাওয়া যায়নি')).toBeVisible();
+    // The khutbah's minutes are its planned length, not a reading time.
     await chip(page, 'সব').click();
-    await expect(page.getByTestId('library-item').first()).toContainText('~১৮ মিনিট');
+    await expect(page.getByTestId('library-item').first()).toContainText('নির্ধারিত সময় প্রায় ১৮ মিনিট');
     await expect(page.getByText('মিনিট পড়া')).toHaveCount(0);
   });
 
@@ -32,21 +32,21 @@ test.describe('the Library counts in the grammar of the language', () => {
     await chip(page, 'المجتمع').click();
     await expect(count(page, '٥ خطب')).toBeVisible();
     await chip(page, 'العقيدة').click();
-    await expect(count(page, '٠ خطبة')).toBeVisible();
+    await expect(count(page, 'لا توجد خطب')).toBeVisible();
 
-    // The date and the reading time are set apart by a dash, which no one reads as the zero "٠".
+    // The date and the planned length are set apart by a dash, which no one reads as the zero "٠".
     await chip(page, 'الكل').click();
     const meta = page.getByTestId('library-item').first();
-    await expect(meta).toContainText('٨ يناير – ~١٨ دقيقة');
+    await expect(meta).toContainText('٨ يناير – المدة المقرّرة نحو ١٨ دقيقة');
     await expect(page.getByText(/·/)).toHaveCount(0);
   });
 });
 
 test.describe('the Mimbar position line', () => {
-  test('in Bengali the total comes first', async ({ page }) => {
+  test('in Bengali the place and the total stand around a slash', async ({ page }) => {
     await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-    await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
-    await pressUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৪-এর মধ্যে ৩');
+    await expect(page.getByText('অনুচ্ছেদ ১/৪', { exact: true })).toBeVisible();
+    await pressUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৩/৪');
     await expect(page.getByRole('button', { name: 'বন্ধ করুন' })).toBeVisible();
   });
 
@@ -66,7 +66,7 @@ test('a suggested question typed in Arabic, with its marks or without, gets its 
   await field.fill('لخّص خطبة هذه الجمعة');
   await field.press('Enter');
   await expect(replies.nth(0).getByText(summary, { exact: true })).toBeVisible();
-  await expect(replies.nth(0)).toContainText('فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.');
+  await expect(replies.nth(0)).toContainText('فيها ٤ فقرات، ومدتها المقرّرة نحو ١٨ دقيقة.');
 
   await field.fill('لَخِّصْ خُطْبَةَ هَذِهِ الْجُمُعَةِ');
   await field.press('Enter');

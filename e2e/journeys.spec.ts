@@ -7,7 +7,7 @@ import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { answer, ask } from '../src/features/assistant/engine';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
-import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
+import { joinParts, percentText, positionLine, spokenParts } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
@@ -126,7 +126,7 @@ for (const { lang, ways } of JOURNEYS) {
       await button(page, t.mimbarMode).click();
       await expect(page).toHaveURL(url(`/mimbar/${friday.id}`));
       const n = friday.body.length;
-      await expect(page.getByText(position(t.paragraph, 1, n), { exact: true })).toBeVisible();
+      await expect(page.getByTestId('mimbar-position')).toHaveText(position(t.paragraph, 1, n));
       await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'true');
       // a paragraph taller than its area takes a press per page
       for (let i = 2; i <= n; i++) await pressUntil(page, button(page, t.next), position(t.paragraph, i, n));
@@ -140,7 +140,7 @@ for (const { lang, ways } of JOURNEYS) {
       await tab(page, t.autoScroll).click();
       await expect(tab(page, t.autoScroll)).toHaveAttribute('aria-selected', 'true');
       const n = friday.body.length;
-      await expect(page.getByText(position(t.paragraph, n, n), { exact: true })).toBeVisible();
+      await expect(page.getByTestId('mimbar-position')).toHaveText(position(t.paragraph, n, n));
       for (let speed = 3; speed <= 5; speed++) {
         await button(page, t.faster).click();
         await expect(page.getByText(`${t.speed} ${digits(speed)}`, { exact: true })).toBeVisible();
@@ -246,9 +246,9 @@ for (const { lang, ways } of JOURNEYS) {
     await test.step('Settings: a larger text size, seen on the Reader', async () => {
       await tab(page, t.tabSettings).click();
       await expect(page).toHaveURL(url('/settings'));
-      await expect(page.getByTestId('text-size-percent')).toHaveText(`${digits(100)}%`);
+      await expect(page.getByTestId('text-size-percent')).toHaveText(percentText(100, lang));
       await button(page, 'A+').click();
-      await expect(page.getByTestId('text-size-percent')).toHaveText(`${digits(110)}%`);
+      await expect(page.getByTestId('text-size-percent')).toHaveText(percentText(110, lang));
       expect(await readSettings(page)).toMatchObject({ textScale: 1.1 });
 
       await tab(page, t.tabHome).click();

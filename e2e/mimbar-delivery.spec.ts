@@ -23,41 +23,42 @@ const clockGround = (page: Page) => page.getByTestId('mimbar-clock').evaluate((e
 test('the clock starts at the first page turn, pauses with auto-scroll, warns near and past the time, and a tap resets it', async ({ page }) => {
   await page.clock.install();
   await openSeeded(page, `/mimbar/${friday.id}`);
-  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   await page.clock.runFor(5_000);
-  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   const calm = await clockGround(page);
 
   await page.keyboard.press('PageDown');
   await page.clock.runFor(372_000);
-  await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
 
   // auto-scroll opens paused, and the clock with it; Start runs both
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
-  await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00`);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await page.clock.runFor(3_000);
-  await expect(clock(page)).toHaveText(`6:15 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`6:15 / ${friday.minutes}:00 planned`);
   await page.getByRole('button', { name: 'Pause' }).click();
   await page.getByRole('tab', { name: 'Paragraphs' }).click();
 
   // two minutes before the target: amber; past it: red
   await page.clock.runFor((friday.minutes - 2) * 60_000 - 375_000);
-  await expect(clock(page)).toHaveText(`${friday.minutes - 2}:00 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`${friday.minutes - 2}:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(244, 185, 66)');
   await page.clock.runFor(121_000);
-  await expect(clock(page)).toHaveText(`${friday.minutes}:01 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`${friday.minutes}:01 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
-  await page.getByRole('button', { name: /^Time spoken against the khutbah’s length/ }).click();
-  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00`);
+  // its spoken name gives the time first
+  await page.getByRole('button', { name: `${friday.minutes}:01 / ${friday.minutes}:00 planned, Time elapsed, against the khutbah’s planned length. Tap to restart from zero.`, exact: true }).click();
+  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe(calm);
 });
 
 test('the clock reads in local digits in Bengali', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-  await expect(clock(page)).toHaveText('০:০০ / ১৮:০০');
+  await expect(clock(page)).toHaveText('০:০০ / নির্ধারিত ১৮:০০');
 });
 
 /** A screen wake lock whose answers the test decides: grant or refuse, and a release on demand. */
@@ -149,7 +150,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   // by hand, once the whole text is laid out
   await expect
     .poll(() =>
@@ -166,7 +167,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(1600, 0);
   await expect(page.getByTestId('mimbar-position')).toHaveText(where!);
 });

@@ -38,7 +38,7 @@ async function openAutoScrollAt(page: Page, paragraph: number) {
   await openSeeded(page, `/mimbar/${friday.id}`);
   await nextUntil(page, page.getByRole('button', { name: 'Next →' }), `Paragraph ${paragraph} of 4`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
 }
 
 test('Mimbar mode opens from the Reader, keeps the screen awake, pages and closes', async ({ page }) => {
@@ -51,7 +51,7 @@ test('Mimbar mode opens from the Reader, keeps the screen awake, pages and close
 
   const previous = page.getByRole('button', { name: '← Previous' });
   const next = page.getByRole('button', { name: 'Next →' });
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 1 of 4');
   await expect(previous).toBeDisabled();
   await nextUntil(page, next, 'Paragraph 2 of 4');
   await expect(page.getByTestId('mimbar-root').getByText(friday.body[1].ar, { exact: true })).toBeVisible();
@@ -83,7 +83,7 @@ test('an unknown id gives the not-found screen, and the screen still stays awake
 
 test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2, and a tap pauses', async ({ page }) => {
   await openAutoScrollAt(page, 3);
-  await expect(page.getByText('Paragraph 3 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 3 of 4');
   // the start jump puts paragraph 3 a fifth of the visible height below the top of the text
   // column, which begins 12 points below the top of the scrolled content
   const placed = await page.getByText(friday.body[2].ar, { exact: true }).evaluate((el) => {
@@ -92,7 +92,7 @@ test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2
   });
   expect(Math.abs(placed.at - 0.2 * placed.height - 12)).toBeLessThan(1.5);
 
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByText('Tap the text to pause', { exact: true })).toBeVisible();
   // measured over five seconds, after the first frames
@@ -105,7 +105,7 @@ test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2
   expect(Math.abs(speed - 16) / 16).toBeLessThan(0.04);
 
   await page.getByLabel('Tap the text to pause').tap();
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);
   const paused = await scrollTop(area(page));
   await page.waitForTimeout(500);
@@ -121,16 +121,16 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
     return e.scrollHeight - e.clientHeight;
   });
   await page.waitForTimeout(300);
-  await expect(page.getByText('Paragraph 4 of 4', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 4 of 4');
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible({ timeout: 6_000 });
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);
   expect(end - (await scrollTop(el))).toBeLessThanOrEqual(1);
 
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 1 of 4');
   expect(await scrollTop(el)).toBeLessThan(10);
   await page.getByRole('button', { name: 'Pause' }).click();
 });
@@ -157,10 +157,10 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
   expect(smaller!.x).toBeLessThan(larger!.x);
 });
 
-test('in Bengali the position reads "অনুচ্ছেদ ৪-এর মধ্যে ২", the total first', async ({ page }) => {
+test('in Bengali the position reads "অনুচ্ছেদ ২/৪"', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৪-এর মধ্যে ২');
+  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ২/৪');
   await page.getByRole('tab', { name: 'অটো-স্ক্রল' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ৪-এর মধ্যে ২', { exact: true })).toBeVisible();
+  await expect(page.getByText('অনুচ্ছেদ ২/৪', { exact: true })).toBeVisible();
   await expect(page.getByText('গতি ২', { exact: true })).toBeVisible();
 });

@@ -29,7 +29,7 @@ test('the text size steps and persists after a reload', async ({ page }) => {
   expect(await fontSizeOf(page, friday.title.en)).toBeCloseTo(15, 1);
   await page.getByRole('button', { name: 'Larger text' }).click();
   await expect(page.getByRole('button', { name: 'Larger text' })).toBeDisabled();
-  await expect(page.getByText('Section 1 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
 });
 
 test('an unknown id shows the not-found screen and its way home', async ({ page }) => {
@@ -109,7 +109,7 @@ test('in Arabic the Reader mirrors, leaves out the translations and Arabic boxes
   expect(back!.x).toBeGreaterThan(300);
   expect(larger!.x).toBeLessThan(60);
   expect(mimbar!.x).toBeLessThan(60);
-  await expect(page.getByText('القسم ١ من ٤', { exact: true })).toBeVisible();
+  await expect(page.getByText('الفقرة ١ من ٤', { exact: true })).toBeVisible();
   await expect(page.getByText('النص العربي')).toHaveCount(0);
   await expect(page.getByText(friday.quotes![0].tr.en, { exact: true })).toHaveCount(0);
   await expect(page.getByText(friday.quotes![0].ref.ar, { exact: true })).toBeAttached();
@@ -124,7 +124,7 @@ test('in Arabic the Reader mirrors, leaves out the translations and Arabic boxes
 test('in Bengali the Arabic boxes carry both labels, and the footer and the sources count in Bengali digits', async ({ page }) => {
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'bn' });
   await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(friday.body.length);
-  await expect(page.getByText('অংশ ৪-এর মধ্যে ১', { exact: true })).toBeVisible();
+  await expect(page.getByText('বয়ান · অনুচ্ছেদ ১/৪', { exact: true })).toBeVisible();
   await expect(page.getByText('• জামে তিরমিজি ২৪১৭', { exact: true })).toBeAttached();
   await expect(page.getByText(`• ${friday.sources[2].en}`, { exact: true })).toHaveCount(0);
 });

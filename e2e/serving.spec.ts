@@ -52,5 +52,5 @@ test("crawlers get their own file and the page a description, rather than the ap
   expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
   expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/\n$/);
   const html = await (await request.get('/')).text();
-  expect(html).toMatch(/<meta name="description" content="This week's khutbah in the imam's hand: [^"]+">/);
+  expect(html).toMatch(/<meta name="description" content="This week’s khutbah in the imam’s hand: [^"]+">/);
 });

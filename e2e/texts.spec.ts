@@ -106,7 +106,7 @@ test('a Reader whose text fails says so, waits quietly at Try again, and reads o
   // the text starts about where the placeholder stood
   expect(Math.abs((await first.boundingBox())!.y - placeholder.y)).toBeLessThan(40);
   await expect(page.getByTestId('text-pending')).toHaveCount(0);
-  await expect(page.getByTestId('reader-position')).toHaveText('Section 1 of 4');
+  await expect(page.getByTestId('reader-position')).toHaveText('Paragraph 1 of 4');
 });
 
 test('Mimbar mode in Arabic keeps its dark ground while the text fails, and opens at Try again from the keyboard', async ({ page }) => {

@@ -31,7 +31,7 @@ const ICONS = [
 
 /** What search results show under the app's name; the page opens in English. */
 export const DESCRIPTION =
-  "This week's khutbah in the imam's hand: the Arabic beside its translation, the brief and its sources, the verses recited, and Mimbar mode for the pulpit.";
+  "This week’s khutbah in the imam’s hand: the Arabic beside its translation, the brief and its sources, the verses recited, and Mimbar mode for the pulpit.";
 
 /** Crawlers may read the app's one page; without this file the server would answer with the page itself. */
 const ROBOTS = 'User-agent: *\nAllow: /\n';

@@ -17,7 +17,7 @@ export type { Category, FullKhutbah, Khutbah, KhutbahBody, KhutbahBrief, Khutbah
 export const THIS_FRIDAY = '2026-12-04';
 
 export const CATEGORIES: readonly Category[] = [
-  { id: 'aqeedah', label: { en: 'Aqeedah', bn: 'আকিদা', ar: 'العقيدة' } },
+  { id: 'aqeedah', label: { en: 'Belief', bn: 'আকিদা', ar: 'العقيدة' } },
   { id: 'akhlaq', label: { en: 'Character', bn: 'আখলাক', ar: 'الأخلاق' } },
   { id: 'ibadah', label: { en: 'Worship', bn: 'ইবাদত', ar: 'العبادة' } },
   { id: 'family', label: { en: 'Family', bn: 'পরিবার', ar: 'الأسرة' } },

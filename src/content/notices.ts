@@ -67,13 +67,13 @@ export const NOTICES: Notice[] = [
 /** The ids of the notices there are: a stored list of read notices keeps only these. */
 export const NOTICE_IDS: ReadonlySet<string> = new Set(NOTICES.map((n) => n.id));
 
-// Display texts on a 12-hour clock; nothing parses them.
+// On a 24-hour clock, as the notices' times are; screens show both through formatClockTime.
 export const PRAYER_TIMES: PrayerTime[] = [
-  { key: 'prayerFajr', time: '5:05' },
+  { key: 'prayerFajr', time: '05:05' },
   { key: 'prayerDhuhr', time: '11:49' },
-  { key: 'prayerAsr', time: '3:35' },
-  { key: 'prayerMaghrib', time: '5:11' },
-  { key: 'prayerIsha', time: '6:31' },
+  { key: 'prayerAsr', time: '15:35' },
+  { key: 'prayerMaghrib', time: '17:11' },
+  { key: 'prayerIsha', time: '18:31' },
 ];
 
 /** Index into PRAYER_TIMES of the prayer Home marks as next (Asr); fixed for the demo. */

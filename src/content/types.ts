@@ -78,6 +78,7 @@ export interface Notice {
   id: string;
   kind: 'urgent' | 'khutbah' | 'event';
   date: string;
+  /** "HH:MM" on a 24-hour clock, shown through formatClockTime. */
   time?: string;
   title: LocalizedText;
   body?: LocalizedText;
@@ -85,6 +86,7 @@ export interface Notice {
 
 export interface PrayerTime {
   key: 'prayerFajr' | 'prayerDhuhr' | 'prayerAsr' | 'prayerMaghrib' | 'prayerIsha';
+  /** "HH:MM" on a 24-hour clock, shown through formatClockTime. */
   time: string;
 }
 

@@ -31,7 +31,7 @@ const detail: WeeklyBriefDetail = {
   ],
   plan: [
     {
-      day: { en: 'Sat', bn: 'শনি', ar: 'السبت' },
+      day: { en: 'Sat', bn: 'শনিবার', ar: 'السبت' },
       t: {
         en: 'Read next Friday’s khutbah once through.',
         bn: 'পরের জুমার খুতবা একবার পুরোটা পড়ুন।',
@@ -39,7 +39,7 @@ const detail: WeeklyBriefDetail = {
       },
     },
     {
-      day: { en: 'Sun', bn: 'রবি', ar: 'الأحد' },
+      day: { en: 'Sun', bn: 'রবিবার', ar: 'الأحد' },
       t: {
         en: 'Give a short reminder after the dawn prayer.',
         bn: 'ফজরের নামাজের পর একটি সংক্ষিপ্ত নসিহত করুন।',
@@ -47,15 +47,15 @@ const detail: WeeklyBriefDetail = {
       },
     },
     {
-      day: { en: 'Mon', bn: 'সোম', ar: 'الاثنين' },
+      day: { en: 'Mon', bn: 'সোমবার', ar: 'الاثنين' },
       t: {
-        en: 'Meet the mosque committee.',
+        en: 'Meet the masjid committee.',
         bn: 'মসজিদ কমিটির সঙ্গে বৈঠক করুন।',
         ar: 'اجتمع بلجنة المسجد.',
       },
     },
     {
-      day: { en: 'Tue', bn: 'মঙ্গল', ar: 'الثلاثاء' },
+      day: { en: 'Tue', bn: 'মঙ্গলবার', ar: 'الثلاثاء' },
       t: {
         en: 'Visit the sick or elderly of the neighbourhood.',
         bn: 'এলাকার অসুস্থ বা বয়স্ক মানুষদের দেখতে যান।',
@@ -63,7 +63,7 @@ const detail: WeeklyBriefDetail = {
       },
     },
     {
-      day: { en: 'Wed', bn: 'বুধ', ar: 'الأربعاء' },
+      day: { en: 'Wed', bn: 'বুধবার', ar: 'الأربعاء' },
       t: {
         en: 'Sit in on the children’s Quran class.',
         bn: 'শিশুদের কুরআন ক্লাসে সময় দিন।',
@@ -71,7 +71,7 @@ const detail: WeeklyBriefDetail = {
       },
     },
     {
-      day: { en: 'Thu', bn: 'বৃহঃ', ar: 'الخميس' },
+      day: { en: 'Thu', bn: 'বৃহস্পতিবার', ar: 'الخميس' },
       t: {
         en: 'Rehearse the khutbah in Mimbar mode.',
         bn: 'মিম্বর মোডে খুতবার মহড়া দিন।',
@@ -79,7 +79,7 @@ const detail: WeeklyBriefDetail = {
       },
     },
     {
-      day: { en: 'Fri', bn: 'শুক্র', ar: 'الجمعة' },
+      day: { en: 'Fri', bn: 'শুক্রবার', ar: 'الجمعة' },
       t: {
         en: 'Deliver the khutbah and make the announcements after the prayer.',
         bn: 'খুতবা দিন এবং নামাজের পর ঘোষণাগুলো জানিয়ে দিন।',
@@ -104,9 +104,9 @@ const detail: WeeklyBriefDetail = {
     },
   ],
   note: {
-    en: 'Drafted by AI, approved by the foundation’s editors and scholars. Demo content.',
-    bn: 'AI-এর তৈরি খসড়া, ফাউন্ডেশনের সম্পাদক ও আলেমগণ কর্তৃক অনুমোদিত। ডেমো কনটেন্ট।',
-    ar: 'صاغه الذكاء الاصطناعي واعتمده محررو المؤسسة وعلماؤها. محتوى تجريبي.',
+    en: 'Written for this demo with the help of AI; pending review by the foundation’s scholars.',
+    bn: 'এই ডেমোর জন্য AI-এর সাহায্যে লেখা; ফাউন্ডেশনের আলেমগণের পর্যালোচনা এখনো বাকি।',
+    ar: 'كُتب لهذه النسخة التجريبية بمساعدة الذكاء الاصطناعي، ولم يراجعه علماء المؤسسة بعد.',
   },
 };
 

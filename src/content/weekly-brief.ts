@@ -29,17 +29,17 @@ export const WEEKLY_BRIEF: WeeklyBrief = {
   ],
   donts: [
     {
-      en: 'Naming or shaming any trader.',
-      bn: 'কোনো ব্যবসায়ীর নাম ধরে সমালোচনা।',
+      en: 'Name or shame any trader.',
+      bn: 'কোনো ব্যবসায়ীর নাম নেওয়া বা তাঁকে হেয় করা।',
       ar: 'ذكر أسماء التجار أو التشهير بهم.',
     },
     {
-      en: 'Technical banking detail.',
+      en: 'Go into technical banking detail.',
       bn: 'ব্যাংকিংয়ের জটিল খুঁটিনাটি।',
       ar: 'التفاصيل المصرفية الدقيقة.',
     },
     {
-      en: 'Going over the time.',
+      en: 'Go over the time.',
       bn: 'নির্ধারিত সময় পেরিয়ে যাওয়া।',
       ar: 'تجاوز الوقت المحدد.',
     },
@@ -58,9 +58,9 @@ export const useWeeklyBriefDetail = detail.useValue;
 const BRIEF_HEAD_EN = {
   events: 'Topics this week (beyond the khutbah)',
   dos: 'Do',
-  donts: 'Avoid',
+  donts: 'Don’t',
   plan: 'Plan for the week ahead',
-  month: 'Next month’s khutbah routine (titles, pending scholar review)',
+  month: 'Next month’s khutbah schedule (titles, pending scholar review)',
 };
 
 export const BRIEF_HEAD: Translations<typeof BRIEF_HEAD_EN> = {

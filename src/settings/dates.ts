@@ -94,6 +94,51 @@ export function formatShortDate(iso: string, lang: LangCode): string {
   }
 }
 
+const CLOCK = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+
+/**
+ * The word for the part of the day a time falls in, and where it stands: English and Arabic say
+ * am or pm after the time ("5:11 pm", "٥:١١ م"); Bengali names the part of the day before it, as
+ * speech does ("ভোর ৫:০৫", "বিকেল ৫:১১", "সন্ধ্যা ৬:৩১").
+ */
+const DAY_PART: Record<LangCode, { word: (hour: number) => string; before: boolean }> = {
+  en: { word: (h) => (h < 12 ? 'am' : 'pm'), before: false },
+  ar: { word: (h) => (h < 12 ? 'ص' : 'م'), before: false },
+  bn: {
+    word: (h) => (h < 4 ? 'রাত' : h < 6 ? 'ভোর' : h < 12 ? 'সকাল' : h < 15 ? 'দুপুর' : h < 18 ? 'বিকেল' : h < 20 ? 'সন্ধ্যা' : 'রাত'),
+    before: true,
+  },
+};
+
+export interface ClockTimeParts {
+  /** "5:11" in the digits of the language. */
+  time: string;
+  /** "pm", "বিকেল", "م". */
+  dayPart: string;
+  /** Whether the language says the part of the day before the time. */
+  dayPartFirst: boolean;
+}
+
+/**
+ * A time of day given on a 24-hour clock ("17:11") as the language reads it on a 12-hour one:
+ * the time and its word for the part of the day; null for anything else. Written out here, not
+ * asked of Intl, whose 12-hour forms differ between platforms.
+ */
+export function clockTimeParts(time: string, lang: LangCode): ClockTimeParts | null {
+  const m = CLOCK.exec(time);
+  if (!m) return null;
+  const hour = Number(m[1]);
+  const part = DAY_PART[lang];
+  return { time: localDigits(`${hour % 12 || 12}:${m[2]}`, lang), dayPart: part.word(hour), dayPartFirst: part.before };
+}
+
+/** The same on one line: "5:11 pm", "বিকেল ৫:১১", "٥:١١ م"; anything else stays as it is. */
+export function formatClockTime(time: string, lang: LangCode): string {
+  const parts = clockTimeParts(time, lang);
+  if (!parts) return time;
+  return parts.dayPartFirst ? `${parts.dayPart} ${parts.time}` : `${parts.time} ${parts.dayPart}`;
+}
+
 /** Whole days from today to the date; rounding absorbs a daylight-saving hour. */
 export function daysUntil(iso: string, now: Date = new Date()): number {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());

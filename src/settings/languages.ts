@@ -34,6 +34,10 @@ export interface Language {
   comma: string;
   /** Where a number shows a decimal point, as in a version. */
   decimalMark: string;
+  /** The sign after a percentage. */
+  percentSign: string;
+  /** After the number of a numbered point, before its text: "1. ", "١- ". */
+  pointMark: string;
   /** "Paragraph 2 of 4": {label}, {n} the current number, {of} and {total}. */
   position: string;
   /** The typeface of each role and weight. */
@@ -75,6 +79,8 @@ export const LANGUAGES = {
     separator: ' · ',
     comma: ', ',
     decimalMark: '.',
+    percentSign: '%',
+    pointMark: '. ',
     position: '{label} {n} {of} {total}',
     faces: { ui: LATIN_FACES, reading: LATIN_FACES },
     lineHeight: { ui: 1.45, reading: 1.45 },
@@ -98,8 +104,10 @@ export const LANGUAGES = {
     separator: ' · ',
     comma: ', ',
     decimalMark: '.',
-    // The total first, as in "৪-এর মধ্যে ২", where "of" is the text "এর মধ্যে".
-    position: '{label} {total}-{of} {n}',
+    percentSign: '%',
+    pointMark: '. ',
+    // "অনুচ্ছেদ ২/৪": the number and the total around a slash, as Bengali writes a place in a series.
+    position: '{label} {n}/{total}',
     faces: { ui: BENGALI_FACES, reading: BENGALI_FACES },
     lineHeight: { ui: 1.6, reading: 1.6 },
     readingScale: 1,
@@ -127,6 +135,9 @@ export const LANGUAGES = {
     comma: '، ',
     // "." beside "٠" reads as a digit too.
     decimalMark: '\u066B',
+    // The Arabic percent sign, and the dash that Arabic writes after a point's number.
+    percentSign: '\u066A',
+    pointMark: '- ',
     position: '{label} {n} {of} {total}',
     faces: {
       ui: { regular: 'Tajawal_500Medium', semibold: 'Tajawal_700Bold', bold: 'Tajawal_700Bold' },

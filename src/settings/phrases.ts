@@ -23,7 +23,7 @@ export function joinParts(parts: readonly (string | null | undefined)[], lang: L
 
 /**
  * "Paragraph 2 of 4": `label`, the current number, `of` and the total, in the order and shape of
- * the language (Bengali puts the total first, as in "৪-এর মধ্যে ২").
+ * the language (Bengali writes "অনুচ্ছেদ ২/৪").
  */
 export function positionLine(label: string, of: string, current: number, total: number, lang: LangCode): string {
   const parts: Record<string, string> = { label, of, n: localDigits(current, lang), total: localDigits(total, lang) };
@@ -38,4 +38,14 @@ const VERSION_WORD: Record<LangCode, string> = { en: 'v', bn: 'সংস্ক�
  */
 export function versionLabel(version: string, lang: LangCode): string {
   return `${VERSION_WORD[lang]}${localDigits(version, lang).replace(/\./g, LANGUAGES[lang].decimalMark)}`;
+}
+
+/** A whole percentage in the language's digits and sign: "110%", "১১০%", "١١٠٪". */
+export function percentText(value: number, lang: LangCode): string {
+  return `${localDigits(Math.round(value), lang)}${LANGUAGES[lang].percentSign}`;
+}
+
+/** A numbered point as the language writes it: "1. Text", "১. লেখা", "١- نص". */
+export function numberedPoint(n: number, text: string, lang: LangCode): string {
+  return `${localDigits(n, lang)}${LANGUAGES[lang].pointMark}${text}`;
 }

@@ -16,22 +16,29 @@ const FORMS = {
     bn: { other: '{n}টি খুতবা' },
     ar: { zero: '{n} خطبة', one: 'خطبة واحدة', two: 'خطبتان', few: '{n} خطب', many: '{n} خطبة', other: '{n} خطبة' },
   },
-  // The length of a khutbah on its card: "16 min read".
-  minRead: {
-    en: { other: '{n} min read' },
-    bn: { other: '{n} মিনিট' },
-    ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
+  // A khutbah's minutes are its planned length, not a measured one: "about 16 min planned".
+  plannedMinutes: {
+    en: { other: 'about {n} min planned' },
+    bn: { other: 'নির্ধারিত সময় প্রায় {n} মিনিট' },
+    ar: {
+      zero: 'المدة المقرّرة نحو {n} دقيقة',
+      one: 'المدة المقرّرة نحو دقيقة واحدة',
+      two: 'المدة المقرّرة نحو دقيقتين',
+      few: 'المدة المقرّرة نحو {n} دقائق',
+      many: 'المدة المقرّرة نحو {n} دقيقة',
+      other: 'المدة المقرّرة نحو {n} دقيقة',
+    },
   },
   minutes: {
     en: { one: '{n} minute', other: '{n} minutes' },
     bn: { other: '{n} মিনিট' },
     ar: { zero: '{n} دقيقة', one: 'دقيقة واحدة', two: 'دقيقتان', few: '{n} دقائق', many: '{n} دقيقة', other: '{n} دقيقة' },
   },
-  // The sections of a khutbah, as the assistant counts them.
-  parts: {
-    en: { one: '{n} part', other: '{n} parts' },
-    bn: { other: '{n}টি অংশ' },
-    ar: { zero: '{n} جزء', one: 'جزء واحد', two: 'جزآن', few: '{n} أجزاء', many: '{n} جزءًا', other: '{n} جزء' },
+  // The paragraphs of a khutbah's text, as the assistant counts them.
+  paragraphs: {
+    en: { one: '{n} paragraph', other: '{n} paragraphs' },
+    bn: { other: '{n}টি অনুচ্ছেদ' },
+    ar: { zero: '{n} فقرة', one: 'فقرة واحدة', two: 'فقرتان', few: '{n} فقرات', many: '{n} فقرة', other: '{n} فقرة' },
   },
 } satisfies Record<string, Translations<Forms>>;
 

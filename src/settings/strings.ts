@@ -13,7 +13,7 @@ const en = {
   tabSettings: 'Settings',
   tabAI: 'AI',
   briefCta: 'Open this week’s brief',
-  thisFriday: "THIS FRIDAY'S KHUTBAH",
+  thisFriday: 'THIS FRIDAY’S KHUTBAH',
   openKhutbah: 'Open khutbah',
   minRead: 'min read',
   urgentTitle: 'Urgent notice:',
@@ -29,7 +29,8 @@ const en = {
   all: 'All',
   results: 'khutbahs',
   demoEdition: 'Demo edition',
-  sampleNote: 'Sample khutbah for this demo. Final texts are checked by the Foundation’s scholars.',
+  sampleNote:
+    'Sample khutbah written for this demo, pending review by the foundation’s scholars. Its Arabic formulas follow your local practice, as your scholars direct.',
   back: 'Back',
   smaller: 'Smaller text',
   larger: 'Larger text',
@@ -81,7 +82,7 @@ const en = {
   textSize: 'Text size',
   notifications: 'NOTIFICATIONS',
   notifyNewKhutbah: 'New khutbah published',
-  notifyNewKhutbahSub: "When the foundation publishes this week's khutbah",
+  notifyNewKhutbahSub: 'When the foundation publishes this week’s khutbah',
   notifyUrgent: 'Urgent notices',
   notifyUrgentSub: 'Topic changes and important announcements',
   account: 'ACCOUNT',
@@ -105,8 +106,8 @@ export type StringKey = keyof typeof en;
 
 type Table = Record<StringKey, string>;
 
-// Bengali: counts with their nouns come from the plural table ("১২টি খুতবা", "~১৬ মিনিট");
-// in a position the total comes first ("৪-এর মধ্যে ২"), so `of` is joined after it.
+// Bengali: counts with their nouns come from the plural table ("১২টি খুতবা", "নির্ধারিত সময় প্রায় ১৬ মিনিট");
+// a position is written "অনুচ্ছেদ ২/৪", so `of` is the slash.
 const bn: Table = {
   appName: 'সলভানি',
   greeting: 'আসসালামু আলাইকুম',
@@ -134,12 +135,13 @@ const bn: Table = {
   all: 'সব',
   results: 'টি খুতবা',
   demoEdition: 'ডেমো সংস্করণ',
-  sampleNote: 'এই ডেমোর জন্য নমুনা খুতবা। চূড়ান্ত পাঠ ফাউন্ডেশনের আলেমগণ যাচাই করেন।',
+  sampleNote:
+    'এই ডেমোর জন্য লেখা নমুনা খুতবা; ফাউন্ডেশনের আলেমগণের পর্যালোচনা এখনো বাকি। খুতবার আরবি হামদ, দরুদ ও দোয়া আপনার এলাকার প্রচলিত রীতি অনুযায়ী, আপনার আলেমদের নির্দেশনা মেনে পড়ুন।',
   back: 'ফিরে যান',
   smaller: 'লেখা ছোট করুন',
   larger: 'লেখা বড় করুন',
   section: 'অংশ',
-  of: 'এর মধ্যে',
+  of: '/',
   arabicText: 'আরবি পাঠ',
   ayah: 'আয়াত',
   hadith: 'হাদিস',
@@ -180,7 +182,7 @@ const bn: Table = {
   tabUrgent: 'জরুরি',
   tabKhutbah: 'খুতবা',
   todayL: 'আজ',
-  earlier: 'পূর্ববর্তী',
+  earlier: 'আগের',
   language: 'ভাষা',
   reading: 'পাঠ',
   textSize: 'লেখার আকার',
@@ -235,7 +237,8 @@ const ar: Table = {
   all: 'الكل',
   results: 'خطب',
   demoEdition: 'نسخة تجريبية',
-  sampleNote: 'خطبة نموذجية لهذه النسخة التجريبية. يراجع علماء المؤسسة النصوص النهائية.',
+  sampleNote:
+    'خطبة نموذجية كُتبت لهذه النسخة التجريبية، ولم يراجعها علماء المؤسسة بعد. أما صيغ الخطبة من حمدٍ وشهادةٍ وصلاةٍ على النبي ودعاء، فعلى ما جرى به العمل عندك بتوجيه من علمائك.',
   back: 'رجوع',
   smaller: 'تصغير النص',
   larger: 'تكبير النص',
@@ -271,12 +274,12 @@ const ar: Table = {
   signInSub: 'تُنشئ المؤسسة حسابك.',
   mobileOrEmail: 'رقم الجوال أو البريد الإلكتروني',
   password: 'كلمة المرور',
-  keepSignedIn: 'إبقاء تسجيل الدخول',
+  keepSignedIn: 'تذكّرني',
   forgot: 'نسيت كلمة المرور؟',
   sameAccount:
-    'يعمل الحساب نفسه على الموقع الإلكتروني. وإذا نسيت كلمة المرور، يُرسل إليك رمز إعادة التعيين برسالة نصية إلى جوالك.',
+    'يعمل الحساب نفسه على الموقع الإلكتروني. وإذا نسيت كلمة المرور، يُرسَل رمز إعادة التعيين في رسالة نصية إلى جوالك.',
   notices: 'الإشعارات',
-  markAllRead: 'تحديد الكل مقروءًا',
+  markAllRead: 'اعتبار الكل مقروءًا',
   tabAll: 'الكل',
   tabUrgent: 'عاجل',
   tabKhutbah: 'خطبة',

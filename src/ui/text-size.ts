@@ -1,8 +1,9 @@
-import { type LangCode, localDigits } from '../settings/languages';
+import type { LangCode } from '../settings/languages';
+import { percentText } from '../settings/phrases';
 import { neighbourScales, scaleIndex, TEXT_SCALES } from '../settings/record';
 
 export interface TextSizeView {
-  /** The step shown, such as "110%", in the language's digits. */
+  /** The step shown, such as "110%", in the language's digits and percent sign. */
   percent: string;
   /** Share of the bar's track that is filled, 0 to 100. */
   fill: number;
@@ -17,7 +18,7 @@ export function textSizeView(textScale: number, lang: LangCode): TextSizeView {
   const i = scaleIndex(textScale);
   const last = TEXT_SCALES.length - 1;
   return {
-    percent: `${localDigits(Math.round(TEXT_SCALES[i] * 100), lang)}%`,
+    percent: percentText(TEXT_SCALES[i] * 100, lang),
     fill: (i / last) * 100,
     ...neighbourScales(i),
   };

@@ -124,18 +124,15 @@ describe('the hadith that the paragraphs cite', () => {
     expect(others.map((k) => k.sources.length)).toEqual(others.map(() => 2));
   });
 
-  // As the imam says it aloud: "as Imam Muslim narrates", "ইমাম মুসলিম বর্ণনা করেছেন", «رواه مسلم».
-  const NAMED = { en: /narrates?\b/, bn: /বর্ণনা করেছেন/, ar: /رواه|روى|رواهما/ } as const;
-  it.each(CITED)('%s names the collection in the paragraph in every language', (id, cited) => {
-    const k = fullKhutbah(id)!;
-    const citing = k.body.filter((p) => NAMED.en.test(p.en));
-    expect(citing.length).toBeGreaterThanOrEqual(1);
-    expect(citing.length).toBeLessThanOrEqual(cited.length);
-    for (const p of citing) {
-      expect(p.bn).toMatch(NAMED.bn);
-      expect(p.ar).toMatch(NAMED.ar);
-    }
-    for (const p of k.body.filter((q) => !NAMED.en.test(q.en))) expect([p.bn, p.ar].some((t, i) => [NAMED.bn, NAMED.ar][i].test(t))).toBe(false);
+  // As the imam says it aloud: "as Imam Muslim narrates", "ইমাম মুসলিম বর্ণনা করেছেন", «رواه مسلم», «كما في صحيح مسلم».
+  const NAMED = { en: /narrates?\b/, bn: /বর্ণনা করেছেন/, ar: /رواه|روى|رواهما|متفق عليه|كما في صحيح/ } as const;
+  it.each(CITED)('%s names the collection in the paragraph', (id) => {
+    expect(fullKhutbah(id)!.body.some((p) => NAMED.en.test(p.en))).toBe(true);
+  });
+
+  const paragraphs = fullAll().flatMap((k) => k.body.map((p, i) => [`${k.id} paragraph ${i + 1}`, p] as const));
+  it.each(paragraphs)('%s names a collection in all three languages or in none', (_, p) => {
+    expect([NAMED.bn.test(p.bn), NAMED.ar.test(p.ar)]).toEqual([NAMED.en.test(p.en), NAMED.en.test(p.en)]);
   });
 });
 

@@ -46,6 +46,17 @@ describe('every Arabic verse is the exact Quran text of the verse it names', () 
     expect(q.ref.ar).toMatch(new RegExp(`^سورة \\S.*: ${localDigits(ayah, 'ar')}$`));
   });
 
+  // A verse quoted inside a paragraph stands between ornate parentheses, letter for letter.
+  const marked = fullAll().flatMap((k) =>
+    k.body.map((p, i) => [`${k.id} paragraph ${i + 1}`, p.ar] as const).filter(([, ar]) => /[﴾﴿]/.test(ar)),
+  );
+  const texts = [...byKey.values()].map((v) => v.text);
+
+  it.each(marked)('%s marks only exact verse text', (_, ar) => {
+    expect(ar.replace(/﴿[^﴿﴾]+﴾/g, '')).not.toMatch(/[﴾﴿]/);
+    for (const [, verse] of ar.matchAll(/﴿([^﴿﴾]+)﴾/g)) expect([verse, texts.some((t) => t.includes(verse))]).toEqual([verse, true]);
+  });
+
   it('the trust notice quotes 8:27 whole and the exact end of 8:58', () => {
     expect(AMANAH_AYAH.ar).toBe(byKey.get('8:27')!.text);
     const full = byKey.get('8:58')!.text;

@@ -90,7 +90,7 @@ describe('a text that could not be loaded', () => {
     await tryAgain();
     expect(screen.queryByTestId('bubble-failed')).toBeNull();
     expect(screen.getByText(friday.summary.en)).toBeTruthy();
-    expect(screen.getByText(ENGINE_TEXT.en.summaryLength(countPhrase('parts', friday.body.length, 'en'), countPhrase('minutes', friday.minutes, 'en')))).toBeTruthy();
+    expect(screen.getByText(ENGINE_TEXT.en.summaryLength(countPhrase('paragraphs', friday.body.length, 'en'), countPhrase('minutes', friday.minutes, 'en')))).toBeTruthy();
   });
 
   it('lets the Library search titles meanwhile, says the texts are missing, and finds a reference after Try again', async () => {

@@ -1,5 +1,5 @@
 import type { LangCode } from '../../src/settings/languages';
-import { COMMA, joinParts, positionLine, SEPARATOR, spokenParts, versionLabel } from '../../src/settings/phrases';
+import { COMMA, joinParts, numberedPoint, percentText, positionLine, SEPARATOR, spokenParts, versionLabel } from '../../src/settings/phrases';
 import { STRINGS } from '../../src/settings/strings';
 
 const of = (lang: LangCode) => STRINGS[lang].of;
@@ -10,12 +10,12 @@ describe('position lines', () => {
     ['ar', 'paragraph', 2, 4, 'الفقرة ٢ من ٤'],
     ['en', 'section', 1, 3, 'Section 1 of 3'],
     ['ar', 'section', 1, 4, 'القسم ١ من ٤'],
-    // The total first in Bengali: "out of 4, the 2nd".
-    ['bn', 'paragraph', 2, 4, 'অনুচ্ছেদ ৪-এর মধ্যে ২'],
-    ['bn', 'paragraph', 4, 4, 'অনুচ্ছেদ ৪-এর মধ্যে ৪'],
-    ['bn', 'section', 1, 4, 'অংশ ৪-এর মধ্যে ১'],
-    ['bn', 'section', 1, 3, 'অংশ ৩-এর মধ্যে ১'],
-    ['bn', 'paragraph', 3, 12, 'অনুচ্ছেদ ১২-এর মধ্যে ৩'],
+    // Bengali writes the place and the total around a slash.
+    ['bn', 'paragraph', 2, 4, 'অনুচ্ছেদ ২/৪'],
+    ['bn', 'paragraph', 4, 4, 'অনুচ্ছেদ ৪/৪'],
+    ['bn', 'section', 1, 4, 'অংশ ১/৪'],
+    ['bn', 'section', 1, 3, 'অংশ ১/৩'],
+    ['bn', 'paragraph', 3, 12, 'অনুচ্ছেদ ৩/১২'],
   ] as const)('%s %s %d of %d reads %j', (lang, key, current, total, line) => {
     expect(positionLine(STRINGS[lang][key], of(lang), current, total, lang)).toBe(line);
   });
@@ -41,6 +41,25 @@ describe('joined parts', () => {
     [[], ''],
   ] as const)('leaves out empty parts: %j', (parts, line) => {
     expect(joinParts(parts, 'en')).toBe(line);
+  });
+});
+
+describe('percentages and numbered points', () => {
+  it.each([
+    ['en', 110, '110%'],
+    ['bn', 110, '১১০%'],
+    ['ar', 110, '١١٠٪'],
+    ['ar', 99.6, '١٠٠٪'],
+  ] as const)('in %s %p per cent reads %j', (lang, value, text) => {
+    expect(percentText(value, lang)).toBe(text);
+  });
+
+  it.each([
+    ['en', 1, 'Trust is a duty.', '1. Trust is a duty.'],
+    ['bn', 2, 'আমানত রক্ষা করুন।', '২. আমানত রক্ষা করুন।'],
+    ['ar', 3, 'الأمانة واجبة.', '٣- الأمانة واجبة.'],
+  ] as const)('in %s point %p reads %j', (lang, n, text, point) => {
+    expect(numberedPoint(n, text, lang)).toBe(point);
   });
 });
 

@@ -21,7 +21,7 @@ describe('STRINGS', () => {
     ['tabAI', 'AI', 'AI'],
     ['results', 'টি খুতবা', 'خطب'],
     ['minRead', 'মিনিট', 'دقيقة'],
-    ['of', 'এর মধ্যে', 'من'],
+    ['of', '/', 'من'],
     ['section', 'অংশ', 'القسم'],
     ['paragraph', 'অনুচ্ছেদ', 'الفقرة'],
   ] as const)('%s reads exactly in Bengali and Arabic', (key, bn, ar) => {
@@ -29,13 +29,12 @@ describe('STRINGS', () => {
     expect(STRINGS.ar[key]).toBe(ar);
   });
 
-  // Apostrophes differ on purpose between these English labels.
   it.each([
     ['briefCta', 'Open this week’s brief'],
-    ['sampleNote', 'Sample khutbah for this demo. Final texts are checked by the Foundation’s scholars.'],
+    ['sampleNote', 'Sample khutbah written for this demo, pending review by the foundation’s scholars. Its Arabic formulas follow your local practice, as your scholars direct.'],
     ['briefTitle', 'Imam’s brief'],
-    ['thisFriday', "THIS FRIDAY'S KHUTBAH"],
-    ['notifyNewKhutbahSub', "When the foundation publishes this week's khutbah"],
+    ['thisFriday', 'THIS FRIDAY’S KHUTBAH'],
+    ['notifyNewKhutbahSub', 'When the foundation publishes this week’s khutbah'],
     ['searchPlaceholder', 'Search in English, বাংলা or العربية'],
   ] as const)('English %s keeps its exact characters', (key, text) => {
     expect(STRINGS.en[key]).toBe(text);

@@ -16,8 +16,8 @@ describe('textSizeView', () => {
 
   it.each([
     ['bn', '১১০%'],
-    ['ar', '١١٠%'],
-  ] as const)('writes the percentage in the digits of %s', (lang, percent) => {
+    ['ar', '١١٠٪'],
+  ] as const)('writes the percentage in the digits and percent sign of %s', (lang, percent) => {
     expect(textSizeView(1.1, lang).percent).toBe(percent);
   });
 });

@@ -3,14 +3,14 @@ import type { KhutbahBody } from '../types';
 const body: KhutbahBody = {
   body: [
     {
-      en: 'Islam made purity half of faith, not a small matter of manners. We make wudu for prayer and keep our clothes and bodies clean. A Muslim who is careful with his own body should be just as careful with the street outside his door.',
-      bn: 'ইসলাম পবিত্রতাকে ঈমানের অর্ধেক ঘোষণা করেছে; এটি নিছক আদবকায়দার ছোট কোনো বিষয় নয়। আমরা নামাজের জন্য অজু করি এবং শরীর ও পোশাক পরিচ্ছন্ন রাখি। যে মুসলিম নিজের শরীরের ব্যাপারে যত্নশীল, তাকে নিজের দরজার বাইরের রাস্তার ব্যাপারেও সমান যত্নশীল হতে হবে।',
-      ar: 'جعل الإسلام الطهارة شطر الإيمان، ولم يجعلها أمرًا هيّنًا من آداب السلوك. فنحن نتوضأ للصلاة، ونحافظ على طهارة أبداننا وثيابنا. والمسلم الذي يعتني ببدنه ينبغي أن يعتني كذلك بالطريق الذي أمام بابه.',
+      en: 'The Prophet, peace be upon him, called purity half of faith, as Muslim narrates. We make wudu for prayer and keep our clothes and bodies clean; a Muslim so careful with his body should be as careful with the street outside his door.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম পবিত্রতাকে ঈমানের অর্ধেক বলেছেন; হাদিসটি ইমাম মুসলিম বর্ণনা করেছেন। আমরা নামাজের জন্য অজু করি এবং শরীর ও পোশাক পরিচ্ছন্ন রাখি; যে মুসলিম নিজের শরীরের ব্যাপারে এত যত্নশীল, নিজের দরজার সামনের রাস্তার ব্যাপারেও তাঁর সমান যত্নশীল হওয়া উচিত।',
+      ar: 'قال النبي صلى الله عليه وسلم: «الطهور شطر الإيمان»، رواه مسلم. فنحن نتوضأ للصلاة، ونحافظ على طهارة أبداننا وثيابنا، والمسلم الذي يعتني ببدنه هكذا ينبغي أن يعتني كذلك بالطريق الذي أمام بابه.',
     },
     {
-      en: 'Corruption has appeared on land and sea because of what people’s hands have earned, so that we may turn back. The scholars explain it as the fruit of sins; we may also apply its lesson to the plastic, smoke and rubbish with which we harm the earth.',
-      bn: 'মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে আমরা ফিরে আসি। আলেমগণ একে গুনাহের পরিণতি হিসেবে ব্যাখ্যা করেছেন; আর প্লাস্টিক, ধোঁয়া ও আবর্জনা দিয়ে আমরা পৃথিবীর যে ক্ষতি করি, সে ক্ষেত্রেও এর শিক্ষা কাজে লাগাতে পারি।',
-      ar: 'ظهر الفساد في البر والبحر بما كسبت أيدي الناس، وأخبرنا الله بذلك لعلنا نرجع إليه. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى البلاستيك والدخان والقمامة.',
+      en: 'Allah says corruption has appeared on land and sea for what people’s hands earned, to let them taste some of their deeds, that perhaps they will turn back. Scholars call it the fruit of sins; we may apply it to the plastic and smoke harming the earth.',
+      bn: 'আল্লাহ বলেছেন, মানুষের হাত যা অর্জন করেছে তার দরুন জলে ও স্থলে বিপর্যয় ছড়িয়ে পড়েছে, যাতে তিনি তাদের কিছু কৃতকর্মের ফল আস্বাদন করান, যেন তারা ফিরে আসে। আলেমগণ একে গুনাহের পরিণতি বলেছেন; আর প্লাস্টিক ও ধোঁয়া দিয়ে আমরা পৃথিবীর যে ক্ষতি করি, সেখানেও এ আয়াতের শিক্ষা কাজে লাগাতে পারি।',
+      ar: 'قال الله تعالى: ﴿ظَهَرَ ٱلْفَسَادُ فِى ٱلْبَرِّ وَٱلْبَحْرِ بِمَا كَسَبَتْ أَيْدِى ٱلنَّاسِ لِيُذِيقَهُم بَعْضَ ٱلَّذِى عَمِلُوا۟ لَعَلَّهُمْ يَرْجِعُونَ﴾. وقد فسّر العلماء هذا الفساد بأنه أثر الذنوب والمعاصي، ولنا أن نأخذ منه عبرةً فيما نُلحقه بالأرض من أذى البلاستيك والدخان.',
     },
     {
       en: 'The Prophet, peace be upon him, taught that removing harm from the road is a branch of faith, and warned against fouling the paths and shade people use; Imam Muslim narrates both. Rubbish thrown into drains harms our neighbours and floods our lanes when it rains.',
@@ -18,9 +18,9 @@ const body: KhutbahBody = {
       ar: 'علّمنا النبي صلى الله عليه وسلم أن إماطة الأذى عن الطريق شعبةٌ من الإيمان، وحذّر من التخلّي في طرق الناس وظلالهم التي يستريحون فيها، رواهما مسلم. والقمامة التي تُلقى في المجاري تؤذي الجيران وتُغرق أزقّتنا إذا نزل المطر.',
     },
     {
-      en: 'Care for the earth begins with small daily habits. Use water sparingly, even when making wudu, as the Prophet, peace be upon him, did. Plant a tree, carry your rubbish to the bin, keep the masjid’s wash area clean and teach your children to do the same.',
-      bn: 'পৃথিবীর যত্ন শুরু হয় প্রতিদিনের ছোট ছোট অভ্যাস থেকে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লামের মতো অজুর সময়ও পানি মিতব্যয়িতার সঙ্গে ব্যবহার করুন। গাছ লাগান, আবর্জনা ডাস্টবিনে ফেলুন, মসজিদের অজুখানা পরিষ্কার রাখুন এবং সন্তানদেরও তা শেখান।',
-      ar: 'العناية بالأرض تبدأ بعاداتٍ يومية صغيرة. اقتصدوا في الماء ولو عند الوضوء، كما كان النبي صلى الله عليه وسلم يفعل. ازرعوا شجرة، وضعوا القمامة في مكانها، وحافظوا على نظافة مواضئ المسجد، وعلّموا أولادكم ذلك.',
+      en: 'Care for the earth starts small. Save water even in wudu: the Prophet, peace be upon him, made wudu with one mudd, about two handfuls, as al-Bukhari and Muslim narrate. Plant a tree, bin your rubbish, keep the masjid’s wash area clean, and teach your children.',
+      bn: 'পৃথিবীর যত্ন শুরু হয় ছোট ছোট অভ্যাস থেকে। অজুর সময়ও পানি হিসাব করে খরচ করুন: নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম মাত্র এক মুদ, অর্থাৎ প্রায় দুই আঁজলা পানি দিয়ে অজু করতেন; হাদিসটি ইমাম বুখারি ও মুসলিম বর্ণনা করেছেন। গাছ লাগান, আবর্জনা ডাস্টবিনে ফেলুন, মসজিদের অজুখানা পরিষ্কার রাখুন এবং সন্তানদেরও তা শেখান।',
+      ar: 'العناية بالأرض تبدأ بعاداتٍ صغيرة. اقتصدوا في الماء ولو عند الوضوء، فقد كان النبي صلى الله عليه وسلم يتوضأ بالمُدّ، رواه البخاري ومسلم. ازرعوا شجرة، وضعوا القمامة في مكانها، وحافظوا على نظافة مواضئ المسجد، وعلّموا أولادكم ذلك.',
     },
   ],
   sources: [
@@ -55,7 +55,7 @@ const body: KhutbahBody = {
       ref: {
         en: 'Sahih Muslim 223 (part)',
         bn: 'সহিহ মুসলিম ২২৩ (আন্তর্জাতিক নম্বর; অংশ)',
-        ar: 'صحيح مسلم ٢٢٣ (جزء)',
+        ar: 'صحيح مسلم ٢٢٣ (جزء من حديث)',
       },
       source: 'Arabic: Sahih Muslim 223; English: Solvani translation; Bengali: demo translation',
       after: 0,

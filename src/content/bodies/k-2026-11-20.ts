@@ -18,9 +18,9 @@ const body: KhutbahBody = {
       ar: 'للأرامل حقٌّ خاص على المجتمع. وقد قال النبي صلى الله عليه وسلم: «الساعي على الأرملة والمسكين كالمجاهد في سبيل الله»، رواه البخاري ومسلم. فزوروهن، واقضوا حوائجهن، واحفظوا حقوقهن في الميراث.',
     },
     {
-      en: 'Every household can do something for an orphan or a widow. Sponsor a child’s schooling, give winter clothes, or simply sit with an orphan and listen. Guard an orphan’s property as you would your own, for Allah has forbidden consuming it unjustly.',
-      bn: 'প্রতিটি পরিবার একজন এতিম বা বিধবার জন্য কিছু না কিছু করতে পারে। কোনো শিশুর পড়াশোনার খরচ বহন করুন, শীতের কাপড় দিন, কিংবা শুধু একজন এতিমের পাশে বসে তার কথা শুনুন। এতিমের সম্পদকে নিজের সম্পদের মতোই হেফাজত করুন, কারণ আল্লাহ তা অন্যায়ভাবে ভোগ করতে নিষেধ করেছেন।',
-      ar: 'كل بيتٍ يستطيع أن يقدّم شيئًا ليتيمٍ أو أرملة. تكفّلوا بتعليم طفل، أو قدّموا ملابس الشتاء، أو اجلسوا إلى يتيمٍ واستمعوا إليه. واحفظوا مال اليتيم كما تحفظون أموالكم، فقد نهى الله عن أكله ظلمًا.',
+      en: 'Each home can help an orphan or a widow: sponsor a child’s schooling, give winter clothes, or simply sit with an orphan and listen. Guard an orphan’s property as your own: in Surah An-Nisa Allah warns that those who consume it unjustly fill their bellies with fire.',
+      bn: 'প্রতিটি পরিবার একজন এতিম বা বিধবার জন্য কিছু না কিছু করতে পারে: কোনো শিশুর পড়াশোনার খরচ বহন করুন, শীতের কাপড় দিন, কিংবা শুধু একজন এতিমের পাশে বসে তার কথা শুনুন। এতিমের সম্পদকে নিজের সম্পদের মতোই হেফাজত করুন; সূরা আন-নিসায় আল্লাহ সতর্ক করেছেন, যারা অন্যায়ভাবে এতিমের সম্পদ খায়, তারা আসলে নিজেদের পেটে আগুন ভরছে।',
+      ar: 'كل بيتٍ يستطيع أن يقدّم شيئًا ليتيمٍ أو أرملة: تكفّلوا بتعليم طفل، أو قدّموا ملابس الشتاء، أو اجلسوا إلى يتيمٍ واستمعوا إليه. واحفظوا مال اليتيم كما تحفظون أموالكم، فقد قال تعالى: ﴿إِنَّ ٱلَّذِينَ يَأْكُلُونَ أَمْوَٰلَ ٱلْيَتَـٰمَىٰ ظُلْمًا إِنَّمَا يَأْكُلُونَ فِى بُطُونِهِمْ نَارًا ۖ وَسَيَصْلَوْنَ سَعِيرًا﴾.',
     },
   ],
   sources: [
@@ -55,7 +55,7 @@ const body: KhutbahBody = {
       ref: {
         en: 'Sahih al-Bukhari 5304 (part)',
         bn: 'সহিহ বুখারি ৫৩০৪ (আন্তর্জাতিক নম্বর; অংশ)',
-        ar: 'صحيح البخاري ٥٣٠٤ (جزء)',
+        ar: 'صحيح البخاري ٥٣٠٤ (جزء من حديث)',
       },
       source: 'Arabic: Sahih al-Bukhari 5304; English: Solvani translation; Bengali: demo translation',
       after: 1,

@@ -3,19 +3,19 @@ import type { KhutbahBody } from '../types';
 const body: KhutbahBody = {
   body: [
     {
-      en: 'Rajab is one of the four sacred months, so guard it from sin and fill it with good. Its arrival tells us that Ramadan is near. A wise believer does not wait for the first night of Ramadan to begin preparing.',
-      bn: 'রজব চারটি সম্মানিত মাসের একটি; তাই এ মাসকে গুনাহ থেকে রক্ষা করুন এবং নেক কাজে ভরে তুলুন। এর আগমন জানিয়ে দেয় যে রমজান কাছে এসে গেছে। বুদ্ধিমান মুমিন প্রস্তুতি শুরু করার জন্য রমজানের প্রথম রাতের অপেক্ষায় বসে থাকে না।',
-      ar: 'رجبٌ أحد الأشهر الحرم الأربعة، فصونوه عن المعاصي واملؤوه بالطاعات. وقدومه يخبرنا بأن رمضان قد اقترب. والمؤمن الحازم لا ينتظر الليلة الأولى من رمضان ليبدأ الاستعداد.',
+      en: 'In Surah At-Tawbah Allah declares four of the twelve months sacred, and the Prophet, peace be upon him, named Rajab among them, as al-Bukhari narrates. Guard it from sin and fill it with good. Its arrival tells us Ramadan is near; a wise believer starts preparing now.',
+      bn: 'সূরা আত-তাওবাহর একটি আয়াতে আল্লাহ বারো মাসের মধ্যে চারটি মাসকে সম্মানিত ঘোষণা করেছেন, আর নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম এই চার মাসের মধ্যে রজবের নাম বলেছেন; হাদিসটি ইমাম বুখারি বর্ণনা করেছেন। তাই এ মাসে গুনাহ থেকে দূরে থাকুন এবং মাসটিকে নেক আমলে ভরে তুলুন। রজব এলেই বোঝা যায়, রমজান কাছে এসে গেছে; বুদ্ধিমান মুমিন এখন থেকেই প্রস্তুতি শুরু করে দেন।',
+      ar: 'أخبرنا الله في سورة التوبة أن من الشهور الاثني عشر أربعةً حُرُمًا، وعدّ النبي صلى الله عليه وسلم رجبًا منها، كما روى البخاري. فصونوا هذا الشهر عن المعاصي واملؤوه بالطاعات. وقدومه يخبرنا بأن رمضان قد اقترب، والمؤمن الحازم يبدأ الاستعداد من الآن.',
     },
     {
-      en: 'Fasting was prescribed so that we may become mindful of Allah, and that mindfulness is built step by step. Begin now: guard the five prayers, add a few voluntary fasts, and make up any missed fasts of last Ramadan.',
-      bn: 'রোজা ফরজ করা হয়েছে যাতে আমরা তাকওয়া অর্জন করতে পারি, আর সেই তাকওয়া গড়ে ওঠে ধাপে ধাপে। এখনই শুরু করুন: পাঁচ ওয়াক্ত নামাজ যত্নের সঙ্গে আদায় করুন, কিছু নফল রোজা রাখুন এবং গত রমজানের কাজা রোজা বাকি থাকলে তা আদায় করে নিন।',
-      ar: 'فُرض الصيام لعلنا نتقي، والتقوى تُبنى خطوةً بعد خطوة. فابدؤوا من الآن: حافظوا على الصلوات الخمس، وصوموا أيامًا من التطوع، واقضوا ما فاتكم من صيام رمضان الماضي.',
+      en: 'Allah tells us that He prescribed fasting for us so that we may become mindful of Him, and that mindfulness is built step by step. Begin now: guard the five prayers, add a few voluntary fasts, and make up any missed fasts of last Ramadan.',
+      bn: 'আল্লাহ জানিয়েছেন, তিনি আমাদের ওপর রোজা ফরজ করেছেন যাতে আমরা তাকওয়া অর্জন করতে পারি; আর তাকওয়া একদিনে আসে না, ধীরে ধীরে গড়ে ওঠে। এখনই শুরু করুন: পাঁচ ওয়াক্ত নামাজ যত্নের সঙ্গে আদায় করুন, কিছু নফল রোজা রাখুন এবং গত রমজানের কাজা রোজা বাকি থাকলে তা আদায় করে নিন।',
+      ar: 'أخبرنا الله أنه كتب علينا الصيام لنبلغ التقوى، والتقوى تُبنى خطوةً بعد خطوة. فابدؤوا من الآن: حافظوا على الصلوات الخمس، وصوموا أيامًا من التطوع، واقضوا ما فاتكم من صيام رمضان الماضي.',
     },
     {
-      en: 'Whoever fasts Ramadan with faith, seeking its reward from Allah, is forgiven his past sins. Prepare for that gift: repent, mend broken ties, read a little Quran each day and learn the rules of fasting. Plan as a household, so Ramadan finds every heart ready.',
-      bn: 'যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের গুনাহ ক্ষমা করা হয়। সেই উপহারের জন্য প্রস্তুত হোন: তওবা করুন, ছিন্ন সম্পর্ক জোড়া দিন, প্রতিদিন কিছু কুরআন পড়ুন এবং রোজার মাসআলা শিখে নিন। পরিবারের সবাই মিলে পরিকল্পনা করুন, যেন রমজান প্রতিটি হৃদয়কে প্রস্তুত পায়।',
-      ar: 'من صام رمضان إيمانًا واحتسابًا غُفر له ما تقدّم من ذنبه. فاستعدوا لهذه المنحة: توبوا إلى الله، وصِلوا ما انقطع من الأرحام، واقرؤوا شيئًا من القرآن كل يوم، وتعلّموا أحكام الصيام. وليخطط أهل كل بيتٍ معًا، حتى يجد رمضان القلوب مستعدة.',
+      en: 'The Prophet, peace be upon him, said whoever fasts Ramadan with faith, seeking its reward from Allah, is forgiven his past sins, as al-Bukhari narrates. Prepare for that gift together: repent, mend broken ties, read a little Quran each day and learn the rules of fasting.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, যে ব্যক্তি ঈমানের সঙ্গে ও সওয়াবের আশায় রমজানের রোজা রাখে, তার আগের গুনাহ মাফ করে দেওয়া হয়; হাদিসটি ইমাম বুখারি বর্ণনা করেছেন। এত বড় সুযোগের জন্য পরিবারের সবাই মিলে এখনই প্রস্তুত হোন: তওবা করুন, আত্মীয়দের সঙ্গে ছিন্ন সম্পর্ক আবার জুড়ে নিন, প্রতিদিন কিছুটা কুরআন তিলাওয়াত করুন এবং রোজার মাসআলাগুলো শিখে নিন।',
+      ar: 'وقد قال النبي صلى الله عليه وسلم: «من صام رمضان إيمانًا واحتسابًا غُفر له ما تقدّم من ذنبه»، رواه البخاري. فاستعدوا لهذه المنحة مع أهليكم: توبوا إلى الله، وصِلوا ما انقطع من الأرحام، واقرؤوا شيئًا من القرآن كل يوم، وتعلّموا أحكام الصيام.',
     },
   ],
   sources: [

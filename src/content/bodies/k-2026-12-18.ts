@@ -8,9 +8,9 @@ const body: KhutbahBody = {
       ar: 'إن أصدق ما يظهر به حبّ الوطن أن نؤدي الأمانات التي وضعها الله في أيدينا. فقد أمرنا سبحانه أن نؤدي الأمانات إلى أهلها، وأن نحكم بين الناس بالعدل. وكل مكتبٍ ومتجرٍ وفصلٍ دراسي ووظيفةٍ عامة أمانةٌ من تلك الأمانات.',
     },
     {
-      en: 'Each of us is a shepherd and will be asked about his flock. The Prophet, peace be upon him, made responsibility personal: the ruler for his people, a man for his household, a woman for her husband’s home, a servant for his master’s wealth.',
-      bn: 'আমরা প্রত্যেকেই দায়িত্বশীল, এবং প্রত্যেককেই তার দায়িত্ব সম্পর্কে জিজ্ঞাসা করা হবে। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম দায়িত্বকে প্রত্যেকের নিজের বিষয় করে দিয়েছেন: শাসক তার জনগণের, পুরুষ তার পরিবারের, নারী তার স্বামীর ঘরের, আর খাদেম তার মনিবের সম্পদের দায়িত্বশীল।',
-      ar: 'كلّ واحدٍ منا راعٍ، وسيُسأل عن رعيته. وقد جعل النبي صلى الله عليه وسلم المسؤولية شخصيةً لا يُعفى منها أحد: فالإمام راعٍ ومسؤول عن رعيته، والرجل راعٍ في أهله، والمرأة راعيةٌ في بيت زوجها، والخادم راعٍ في مال سيده.',
+      en: 'The Prophet, peace be upon him, said that each of you is a shepherd, answerable for his flock, as al-Bukhari narrates: the ruler for his people, a man for his household, a woman for her husband’s home, a servant for his master’s wealth.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, তোমরা প্রত্যেকেই দায়িত্বশীল, আর প্রত্যেককেই তার দায়িত্ব সম্পর্কে জিজ্ঞাসা করা হবে; হাদিসটি ইমাম বুখারি বর্ণনা করেছেন। শাসক তার জনগণের, পুরুষ তার পরিবারের, নারী তার স্বামীর ঘরের, আর খাদেম তার মনিবের সম্পদের দায়িত্বশীল।',
+      ar: 'قال النبي صلى الله عليه وسلم: «كلكم راعٍ، وكلكم مسؤول عن رعيته»، رواه البخاري. وقد جعل صلى الله عليه وسلم المسؤولية شخصيةً لا يُعفى منها أحد: فالإمام راعٍ ومسؤول عن رعيته، والرجل راعٍ في أهله، والمرأة راعيةٌ في بيت زوجها، والخادم راعٍ في مال سيده.',
     },
     {
       en: 'Victory Day reminds us that freedom was bought at a great price, and it is kept by honest work. Pay your taxes and bills, refuse bribes, keep public places clean and treat every citizen fairly. Pray for our land, and serve its people with justice.',
@@ -48,7 +48,7 @@ const body: KhutbahBody = {
       ref: {
         en: 'Sahih al-Bukhari 893 (part)',
         bn: 'সহিহ বুখারি ৮৯৩ (আন্তর্জাতিক নম্বর; অংশ)',
-        ar: 'صحيح البخاري ٨٩٣ (جزء)',
+        ar: 'صحيح البخاري ٨٩٣ (جزء من حديث)',
       },
       source: 'Arabic: Sahih al-Bukhari 893; English: Solvani translation; Bengali: demo translation',
       after: 1,

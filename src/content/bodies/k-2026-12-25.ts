@@ -3,17 +3,17 @@ import type { KhutbahBody } from '../types';
 const body: KhutbahBody = {
   body: [
     {
-      en: 'The believers are one body, so when the poor shiver in the cold, the rest of us must feel it. This month many families in the north, and many people on our own streets, spend long nights without enough covering.',
-      bn: 'মুমিনরা একটি দেহের মতো; তাই দরিদ্র মানুষ যখন শীতে কাঁপে, তখন আমাদেরও তা অনুভব করতে হবে। এই মাসে উত্তরাঞ্চলের বহু পরিবার এবং আমাদের নিজেদের শহরের রাস্তার বহু মানুষ যথেষ্ট শীতবস্ত্র ছাড়াই দীর্ঘ রাত কাটায়।',
-      ar: 'المؤمنون كالجسد الواحد، فإذا ارتجف الفقراء من البرد وجب أن نشعر بألمهم جميعًا. وفي هذا الشهر تقضي أسرٌ كثيرة في الشمال، وكثيرٌ من الناس في شوارعنا، ليالي طويلة بلا غطاءٍ يكفيهم.',
+      en: 'The Prophet, peace be upon him, likened the believers to one body, as Muslim narrates; so when the poor shiver in the cold, we must all feel it. This month many families in the north, and many on our own streets, spend long nights without enough covering.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম মুমিনদের একটি দেহের সঙ্গে তুলনা করেছেন; হাদিসটি ইমাম মুসলিম বর্ণনা করেছেন। তাই দরিদ্র মানুষ যখন শীতে কাঁপে, তখন আমাদের সবাইকে সেই কষ্ট অনুভব করতে হবে। এই মাসে উত্তরাঞ্চলের বহু পরিবার এবং আমাদের শহরের রাস্তার বহু মানুষ যথেষ্ট শীতবস্ত্র ছাড়াই দীর্ঘ রাত কাটায়।',
+      ar: 'شبّه النبي صلى الله عليه وسلم المؤمنين في تراحمهم بالجسد الواحد، كما في صحيح مسلم؛ فإذا ارتجف الفقراء من البرد وجب أن نشعر بألمهم جميعًا. وفي هذا الشهر تقضي أسرٌ كثيرة في الشمال، وكثيرٌ من الناس في شوارعنا، ليالي طويلة بلا غطاءٍ يكفيهم.',
     },
     {
-      en: 'Allah praises those who give food, despite loving it, to the needy, the orphan and the captive. They seek neither payment nor thanks, only the Face of Allah. A blanket, a jacket or a hot meal given quietly is that same worship today.',
-      bn: 'আল্লাহ তাদের প্রশংসা করেছেন, যারা খাবারের প্রতি ভালোবাসা থাকা সত্ত্বেও তা অভাবী, এতিম ও বন্দিকে খাওয়ায়। তারা কোনো প্রতিদান বা কৃতজ্ঞতা চায় না, চায় শুধু আল্লাহর সন্তুষ্টি। আজ নীরবে দেওয়া একটি কম্বল, একটি জ্যাকেট বা এক বেলার গরম খাবার সেই একই ইবাদত।',
-      ar: 'أثنى الله على الذين يطعمون الطعام على حبه مسكينًا ويتيمًا وأسيرًا. إنهم لا يريدون جزاءً ولا شكورًا، وإنما يريدون وجه الله. واليوم تكون البطانية أو السترة أو الوجبة الساخنة التي تُعطى سرًّا هي العبادة نفسها.',
+      en: 'Allah praises, in Surah Al-Insan, those who feed the needy, the orphan and the captive despite loving the food; in the next verse they say they feed only for His Face, wanting no reward or thanks. A blanket or hot meal given quietly is the same worship.',
+      bn: 'সূরা আল-ইনসানে আল্লাহ তাদের প্রশংসা করেছেন, যারা খাবারের প্রতি ভালোবাসা থাকা সত্ত্বেও অভাবী, এতিম ও বন্দিকে খাওয়ায়; পরের আয়াতে তারা বলে, তারা কেবল আল্লাহর সন্তুষ্টির জন্যই খাওয়ায়, কোনো প্রতিদান বা কৃতজ্ঞতা চায় না। নীরবে দেওয়া একটি কম্বল বা এক বেলার গরম খাবারও সেই একই ইবাদত।',
+      ar: 'أثنى الله على عباده الذين قال فيهم: ﴿وَيُطْعِمُونَ ٱلطَّعَامَ عَلَىٰ حُبِّهِۦ مِسْكِينًا وَيَتِيمًا وَأَسِيرًا﴾، وحكى عنهم في الآية التي تليها قولهم: ﴿إِنَّمَا نُطْعِمُكُمْ لِوَجْهِ ٱللَّهِ لَا نُرِيدُ مِنكُمْ جَزَآءً وَلَا شُكُورًا﴾. والبطانية أو الوجبة الساخنة التي تُعطى سرًّا هي اليوم العبادة نفسها.',
     },
     {
-      en: 'Let every household and mosque do something this week, however small. Give good clothes, not worn-out ones, and check on elderly neighbours living alone. Protect the dignity of those you help: no photos of their faces, no speeches over their heads, only kindness.',
+      en: 'Let every household and masjid do something this week, however small. Give good clothes, not worn-out ones, and check on elderly neighbours living alone. Protect the dignity of those you help: no photos of their faces, no speeches over their heads, only kindness.',
       bn: 'এই সপ্তাহে প্রতিটি পরিবার ও মসজিদ কিছু না কিছু করুক, তা যত ছোটই হোক। জীর্ণ নয়, ভালো কাপড় দান করুন, আর একা থাকা বয়স্ক প্রতিবেশীর খোঁজ নিন। যাদের সাহায্য করছেন তাদের মর্যাদা রক্ষা করুন: মুখের ছবি নয়, তাদের সামনে লম্বা বক্তৃতা নয়, শুধু সদয় আচরণ।',
       ar: 'ليقدّم كل بيتٍ وكل مسجدٍ شيئًا في هذا الأسبوع، مهما كان صغيرًا. أعطوا من الثياب الجيدة لا البالية، وتفقّدوا جيرانكم من كبار السن الذين يعيشون وحدهم. واحفظوا كرامة من تعينونهم: لا صور لوجوههم، ولا خُطبٌ على مسامعهم، بل لطفٌ ورحمة.',
     },

@@ -5,12 +5,12 @@ const body: KhutbahBody = {
     {
       en: 'Allah asks us to strive and keeps the outcome in His hand: honest effort is an act of faith. He says a person has only what he strives for. The verse speaks of deeds and their reward; a student can apply its lesson to steady, sincere study.',
       bn: 'আল্লাহ আমাদের কাছে চান চেষ্টা, আর ফলাফল রাখেন নিজের হাতে; তাই সৎ পরিশ্রম নিজেই ঈমানের একটি কাজ। তিনি জানিয়েছেন, মানুষের জন্য তার চেষ্টা ছাড়া আর কিছুই নেই। আয়াতটি আমল ও তার প্রতিদানের কথা বলে; একজন শিক্ষার্থী এর শিক্ষা কাজে লাগাতে পারে খাঁটি নিয়তে নিয়মিত পড়াশোনায়।',
-      ar: 'إن الله يطلب منا السعي ويجعل النتائج بيده، فالجهد الصادق في ذاته عملٌ من أعمال الإيمان. وقد أخبرنا سبحانه أنه ليس للإنسان إلا ما سعى. والآية في الأعمال وجزائها، وللطالب أن يأخذ منها عبرةً في المذاكرة المنتظمة بنيةٍ خالصة.',
+      ar: 'إن الله يطلب منا السعي ويجعل النتائج بيده، فالجهد الصادق في ذاته عملٌ من أعمال الإيمان. وقد قال سبحانه: ﴿وَأَن لَّيْسَ لِلْإِنسَـٰنِ إِلَّا مَا سَعَىٰ﴾. والآية في الأعمال وجزائها، وللطالب أن يأخذ منها عبرةً في المذاكرة المنتظمة بنيةٍ خالصة.',
     },
     {
-      en: 'The strong believer is better and more beloved to Allah, and strength includes mastery of our time and habits. The Prophet, peace be upon him, taught us to be keen on what benefits us, to seek Allah’s help and never to give up.',
-      bn: 'শক্তিশালী মুমিন আল্লাহর কাছে উত্তম ও বেশি প্রিয়, আর এই শক্তির মধ্যে আছে নিজের সময় ও অভ্যাসের ওপর নিয়ন্ত্রণ। নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম শিখিয়েছেন, যা উপকারে আসে তার প্রতি আগ্রহী হতে, আল্লাহর সাহায্য চাইতে এবং কখনো হাল না ছাড়তে।',
-      ar: 'المؤمن القوي خيرٌ وأحبُّ إلى الله، ومن القوة أن يملك المرء وقته وعاداته. وقد علّمنا النبي صلى الله عليه وسلم أن نحرص على ما ينفعنا، وأن نستعين بالله، وألا نعجز أبدًا.',
+      en: 'The Prophet, peace be upon him, said the strong believer is better and more beloved to Allah, and told us to seek Allah’s help and never give up, as Muslim narrates. Al-Nawawi explains this strength as resolve in good; we may apply it to mastering our time.',
+      bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, শক্তিশালী মুমিন আল্লাহর কাছে উত্তম ও বেশি প্রিয়, এবং আমাদের আল্লাহর সাহায্য চাইতে ও কখনো হাল না ছাড়তে বলেছেন; হাদিসটি ইমাম মুসলিম বর্ণনা করেছেন। ইমাম নববী ব্যাখ্যা করেছেন, এখানে শক্তি মানে ভালো কাজে মনের দৃঢ়তা; আমরা এ শিক্ষা কাজে লাগাতে পারি নিজের সময়কে নিয়ন্ত্রণে রাখার ক্ষেত্রে।',
+      ar: 'قال النبي صلى الله عليه وسلم: «المؤمن القوي خيرٌ وأحبُّ إلى الله من المؤمن الضعيف»، وأوصانا أن نستعين بالله ولا نعجز، رواه مسلم. وقد فسّر النووي هذه القوة بعزيمة النفس في الخير، ولنا أن نطبّق ذلك على ضبط أوقاتنا.',
     },
     {
       en: 'Honest success is worth more than any grade won by cheating or leaked questions. Parents, encourage your children without crushing them with comparison, and pray for them. A child who fails honestly can rise again, but one who succeeds by deceit has lost something greater.',
@@ -48,7 +48,7 @@ const body: KhutbahBody = {
       ref: {
         en: 'Sahih Muslim 2664 (part)',
         bn: 'সহিহ মুসলিম ২৬৬৪ (আন্তর্জাতিক নম্বর; অংশ)',
-        ar: 'صحيح مسلم ٢٦٦٤ (جزء)',
+        ar: 'صحيح مسلم ٢٦٦٤ (جزء من حديث)',
       },
       source: 'Arabic: Sahih Muslim 2664; English: Solvani translation; Bengali: demo translation',
       after: 1,

@@ -11,9 +11,9 @@ const khutbah: Khutbah = {
     ar: 'النية والإخلاص',
   },
   summary: {
-    en: 'Deeds are judged by intentions. Allah accepts only what is done sincerely for Him, so let us purify our hearts in worship, work and charity alike.',
-    bn: 'আমল নিয়তের ওপর নির্ভরশীল। আল্লাহ শুধু সেই আমলই কবুল করেন যা একনিষ্ঠভাবে তাঁর জন্য করা হয়; তাই আসুন ইবাদত, কাজ ও দান, সব ক্ষেত্রেই হৃদয়কে পরিশুদ্ধ করি।',
-    ar: 'إنما الأعمال بالنيات، والله لا يقبل من العمل إلا ما كان خالصًا لوجهه. فلنطهّر قلوبنا في العبادة والعمل والصدقة على السواء.',
+    en: 'Our Prophet, peace be upon him, taught that deeds are judged by intentions (al-Bukhari, Muslim). Allah accepts only sincere deeds: let us purify our hearts in worship, work and charity.',
+    bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম শিখিয়েছেন, সব আমল নিয়তের ওপর নির্ভরশীল (বুখারি ও মুসলিম)। আল্লাহ শুধু একনিষ্ঠ আমলই কবুল করেন; তাই আসুন ইবাদত, কাজ ও দান, সব ক্ষেত্রেই হৃদয়কে পরিশুদ্ধ করি।',
+    ar: 'قال النبي صلى الله عليه وسلم: «إنما الأعمال بالنيات» (متفق عليه). والله لا يقبل من العمل إلا ما كان خالصًا لوجهه، فلنطهّر قلوبنا في العبادة والعمل والصدقة على السواء.',
   },
 };
 

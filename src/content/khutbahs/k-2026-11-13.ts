@@ -11,9 +11,9 @@ const khutbah: Khutbah = {
     ar: 'النظافة والعناية بالأرض',
   },
   summary: {
-    en: 'Purity is half of faith, and the earth is a trust from Allah. Let us keep our homes, streets, rivers and masjids clean and stop wasting water.',
-    bn: 'পবিত্রতা ঈমানের অর্ধেক, আর এই পৃথিবী আল্লাহর দেওয়া আমানত। আসুন আমাদের ঘর, রাস্তা, নদী ও মসজিদ পরিষ্কার রাখি এবং পানির অপচয় বন্ধ করি।',
-    ar: 'الطهور شطر الإيمان، والأرض أمانةٌ من الله بين أيدينا. فلنحافظ على نظافة بيوتنا وشوارعنا وأنهارنا ومساجدنا، ولنكفّ عن الإسراف في الماء.',
+    en: 'The Prophet, peace be upon him, said purity is half of faith (Muslim). The earth is Allah’s trust: let us keep homes, streets, rivers and masjids clean, and save water.',
+    bn: 'নবীজি সাল্লাল্লাহু আলাইহি ওয়াসাল্লাম বলেছেন, পবিত্রতা ঈমানের অর্ধেক (মুসলিম)। এই পৃথিবী আল্লাহর দেওয়া আমানত: আসুন ঘর, রাস্তা, নদী ও মসজিদ পরিষ্কার রাখি এবং পানির অপচয় বন্ধ করি।',
+    ar: 'قال النبي صلى الله عليه وسلم: «الطهور شطر الإيمان» (رواه مسلم). والأرض أمانةٌ من الله بين أيدينا، فلنحافظ على نظافة بيوتنا وشوارعنا وأنهارنا ومساجدنا، ولنكفّ عن الإسراف في الماء.',
   },
 };
 

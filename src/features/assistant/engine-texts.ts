@@ -2,7 +2,7 @@ import type { Translations } from '../../settings/languages';
 
 /**
  * The engine's fixed texts in one language. The templates take their counts as whole
- * phrases, number and noun already in the language's grammar and digits ("4 parts",
+ * phrases, number and noun already in the language's grammar and digits ("4 paragraphs",
  * "٣ دقائق"); they only place them in the sentence, since word order and quotation
  * marks differ per language.
  */
@@ -18,7 +18,7 @@ export interface EngineTexts {
   prayersSource: string;
   nextLine: string;
   summaryTitle: (title: string) => string;
-  summaryLength: (parts: string, minutes: string) => string;
+  summaryLength: (paragraphs: string, minutes: string) => string;
   timeLine: (minutes: string) => string;
   familyLine: (khutbahs: string, label: string) => string;
 }
@@ -37,9 +37,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     prayersLine: 'Prayer times for Dhaka today (demo):',
     prayersSource: 'Karachi method, Hanafi Asr',
     nextLine:
-      'These are the next khutbahs. Each one is reviewed by the scholars before it is published:',
+      'These are the next khutbahs, written for this demo and pending review by the foundation’s scholars:',
     summaryTitle: (title) => `This Friday: “${title}”.`,
-    summaryLength: (parts, minutes) => `It has ${parts} and about ${minutes} of reading.`,
+    summaryLength: (paragraphs, minutes) => `It has ${paragraphs} and is planned for about ${minutes}.`,
     timeLine: (minutes) => `About ${minutes} at a calm pace.`,
     familyLine: (khutbahs, label) => `${khutbahs} in “${label}”:`,
   },
@@ -55,9 +55,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
       'টিপ: মিম্বর মোডে অটো-স্ক্রল চালু করুন এবং গতি আপনার ছন্দে ঠিক করে নিন; থামাতে স্ক্রিনে ট্যাপ করুন, তাহলে পড়ার জায়গা কখনো হারাবেন না।',
     prayersLine: 'আজ ঢাকার নামাজের সময়সূচি (ডেমো):',
     prayersSource: 'করাচি পদ্ধতি, হানাফি আসর',
-    nextLine: 'এগুলো সামনের খুতবা। প্রকাশের আগে আলেমগণ প্রতিটি খুতবা পর্যালোচনা করেন:',
-    summaryTitle: (title) => `এই জুমা: “${title}”।`,
-    summaryLength: (parts, minutes) => `এতে ${parts}, পড়তে প্রায় ${minutes}।`,
+    nextLine: 'এগুলো সামনের খুতবা, এই ডেমোর জন্য লেখা; ফাউন্ডেশনের আলেমগণের পর্যালোচনা এখনো বাকি:',
+    summaryTitle: (title) => `এই জুমার খুতবা: “${title}”।`,
+    summaryLength: (paragraphs, minutes) => `এতে ${paragraphs} আছে; নির্ধারিত সময় প্রায় ${minutes}।`,
     timeLine: (minutes) => `ধীরস্থির গতিতে প্রায় ${minutes}।`,
     familyLine: (khutbahs, label) => `“${label}” বিষয়ে ${khutbahs}:`,
   },
@@ -73,9 +73,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
       'نصيحة: في وضع المنبر شغّل التمرير التلقائي واضبط السرعة على إيقاعك، والمس الشاشة للإيقاف المؤقت، فلا تفقد موضعك أبدًا.',
     prayersLine: 'مواقيت الصلاة في دكا اليوم (تجريبي):',
     prayersSource: 'طريقة كراتشي، العصر على المذهب الحنفي',
-    nextLine: 'هذه هي الخطب القادمة، ويراجع العلماء كلًّا منها قبل نشرها:',
+    nextLine: 'هذه هي الخطب القادمة، كُتبت لهذا العرض التجريبي ولم يراجعها علماء المؤسسة بعد:',
     summaryTitle: (title) => `هذه الجمعة: «${title}».`,
-    summaryLength: (parts, minutes) => `فيها ${parts}، ومدة قراءتها ${minutes} تقريبًا.`,
+    summaryLength: (paragraphs, minutes) => `فيها ${paragraphs}، ومدتها المقرّرة نحو ${minutes}.`,
     timeLine: (minutes) => `المدة ${minutes} تقريبًا بإلقاء هادئ.`,
     familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
   },

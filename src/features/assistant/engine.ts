@@ -4,9 +4,9 @@ import { foldText } from '../../content/fold';
 import { PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
-import { formatShortDate } from '../../settings/dates';
-import { type LangCode, LANGS, localDigits, type LocalizedText } from '../../settings/languages';
-import { joinParts, SEPARATOR } from '../../settings/phrases';
+import { formatClockTime, formatShortDate } from '../../settings/dates';
+import { type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
+import { joinParts, numberedPoint, SEPARATOR } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
 import { ENGINE_TEXT } from './engine-texts';
 import type { IntentId } from './texts';
@@ -163,7 +163,6 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
   const friday = thisFriday();
   const paragraphs = friday.body ?? [];
   const khutbahSource = joinParts([friday.title[lang], text.librarySource], lang);
-  const digits = (n: number | string) => localDigits(n, lang);
 
   switch (intent) {
     case 'brief':
@@ -173,14 +172,14 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
         lines: [
           text.summaryTitle(friday.title[lang]),
           friday.summary[lang],
-          text.summaryLength(countPhrase('parts', paragraphs.length, lang), countPhrase('minutes', friday.minutes, lang)),
+          text.summaryLength(countPhrase('paragraphs', paragraphs.length, lang), countPhrase('minutes', friday.minutes, lang)),
         ],
         source: khutbahSource,
       };
     case 'points':
       return {
         lines: [text.pointsLine],
-        items: paragraphs.slice(0, 3).map((p, i) => ({ title: `${digits(i + 1)}. ${firstPoint(p[lang])}` })),
+        items: paragraphs.slice(0, 3).map((p, i) => ({ title: numberedPoint(i + 1, firstPoint(p[lang]), lang) })),
         source: khutbahSource,
       };
     case 'refs':
@@ -214,7 +213,7 @@ function prayerTimes(lang: LangCode, first?: PrayerKey): AssistantReply {
   const times = first ? [...PRAYER_TIMES.filter((p) => p.key === first), ...PRAYER_TIMES.filter((p) => p.key !== first)] : PRAYER_TIMES;
   return {
     lines: [text.prayersLine],
-    items: times.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: localDigits(p.time, lang) })),
+    items: times.map((p) => ({ title: PRAYER_NAMES[p.key][lang], sub: formatClockTime(p.time, lang) })),
     source: text.prayersSource,
   };
 }

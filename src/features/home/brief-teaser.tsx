@@ -39,6 +39,7 @@ export function HomeBriefTeaser() {
         <Txt size={12} color={Colors.textSecondary} numberOfLines={1} ellipsizeMode="tail">
           {`✓ ${WEEKLY_BRIEF.dos[0][lang]}  ✕ ${WEEKLY_BRIEF.donts[0][lang]}`}
         </Txt>
+        {/* "›" is a mirrored character: in right-to-left text it is drawn as "‹", pointing onward there too. */}
         <Txt size={12} weight="semibold" fixed color={Colors.brandText}>
           {`${t('briefCta')} ›`}
         </Txt>

@@ -37,7 +37,7 @@ export function HomeFridayCard({ khutbah }: { khutbah: Khutbah }) {
           </Txt>
         </Pressable>
         <Txt size={12} fixed color={Colors.onBrandMuted}>
-          {`~${countPhrase('minRead', khutbah.minutes, lang)}`}
+          {countPhrase('plannedMinutes', khutbah.minutes, lang)}
         </Txt>
       </View>
     </View>

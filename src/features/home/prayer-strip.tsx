@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { NEXT_PRAYER, PRAYER_TIMES } from '../../content/notices';
-import { localDigits } from '../../settings/languages';
+import { clockTimeParts } from '../../settings/dates';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
@@ -9,6 +9,12 @@ import { Txt } from '../../ui/txt';
 /** The day's five prayers; the next one is fixed for the demo, the clock is not read. */
 export function HomePrayerStrip() {
   const { t, lang } = useSettings();
+  // A cell is too narrow for "বিকেল ৩:৩৫" on one line: the time, and its part of the day on a line of its own.
+  const dayPart = (text: string, next: boolean) => (
+    <Txt size={10} fixed color={next ? Brand.mint : Colors.textSecondary} numberOfLines={1} style={{ textAlign: 'center' }}>
+      {text}
+    </Txt>
+  );
   return (
     <View
       style={{
@@ -23,6 +29,7 @@ export function HomePrayerStrip() {
     >
       {PRAYER_TIMES.map((p, i) => {
         const next = i === NEXT_PRAYER;
+        const clock = clockTimeParts(p.time, lang);
         return (
           <View
             key={p.key}
@@ -38,9 +45,11 @@ export function HomePrayerStrip() {
             <Txt size={11} weight="semibold" fixed color={next ? Brand.mint : Colors.textSecondary} numberOfLines={1} style={{ textAlign: 'center' }}>
               {t(p.key)}
             </Txt>
+            {clock?.dayPartFirst ? dayPart(clock.dayPart, next) : null}
             <Txt size={14} weight="bold" fixed color={next ? Colors.onBrand : Colors.text} style={{ textAlign: 'center' }}>
-              {localDigits(p.time, lang)}
+              {clock?.time ?? p.time}
             </Txt>
+            {clock && !clock.dayPartFirst ? dayPart(clock.dayPart, next) : null}
           </View>
         );
       })}

@@ -37,7 +37,7 @@ export function LibraryItem({ khutbah, index, place = null }: { khutbah: Khutbah
               {categoryLabel(khutbah.category, lang)}
             </Txt>
             <Txt size={11} fixed color={Colors.textSecondary}>
-              {joinParts([formatDate(khutbah.date, lang, false), `~${countPhrase('minRead', khutbah.minutes, lang)}`], lang)}
+              {joinParts([formatDate(khutbah.date, lang, false), countPhrase('plannedMinutes', khutbah.minutes, lang)], lang)}
             </Txt>
           </View>
           {isUpcoming(khutbah) ? (

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useKhutbahBodies } from '../../content/body';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
-import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 import { ChoiceRow } from '../../ui/choice-row';
@@ -13,7 +12,7 @@ import { Txt } from '../../ui/txt';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { CATEGORY_GROUP, TEXTS_NOTE } from './texts';
+import { CATEGORY_GROUP, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();
@@ -36,7 +35,7 @@ export default function Library() {
         scrollPadding={{ paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
       />
       <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
-        {countPhrase('khutbahs', list.length, lang)}
+        {resultsLine(list.length, lang)}
       </Txt>
       {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
       {/* The tab bar floats over the last 130 points. */}

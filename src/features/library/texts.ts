@@ -1,5 +1,6 @@
 import type { MatchPlace } from '../../content/search';
 import type { LangCode, Translations } from '../../settings/languages';
+import { countPhrase } from '../../settings/plurals';
 
 const WHERE: Translations<Record<Exclude<MatchPlace['kind'], 'reference'>, string>> = {
   en: { category: 'In the category', title: 'In the title or summary', text: 'In the text', quote: 'In a quoted verse or hadith' },
@@ -9,6 +10,13 @@ const WHERE: Translations<Record<Exclude<MatchPlace['kind'], 'reference'>, strin
 
 /** The name a screen reader gives the row of category chips. */
 export const CATEGORY_GROUP: Translations<string> = { en: 'Categories', bn: 'বিভাগসমূহ', ar: 'التصنيفات' };
+
+const NONE_FOUND: Translations<string> = { en: 'No khutbahs found', bn: 'কোনো খুতবা পাওয়া যায়নি', ar: 'لا توجد خطب' };
+
+/** The line over the results: how many khutbahs were found, or that none was. */
+export function resultsLine(count: number, lang: LangCode): string {
+  return count === 0 ? NONE_FOUND[lang] : countPhrase('khutbahs', count, lang);
+}
 
 /** Where a deeper match was found, briefly, in the interface language: a reference names itself. */
 export function placeLabel(place: MatchPlace, lang: LangCode): string {
@@ -30,7 +38,7 @@ export const TEXTS_NOTE: Translations<{ searching: string; failed: string; tryAg
   },
   ar: {
     searching: 'يجري البحث في النصوص الكاملة أيضًا…',
-    failed: 'بُحث في العناوين والملخصات فقط: تعذّر تحميل النصوص الكاملة.',
+    failed: 'اقتصر البحث على العناوين والملخصات: تعذّر تحميل النصوص الكاملة.',
     tryAgain: 'حاول مرة أخرى',
   },
 };

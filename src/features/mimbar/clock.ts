@@ -1,4 +1,4 @@
-// The delivery clock: time spoken so far against the khutbah's minutes. It keeps its own time
+// The delivery clock: time spoken so far against the khutbah's planned minutes. It keeps its own time
 // outside the drawn state, so that only the clock's own text redraws as it ticks.
 import { type Delivery, positionIn, readingSeconds } from '../../content/delivery';
 import { type LangCode, localDigits } from '../../settings/languages';
@@ -12,9 +12,15 @@ export function minutesSeconds(ms: number): string {
   return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
 
-/** "6:12 / 18:00" in the digits of the language. */
-export function clockText(elapsedMs: number, minutes: number, lang: LangCode): string {
-  return localDigits(`${minutesSeconds(elapsedMs)} / ${minutesSeconds(minutes * 60_000)}`, lang);
+/**
+ * What the clock shows, in the digits of the language: the time elapsed ("6:12") and the target,
+ * named as the khutbah's planned length by the language's `planned` text ("{target} planned").
+ */
+export function clockFace(elapsedMs: number, minutes: number, planned: string, lang: LangCode): { elapsed: string; target: string } {
+  return {
+    elapsed: localDigits(minutesSeconds(elapsedMs), lang),
+    target: planned.replace('{target}', localDigits(minutesSeconds(minutes * 60_000), lang)),
+  };
 }
 
 /**

@@ -1,4 +1,6 @@
-// How a key is named on screen: as its keycap reads, the same in every language.
+// How a key is named on screen: a keyboard's keys as their keycaps read, the same in every
+// language; the media keys of a remote, which carry symbols rather than words, in the language.
+import type { LangCode, Translations } from '../../settings/languages';
 import { directionArrows } from './key-map';
 
 const NAMES: Record<string, string> = {
@@ -13,15 +15,22 @@ const NAMES: Record<string, string> = {
   Comma: ',',
   Minus: '-',
   Equal: '=',
-  MediaPlayPause: 'Play/Pause',
-  MediaTrackNext: 'Next track',
-  MediaTrackPrevious: 'Previous track',
-  AudioVolumeUp: 'Vol +',
-  AudioVolumeDown: 'Vol −',
 };
 
-export function keyName(code: string): string {
-  if (NAMES[code]) return NAMES[code];
+type MediaKey = 'MediaPlayPause' | 'MediaTrackNext' | 'MediaTrackPrevious' | 'AudioVolumeUp' | 'AudioVolumeDown';
+
+const MEDIA_NAMES: Translations<Record<MediaKey, string>> = {
+  en: { MediaPlayPause: 'Play/Pause', MediaTrackNext: 'Next track', MediaTrackPrevious: 'Previous track', AudioVolumeUp: 'Vol +', AudioVolumeDown: 'Vol −' },
+  bn: { MediaPlayPause: 'চালানো/থামানো', MediaTrackNext: 'পরের ট্র্যাক', MediaTrackPrevious: 'আগের ট্র্যাক', AudioVolumeUp: 'ভলিউম +', AudioVolumeDown: 'ভলিউম −' },
+  ar: { MediaPlayPause: 'تشغيل/إيقاف مؤقت', MediaTrackNext: 'المقطع التالي', MediaTrackPrevious: 'المقطع السابق', AudioVolumeUp: 'رفع الصوت', AudioVolumeDown: 'خفض الصوت' },
+};
+
+const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+const isMediaKey = (code: string): code is MediaKey => own(MEDIA_NAMES.en, code);
+
+export function keyName(code: string, lang: LangCode): string {
+  if (isMediaKey(code)) return MEDIA_NAMES[lang][code];
+  if (own(NAMES, code)) return NAMES[code];
   if (/^Key[A-Z]$/.test(code)) return code.slice(3);
   if (/^Digit[0-9]$/.test(code)) return code.slice(5);
   return code;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { localDigits } from '../../settings/languages';
-import { joinParts } from '../../settings/phrases';
+import { joinParts, spokenParts } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
-import { clockText, type ClockTone, clockTone, type DeliveryClock, minutesAhead, minutesSeconds, type SectionPlan } from './clock';
+import { clockFace, type ClockTone, clockTone, type DeliveryClock, minutesAhead, minutesSeconds, type SectionPlan } from './clock';
 import { useMimbarText } from './texts';
 
 const TONES: Record<ClockTone, { ground: string; ink: string }> = {
@@ -59,23 +59,27 @@ export function SectionClock({ clock, plan }: { clock: DeliveryClock; plan: Sect
   );
 }
 
-/** Time spoken against the khutbah's planned minutes; a tap counts again from zero. Only this redraws as it ticks. */
+/**
+ * Time spoken against the khutbah's planned minutes; a tap counts again from zero. Only this
+ * redraws as it ticks. Its spoken name gives the time first, then what the time is.
+ */
 export function MimbarClock({ clock, minutes }: { clock: DeliveryClock; minutes: number }) {
   const { lang } = useSettings();
   const text = useMimbarText();
-  const elapsed = useTicking(clock);
-  const tone = TONES[clockTone(elapsed, minutes)];
-  const shown = clockText(elapsed, minutes, lang);
+  const ms = useTicking(clock);
+  const tone = TONES[clockTone(ms, minutes)];
+  const { elapsed, target } = clockFace(ms, minutes, text.clockPlanned, lang);
   return (
     <Pressable
       testID="mimbar-clock"
       accessibilityRole="button"
-      accessibilityLabel={`${shown}. ${text.clockLabel}`}
+      accessibilityLabel={spokenParts([`${elapsed} / ${target}`, text.clockLabel], lang)}
       onPress={() => clock.reset()}
       style={{ minHeight: 32, paddingHorizontal: 10, borderRadius: Radius.pill, backgroundColor: tone.ground, alignItems: 'center', justifyContent: 'center' }}
     >
       <Txt testID="mimbar-clock-text" size={15} weight="bold" fixed color={tone.ink} style={{ fontVariant: ['tabular-nums'] }}>
-        {shown}
+        {elapsed}
+        <Txt size={12} weight="semibold" fixed color={tone.ink}>{` / ${target}`}</Txt>
       </Txt>
     </Pressable>
   );

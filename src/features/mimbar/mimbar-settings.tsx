@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { deliveryWay } from '../../content/delivery';
 import { type DeliveryWay, showsTranslation } from '../../settings/languages';
+import { COMMA } from '../../settings/phrases';
 import { isPulpitKey } from '../../settings/pulpit-keys';
 import { DELIVERY_WAYS, MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
@@ -54,7 +55,7 @@ const ACTIONS: Learnable[] = ['next', 'previous', 'play', 'section'];
 /** "Pulpit remote": the keys of the imam's clicker or pedal for Next, Previous, Start/Pause and Next section, learnt by pressing them. */
 export function PulpitRemote() {
   const settings = useSettings();
-  const { dir, update } = settings;
+  const { dir, lang, update } = settings;
   const text = useMimbarText();
   const [learning, setLearning] = useState<Learnable | null>(null);
   const [refused, setRefused] = useState(false);
@@ -95,7 +96,9 @@ export function PulpitRemote() {
       </View>
       {ACTIONS.map((action) => {
         const learnt = settings[FIELD[action]];
-        const keys = learnt ? `${keyName(learnt)} (${text.learnt})` : `${text.builtInKeys}: ${builtInKeys(action, dir).map(keyName).join(', ')}`;
+        const keys = learnt
+          ? `${keyName(learnt, lang)} (${text.learnt})`
+          : `${text.builtInKeys}: ${builtInKeys(action, dir).map((code) => keyName(code, lang)).join(COMMA[lang])}`;
         const waiting = learning === action;
         return (
           <View key={action} testID={`remote-${action}`} style={{ flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingTop: Space.sm, borderTopWidth: 1, borderTopColor: Colors.border }}>

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import type { Notice } from '../../content/types';
-import { formatDate } from '../../settings/dates';
-import { localDigits } from '../../settings/languages';
+import { formatClockTime, formatDate } from '../../settings/dates';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
@@ -44,7 +43,7 @@ export function NoticeCard({ n, unread = false }: { n: Notice; unread?: boolean 
       <View style={{ flex: 1, gap: 2 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           <Txt size={11} fixed color={urgent ? Brand.urgent : Colors.textSecondary}>
-            {n.time ? localDigits(n.time, lang) : formatDate(n.date, lang, false)}
+            {n.time ? formatClockTime(n.time, lang) : formatDate(n.date, lang, false)}
           </Txt>
           {unread ? (
             <View testID="unread-mark" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_TODAY, NOTICES, unreadNotices } from '../../content/notices';
 import type { Notice } from '../../content/types';
+import { type LangCode, localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { Glyph } from '../../ui/glyph';
@@ -15,19 +16,19 @@ import { nameShowing } from '../../ui/name-showing';
 import { Txt } from '../../ui/txt';
 
 /**
- * The text on the bell's badge: today's notices of every kind not yet read, in ASCII digits
- * in every language; none at all when there are none.
+ * The text on the bell's badge: today's notices of every kind not yet read, in the digits of
+ * the language; none at all when there are none.
  */
-export function noticeBadge(notices: readonly Notice[], today: string, read: readonly string[] = []): string | null {
+export function noticeBadge(notices: readonly Notice[], today: string, read: readonly string[], lang: LangCode): string | null {
   const count = unreadNotices(notices, read).filter((n) => n.date === today).length;
-  return count > 0 ? String(count) : null;
+  return count > 0 ? localDigits(count, lang) : null;
 }
 
 export function AppHeader({ title, children, extraBottom = 0 }: { title: string; children?: ReactNode; extraBottom?: number }) {
   const { t, lang, isRTL, noticesRead } = useSettings();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const badge = noticeBadge(NOTICES, DEMO_TODAY, noticesRead);
+  const badge = noticeBadge(NOTICES, DEMO_TODAY, noticesRead, lang);
 
   return (
     <Gradient135 measured style={{ paddingTop: insets.top + Space.md, paddingBottom: Space.lg + extraBottom, paddingHorizontal: Space.lg }}>
@@ -90,8 +91,7 @@ export function AppHeader({ title, children, extraBottom = 0 }: { title: string;
                 justifyContent: 'center',
               }}
             >
-              {/* ASCII on purpose, in every language. */}
-              <Txt size={10} weight="bold" fixed lang="en" color={Colors.onBrand} style={{ lineHeight: 14, textAlign: 'center' }}>
+              <Txt size={10} weight="bold" fixed color={Colors.onBrand} style={{ lineHeight: 14, textAlign: 'center' }}>
                 {badge}
               </Txt>
             </View>

@@ -11,15 +11,15 @@ import { Txt } from '../../ui/txt';
 
 export const STORAGE_TEXT: Translations<{ notSaved: string; dismiss: string }> = {
   en: {
-    notSaved: 'Your latest change could not be saved on this device. It holds until the app is closed.',
+    notSaved: 'Your latest change could not be saved on this device. The change will apply only until the app is closed.',
     dismiss: 'OK',
   },
   bn: {
-    notSaved: 'আপনার সর্বশেষ পরিবর্তনটি এই ডিভাইসে সংরক্ষণ করা যায়নি। অ্যাপ বন্ধ না করা পর্যন্ত এটি বহাল থাকবে।',
+    notSaved: 'আপনার সর্বশেষ পরিবর্তনটি এই ডিভাইসে সংরক্ষণ করা যায়নি। অ্যাপ বন্ধ করা পর্যন্তই পরিবর্তনটি কার্যকর থাকবে।',
     dismiss: 'ঠিক আছে',
   },
   ar: {
-    notSaved: 'تعذّر حفظ آخر تغيير على هذا الجهاز. يبقى ساريًا حتى إغلاق التطبيق.',
+    notSaved: 'تعذّر حفظ آخر تغيير على هذا الجهاز. وسيسري التغيير حتى إغلاق التطبيق فحسب.',
     dismiss: 'حسنًا',
   },
 };

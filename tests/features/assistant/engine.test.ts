@@ -210,17 +210,17 @@ describe('replies about this Friday', () => {
   it.each([
     [
       'en',
-      ['This Friday: “Halal earning and avoiding interest”.', FRIDAY.summary.en, 'It has 4 parts and about 18 minutes of reading.'],
+      ['This Friday: “Halal earning and avoiding interest”.', FRIDAY.summary.en, 'It has 4 paragraphs and is planned for about 18 minutes.'],
       'Halal earning and avoiding interest · Solvani library (demo)',
     ],
     [
       'bn',
-      [`এই জুমা: “${FRIDAY.title.bn}”।`, FRIDAY.summary.bn, 'এতে ৪টি অংশ, পড়তে প্রায় ১৮ মিনিট।'],
+      [`এই জুমার খুতবা: “${FRIDAY.title.bn}”।`, FRIDAY.summary.bn, 'এতে ৪টি অনুচ্ছেদ আছে; নির্ধারিত সময় প্রায় ১৮ মিনিট।'],
       `${FRIDAY.title.bn} · ${ENGINE_TEXT.bn.librarySource}`,
     ],
     [
       'ar',
-      [`هذه الجمعة: «${FRIDAY.title.ar}».`, FRIDAY.summary.ar, 'فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.'],
+      [`هذه الجمعة: «${FRIDAY.title.ar}».`, FRIDAY.summary.ar, 'فيها ٤ فقرات، ومدتها المقرّرة نحو ١٨ دقيقة.'],
       `${FRIDAY.title.ar} – ${ENGINE_TEXT.ar.librarySource}`,
     ],
   ] as const)('summary in %s', (lang, lines, source) => {
@@ -258,7 +258,7 @@ describe('replies about this Friday', () => {
   it.each([
     ['en', ['1. ', '2. ', '3. ']],
     ['bn', ['১. ', '২. ', '৩. ']],
-    ['ar', ['١. ', '٢. ', '٣. ']],
+    ['ar', ['١- ', '٢- ', '٣- ']],
   ] as const)('points in %s: the first sentence of each of the first three paragraphs', (lang, numbers) => {
     const reply = answer('points', lang);
     expect(reply.lines).toEqual([ENGINE_TEXT[lang].pointsLine]);
@@ -301,7 +301,7 @@ describe('replies about this Friday', () => {
     const para = { en: paragraph, bn: paragraph, ar: paragraph };
     mockFriday = { ...FRIDAY, body: [para] };
     expect(answer('points', 'en').items).toEqual([{ title: `1. ${point}` }]);
-    expect(answer('points', 'ar').items).toEqual([{ title: `١. ${point}` }]);
+    expect(answer('points', 'ar').items).toEqual([{ title: `١- ${point}` }]);
   });
 
   it('takes fewer points from a shorter khutbah', () => {
@@ -328,9 +328,9 @@ describe('replies from the library and the day', () => {
   });
 
   it.each([
-    ['en', ['5:05', '11:49', '3:35', '5:11', '6:31']],
-    ['bn', ['৫:০৫', '১১:৪৯', '৩:৩৫', '৫:১১', '৬:৩১']],
-    ['ar', ['٥:٠٥', '١١:٤٩', '٣:٣٥', '٥:١١', '٦:٣١']],
+    ['en', ['5:05 am', '11:49 am', '3:35 pm', '5:11 pm', '6:31 pm']],
+    ['bn', ['ভোর ৫:০৫', 'সকাল ১১:৪৯', 'বিকেল ৩:৩৫', 'বিকেল ৫:১১', 'সন্ধ্যা ৬:৩১']],
+    ['ar', ['٥:٠٥ ص', '١١:٤٩ ص', '٣:٣٥ م', '٥:١١ م', '٦:٣١ م']],
   ] as const)('prayers in %s', (lang, times) => {
     expect(answer('prayers', lang)).toEqual({
       lines: [ENGINE_TEXT[lang].prayersLine],

@@ -128,13 +128,13 @@ describe('QUESTIONS', () => {
 
 describe('engine templates', () => {
   it.each([
-    ['en', 'This Friday: “T”.', 'It has 4 parts and about 18 minutes of reading.', 'About 3 minutes at a calm pace.', '1 khutbah in “L”:'],
-    ['bn', 'এই জুমা: “T”।', 'এতে ৪টি অংশ, পড়তে প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
-    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ أجزاء، ومدة قراءتها ١٨ دقيقة تقريبًا.', 'المدة ٣ دقائق تقريبًا بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
+    ['en', 'This Friday: “T”.', 'It has 4 paragraphs and is planned for about 18 minutes.', 'About 3 minutes at a calm pace.', '1 khutbah in “L”:'],
+    ['bn', 'এই জুমার খুতবা: “T”।', 'এতে ৪টি অনুচ্ছেদ আছে; নির্ধারিত সময় প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
+    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ فقرات، ومدتها المقرّرة نحو ١٨ دقيقة.', 'المدة ٣ دقائق تقريبًا بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
   ] as const)('%s places title, counts and label', (lang, title, length, time, family) => {
     const e = ENGINE_TEXT[lang];
     expect(e.summaryTitle('T')).toBe(title);
-    expect(e.summaryLength(countPhrase('parts', 4, lang), countPhrase('minutes', 18, lang))).toBe(length);
+    expect(e.summaryLength(countPhrase('paragraphs', 4, lang), countPhrase('minutes', 18, lang))).toBe(length);
     expect(e.timeLine(countPhrase('minutes', 3, lang))).toBe(time);
     expect(e.familyLine(countPhrase('khutbahs', 1, lang), 'L')).toBe(family);
   });

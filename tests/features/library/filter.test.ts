@@ -1,6 +1,6 @@
 import { getAllKhutbahs, isUpcoming } from '../../../src/content/catalogue';
 import { filterLibrary, tileFill, tileNumber } from '../../../src/features/library/filter';
-import { placeLabel } from '../../../src/features/library/texts';
+import { placeLabel, resultsLine } from '../../../src/features/library/texts';
 import { Brand } from '../../../src/theme/tokens';
 import { BODIES } from '../../khutbah-texts';
 
@@ -117,5 +117,15 @@ describe('library filter', () => {
   it('colours tiles teal, deep teal, blue and round again; numbers them from 01 in local digits', () => {
     expect([0, 1, 2, 3, 4, 5].map(tileFill)).toEqual([Brand.teal, Brand.tealDeep, Brand.blue, Brand.teal, Brand.tealDeep, Brand.blue]);
     expect([tileNumber(0, 'en'), tileNumber(9, 'en'), tileNumber(9, 'bn'), tileNumber(3, 'ar')]).toEqual(['01', '10', '১০', '٠٤']);
+  });
+});
+
+describe('the line over the results', () => {
+  it.each([
+    [0, 'No khutbahs found', 'কোনো খুতবা পাওয়া যায়নি', 'لا توجد خطب'],
+    [1, '1 khutbah', '১টি খুতবা', 'خطبة واحدة'],
+    [10, '10 khutbahs', '১০টি খুতবা', '١٠ خطب'],
+  ])('for %p reads %p, %p and %p', (count, en, bn, ar) => {
+    expect([resultsLine(count, 'en'), resultsLine(count, 'bn'), resultsLine(count, 'ar')]).toEqual([en, bn, ar]);
   });
 });

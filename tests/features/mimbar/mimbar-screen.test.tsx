@@ -128,7 +128,7 @@ describe('Mimbar mode', () => {
   });
 
   it.each([
-    ['bn', 'প্রথম খুতবা · অনুচ্ছেদ ৪-এর মধ্যে ২', 'গতি ২'],
+    ['bn', 'প্রথম খুতবা · অনুচ্ছেদ ২/৪', 'গতি ২'],
     ['ar', 'الخطبة الأولى – الفقرة ٢ من ٤', 'السرعة ٢'],
   ] as const)('in %s reads %p and %p', async (lang, position, speed) => {
     await openMimbar({ lang });
@@ -231,7 +231,8 @@ describe('Mimbar mode at the pulpit', () => {
     const place = { id: friday.id, mode: 'paragraphs', paragraph: paragraphAt(3), offset: 0, clockMs: 65_000, clockRunning: false, at: Date.now() - 60_000 };
     await openWithPlace(place);
     expectAt('First khutbah · Paragraph 3 of 4');
-    expect(screen.getByText('1:05 / 18:00')).toBeTruthy();
+    expect(screen.getByTestId('mimbar-clock-text')).toHaveTextContent('1:05 / 18:00 planned');
+    expect(screen.getByRole('button', { name: /^1:05 \/ 18:00 planned, Time elapsed/ })).toBeTruthy();
     await openWithPlace({ ...place, mode: 'auto' });
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
     expectAt('First khutbah · Paragraph 3 of 4');

@@ -1,5 +1,6 @@
-import { clockText, clockTone, DeliveryClock, minutesSeconds } from '../../../src/features/mimbar/clock';
+import { clockFace, clockTone, DeliveryClock, minutesSeconds } from '../../../src/features/mimbar/clock';
 import { parsePlace, RESUME_WITHIN_MS, resumedClock } from '../../../src/features/mimbar/place';
+import { MIMBAR_TEXT } from '../../../src/features/mimbar/texts';
 
 const NOW = Date.UTC(2026, 11, 4, 12, 30);
 const good = { id: 'k-2026-12-04', mode: 'paragraphs', paragraph: 2, offset: 310.5, clockMs: 372_000, clockRunning: true, at: NOW - 60_000 };
@@ -39,13 +40,13 @@ describe('parsePlace', () => {
 
 describe('the delivery clock', () => {
   it.each([
-    [0, 18, 'en', '0:00 / 18:00'],
-    [372_999, 18, 'en', '6:12 / 18:00'],
-    [372_000, 18, 'bn', '৬:১২ / ১৮:০০'],
-    [372_000, 18, 'ar', '٦:١٢ / ١٨:٠٠'],
-    [4_325_000, 18, 'en', '72:05 / 18:00'],
-  ] as const)('%p ms of %p minutes reads %p in %s', (ms, minutes, lang, shown) => {
-    expect(clockText(ms, minutes, lang)).toBe(shown);
+    [0, 18, 'en', '0:00', '18:00 planned'],
+    [372_999, 18, 'en', '6:12', '18:00 planned'],
+    [372_000, 18, 'bn', '৬:১২', 'নির্ধারিত ১৮:০০'],
+    [372_000, 18, 'ar', '٦:١٢', 'المقرّر ١٨:٠٠'],
+    [4_325_000, 18, 'en', '72:05', '18:00 planned'],
+  ] as const)('%p ms of %p minutes in %s reads %p against %p', (ms, minutes, lang, elapsed, target) => {
+    expect(clockFace(ms, minutes, MIMBAR_TEXT[lang].clockPlanned, lang)).toEqual({ elapsed, target });
   });
 
   it.each([

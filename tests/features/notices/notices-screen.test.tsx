@@ -36,3 +36,18 @@ describe('Notices read state', () => {
     expect(screen.queryByTestId('notice-badge')).toBeNull();
   });
 });
+
+describe('one clock for notices and prayer times', () => {
+  it.each([
+    ['en', '10:15 am', '3:35pm'],
+    ['bn', 'সকাল ১০:১৫', 'বিকেল৩:৩৫'],
+    ['ar', '١٠:١٥ ص', '٣:٣٥م'],
+  ] as const)('in %s a notice of today reads %p, and Asr on Home %p on two lines', async (lang, notice, asr) => {
+    const app = await openRoute('/', { onboarded: true, signedIn: true, lang });
+    expect(screen.getByTestId('prayer-next')).toHaveTextContent(`${STRINGS[lang].prayerAsr}${asr}`);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${STRINGS[lang].notices}`) }));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/notices');
+    expect(screen.getByTestId('notice-n-urgent')).toHaveTextContent(notice, { exact: false });
+  });
+});

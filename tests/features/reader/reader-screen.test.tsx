@@ -46,7 +46,7 @@ describe('Reader', () => {
     friday.body.forEach((p) => expect(screen.getByText(p.ar)).toBeTruthy());
     expect(screen.getByText(en.briefTitle)).toBeTruthy();
     expect(screen.getByText('✓ Do')).toBeTruthy();
-    expect(screen.getByText('✕ Avoid')).toBeTruthy();
+    expect(screen.getByText('✕ Don’t')).toBeTruthy();
     // the khutbah's verse and hadith, and the verses of its frame
     expect(screen.getAllByText(en.ayah)).toHaveLength(friday.quotes!.filter((q) => q.kind === 'ayah').length + KHUTBAH_FRAME.opening.concat(KHUTBAH_FRAME.secondOpening, KHUTBAH_FRAME.closing).filter((p) => p.kind === 'ayah').length);
     expect(screen.getByText(en.hadith)).toBeTruthy();
@@ -112,7 +112,7 @@ describe('Reader', () => {
     await openReader({ lang: 'bn' });
     // not beneath the talk's paragraphs: the khutbah's paragraphs and its reminder
     expect(screen.getAllByText('ARABIC TEXT · আরবি পাঠ')).toHaveLength(friday.body.length + 1);
-    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ৪-এর মধ্যে ১', { exact: true });
+    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ১/৪', { exact: true });
     expect(screen.getByText(friday.quotes![0].tr.bn)).toBeTruthy();
   });
 
@@ -145,7 +145,7 @@ describe('Reader', () => {
     expect(fill()).toBe(share(0));
     // the third paragraph of the talk, then the first khutbah's opening
     scroll(300 + 400 * 2 + 50);
-    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ৪-এর মধ্যে ৩', { exact: true });
+    expect(footer()).toHaveTextContent('বয়ান · অনুচ্ছেদ ৩/৪', { exact: true });
     const first = d.sections[1].start;
     scroll(300 + 400 * first);
     expect(footer()).toHaveTextContent('প্রথম খুতবা', { exact: true });

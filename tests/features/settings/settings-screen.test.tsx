@@ -32,7 +32,7 @@ describe('SettingsScreen', () => {
 
   it('stops A+ at 130%', async () => {
     await openSettings({ textScale: 1.3, lang: 'ar' });
-    expect(screen.getByTestId('text-size-percent')).toHaveTextContent('١٣٠%');
+    expect(screen.getByTestId('text-size-percent')).toHaveTextContent('١٣٠٪');
     expect(fillWidth()).toBe('100%');
     expect(screen.getByRole('button', { name: 'A+' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'A\u2212' }));

@@ -30,7 +30,15 @@ describe('app header', () => {
     ['no notices', [], DEMO_TODAY, [], null],
     ['a notice added later', [...NOTICES, { ...NOTICES[0], id: 'n-later' }], DEMO_TODAY, ['n-urgent', 'n-new'], '1'],
   ])("counts today's unread notices of every kind: %s", (_, notices, today, read, badge) => {
-    expect(noticeBadge(notices, today, read)).toBe(badge);
+    expect(noticeBadge(notices, today, read, 'en')).toBe(badge);
+  });
+
+  it.each([
+    ['en', '2'],
+    ['bn', '২'],
+    ['ar', '٢'],
+  ] as const)('writes the count in the digits of %s', (lang, badge) => {
+    expect(noticeBadge(NOTICES, DEMO_TODAY, [], lang)).toBe(badge);
   });
 
   it('shows no badge once the notices are read', async () => {
@@ -43,10 +51,14 @@ describe('app header', () => {
     expect(screen.queryByTestId('notice-badge')).toBeNull();
   });
 
-  it.each(['en', 'bn', 'ar'] as const)('writes the badge in ASCII digits in %s, and names the bell with it after its comma', async (lang) => {
+  it.each([
+    ['en', '2'],
+    ['bn', '২'],
+    ['ar', '٢'],
+  ] as const)('writes the badge in the digits of %s, and names the bell with it after its comma', async (lang, two) => {
     await header(lang);
-    expect(screen.getByTestId('notice-badge')).toHaveTextContent('2');
-    expect(screen.getByRole('button', { name: `${STRINGS[lang].notices}${COMMA[lang]}2` })).toBeTruthy();
+    expect(screen.getByTestId('notice-badge')).toHaveTextContent(two);
+    expect(screen.getByRole('button', { name: `${STRINGS[lang].notices}${COMMA[lang]}${two}` })).toBeTruthy();
   });
 
   it('steps the language chip en → bn → ar → en and persists each step', async () => {
