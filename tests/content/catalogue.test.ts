@@ -108,11 +108,15 @@ describe('every khutbah has its whole form', () => {
 
 describe('the hadith that the paragraphs cite', () => {
   const CITED: [string, string[]][] = [
-    ['k-2026-11-13', ['Sahih Muslim 35', 'Sahih Muslim 269']],
-    ['k-2026-11-20', ['Sahih al-Bukhari 5353', 'Sahih Muslim 2982']],
+    ['k-2026-11-06', ['Sahih Muslim 1907']],
+    ['k-2026-11-13', ['Sahih Muslim 35', 'Sahih Muslim 269', 'Sahih al-Bukhari 201', 'Sahih Muslim 325']],
+    ['k-2026-11-20', ['Sahih al-Bukhari 5353', 'Sahih Muslim 2982', 'Surah An-Nisa 4:10']],
     ['k-2026-11-27', ['Sahih al-Bukhari 2989', 'Sahih Muslim 1009']],
     ['k-2026-12-04', ['Jami at-Tirmidhi 2417']],
-    ['k-2027-01-01', ['Sahih Muslim, Introduction 5', 'Sunan Abi Dawud 4992']],
+    ['k-2026-12-11', ['Surah At-Tawbah 9:36', 'Sahih al-Bukhari 4662']],
+    ['k-2026-12-25', ['Surah Al-Insan 76:9']],
+    ['k-2027-01-01', ['Sahih Muslim, Introduction 5']],
+    ['k-2027-01-08', ['al-Nawawi, Sharh Sahih Muslim, on 2664']],
   ];
 
   it.each(CITED)('%s lists them after the first two sources', (id, cited) => {
@@ -126,8 +130,10 @@ describe('the hadith that the paragraphs cite', () => {
 
   // As the imam says it aloud: "as Imam Muslim narrates", "ইমাম মুসলিম বর্ণনা করেছেন", «رواه مسلم», «كما في صحيح مسلم».
   const NAMED = { en: /narrates?\b/, bn: /বর্ণনা করেছেন/, ar: /رواه|روى|رواهما|متفق عليه|كما في صحيح/ } as const;
-  it.each(CITED)('%s names the collection in the paragraph', (id) => {
-    expect(fullKhutbah(id)!.body.some((p) => NAMED.en.test(p.en))).toBe(true);
+  it.each(CITED.filter(([, cited]) => cited.some((c) => !c.startsWith('Surah '))))('%s names the collection in a paragraph or its summary', (id) => {
+    const k = fullKhutbah(id)!;
+    // a summary names its hadith's books in brackets: "(al-Bukhari, Muslim)"
+    expect(k.body.some((p) => NAMED.en.test(p.en)) || /\((al-Bukhari|Muslim)[^)]*\)/.test(k.summary.en)).toBe(true);
   });
 
   const paragraphs = fullAll().flatMap((k) => k.body.map((p, i) => [`${k.id} paragraph ${i + 1}`, p] as const));

@@ -15,7 +15,7 @@ const VERSE = /^Surah [A-Z][A-Za-z'-]+ (\d+):(\d+)/;
 
 describe('the sources of every khutbah', () => {
   it('are all here', () => {
-    expect(SOURCES).toHaveLength(29);
+    expect(SOURCES).toHaveLength(36);
   });
 
   it.each(SOURCES)('%s: %j is written in every language with its own digits', (_, s) => {
@@ -53,8 +53,8 @@ describe('one spelling of each surah and collection', () => {
   };
   const nameOf = (text: string) => asciiDigits(text).replace(/[\s:]*\d[^]*$/, '');
 
-  it('finds the ten surahs and five collections', () => {
-    expect(new Set(refs.map(keyOf)).size).toBe(15);
+  it('finds the eleven surahs and five collections', () => {
+    expect(new Set(refs.map(keyOf)).size).toBe(16);
   });
 
   it.each(LANGS.map((l) => l.code))('in %s', (lang) => {

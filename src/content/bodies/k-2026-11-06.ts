@@ -26,6 +26,7 @@ const body: KhutbahBody = {
   sources: [
     { en: 'Surah Al-Bayyinah 98:5', bn: 'সূরা আল-বাইয়্যিনাহ ৯৮:৫', ar: 'سورة البينة: ٥' },
     { en: 'Sahih al-Bukhari 1', bn: 'সহিহ বুখারি ১', ar: 'صحيح البخاري ١' },
+    { en: 'Sahih Muslim 1907', bn: 'সহিহ মুসলিম ১৯০৭', ar: 'صحيح مسلم ١٩٠٧' },
   ],
   quotes: [
     {

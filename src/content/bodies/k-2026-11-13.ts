@@ -28,6 +28,8 @@ const body: KhutbahBody = {
     { en: 'Sahih Muslim 223', bn: 'সহিহ মুসলিম ২২৩', ar: 'صحيح مسلم ٢٢٣' },
     { en: 'Sahih Muslim 35', bn: 'সহিহ মুসলিম ৩৫', ar: 'صحيح مسلم ٣٥' },
     { en: 'Sahih Muslim 269', bn: 'সহিহ মুসলিম ২৬৯', ar: 'صحيح مسلم ٢٦٩' },
+    { en: 'Sahih al-Bukhari 201', bn: 'সহিহ বুখারি ২০১', ar: 'صحيح البخاري ٢٠١' },
+    { en: 'Sahih Muslim 325', bn: 'সহিহ মুসলিম ৩২৫', ar: 'صحيح مسلم ٣٢٥' },
   ],
   quotes: [
     {

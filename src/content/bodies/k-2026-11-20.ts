@@ -28,6 +28,7 @@ const body: KhutbahBody = {
     { en: 'Sahih al-Bukhari 5304', bn: 'সহিহ বুখারি ৫৩০৪', ar: 'صحيح البخاري ٥٣٠٤' },
     { en: 'Sahih al-Bukhari 5353', bn: 'সহিহ বুখারি ৫৩৫৩', ar: 'صحيح البخاري ٥٣٥٣' },
     { en: 'Sahih Muslim 2982', bn: 'সহিহ মুসলিম ২৯৮২', ar: 'صحيح مسلم ٢٩٨٢' },
+    { en: 'Surah An-Nisa 4:10', bn: 'সূরা আন-নিসা ৪:১০', ar: 'سورة النساء: ١٠' },
   ],
   quotes: [
     {

@@ -21,6 +21,8 @@ const body: KhutbahBody = {
   sources: [
     { en: 'Surah Al-Baqarah 2:183', bn: 'সূরা আল-বাকারা ২:১৮৩', ar: 'سورة البقرة: ١٨٣' },
     { en: 'Sahih al-Bukhari 38', bn: 'সহিহ বুখারি ৩৮', ar: 'صحيح البخاري ٣٨' },
+    { en: 'Surah At-Tawbah 9:36', bn: 'সূরা আত-তাওবা ৯:৩৬', ar: 'سورة التوبة: ٣٦' },
+    { en: 'Sahih al-Bukhari 4662', bn: 'সহিহ বুখারি ৪৬৬২', ar: 'صحيح البخاري ٤٦٦٢' },
   ],
   quotes: [
     {

@@ -21,6 +21,7 @@ const body: KhutbahBody = {
   sources: [
     { en: 'Surah Al-Insan 76:8', bn: 'সূরা আল-ইনসান ৭৬:৮', ar: 'سورة الإنسان: ٨' },
     { en: 'Sahih Muslim 2586', bn: 'সহিহ মুসলিম ২৫৮৬', ar: 'صحيح مسلم ٢٥٨٦' },
+    { en: 'Surah Al-Insan 76:9', bn: 'সূরা আল-ইনসান ৭৬:৯', ar: 'سورة الإنسان: ٩' },
   ],
   quotes: [
     {

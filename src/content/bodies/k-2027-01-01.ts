@@ -22,7 +22,6 @@ const body: KhutbahBody = {
     { en: 'Surah Al-Hujurat 49:6', bn: 'সূরা আল-হুজুরাত ৪৯:৬', ar: 'سورة الحجرات: ٦' },
     { en: 'Sahih al-Bukhari 6094', bn: 'সহিহ বুখারি ৬০৯৪', ar: 'صحيح البخاري ٦٠٩٤' },
     { en: 'Sahih Muslim, Introduction 5', bn: 'সহিহ মুসলিম, ভূমিকা ৫', ar: 'صحيح مسلم، المقدمة ٥' },
-    { en: 'Sunan Abi Dawud 4992', bn: 'সুনানে আবু দাউদ ৪৯৯২', ar: 'سنن أبي داود ٤٩٩٢' },
   ],
   quotes: [
     {

@@ -21,6 +21,7 @@ const body: KhutbahBody = {
   sources: [
     { en: 'Surah An-Najm 53:39', bn: 'সূরা আন-নাজম ৫৩:৩৯', ar: 'سورة النجم: ٣٩' },
     { en: 'Sahih Muslim 2664', bn: 'সহিহ মুসলিম ২৬৬৪', ar: 'صحيح مسلم ٢٦٦٤' },
+    { en: 'al-Nawawi, Sharh Sahih Muslim, on 2664', bn: 'ইমাম নববী, শরহে সহিহ মুসলিম, ২৬৬৪-এর ব্যাখ্যা', ar: 'النووي، شرح صحيح مسلم، على الحديث ٢٦٦٤' },
   ],
   quotes: [
     {
