@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useKhutbahBody } from '../../content/body';
 import { getThisFriday } from '../../content/catalogue';
+import { deliveryWay } from '../../content/delivery';
 import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
@@ -20,7 +21,8 @@ import { answer, ask, intentOf, TEXT_INTENTS } from './engine';
 import { AI_TEXT } from './texts';
 
 export default function Assistant() {
-  const { lang } = useSettings();
+  const { lang, khutbahDelivery } = useSettings();
+  const way = deliveryWay(khutbahDelivery, lang);
   const { q } = useLocalSearchParams<{ q?: string }>();
   const { messages, thinking, send } = useConversation();
   const [field, setField] = useState('');
@@ -86,7 +88,7 @@ export default function Assistant() {
               </Bubble>
             ) : (
               // Asked again on every draw, so a language change redraws the reply.
-              <ReplyBubble key={m.id} reply={m.qid != null ? answer(m.qid, lang) : ask(m.typed ?? '', lang)} />
+              <ReplyBubble key={m.id} reply={m.qid != null ? answer(m.qid, lang, way) : ask(m.typed ?? '', lang, way)} />
             ),
           )}
           {thinking ? (

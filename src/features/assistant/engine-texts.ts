@@ -19,7 +19,9 @@ export interface EngineTexts {
   nextLine: string;
   summaryTitle: (title: string) => string;
   summaryLength: (paragraphs: string, minutes: string) => string;
-  timeLine: (minutes: string) => string;
+  /** The planned length, and the text's reading time at a calm pace. */
+  timeLine: (planned: string, reading: string) => string;
+  plannedLine: (planned: string) => string;
   familyLine: (khutbahs: string, label: string) => string;
 }
 
@@ -40,7 +42,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
       'These are the next khutbahs, written for this demo and pending review by the foundation’s scholars:',
     summaryTitle: (title) => `This Friday: “${title}”.`,
     summaryLength: (paragraphs, minutes) => `It has ${paragraphs} and is planned for about ${minutes}.`,
-    timeLine: (minutes) => `About ${minutes} at a calm pace.`,
+    timeLine: (planned, reading) => `It is planned for about ${planned}. Read at a calm pace, its text takes about ${reading}.`,
+    plannedLine: (planned) => `It is planned for about ${planned}.`,
     familyLine: (khutbahs, label) => `${khutbahs} in “${label}”:`,
   },
   bn: {
@@ -58,7 +61,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     nextLine: 'এগুলো সামনের খুতবা, এই ডেমোর জন্য লেখা; ফাউন্ডেশনের আলেমগণের পর্যালোচনা এখনো বাকি:',
     summaryTitle: (title) => `এই জুমার খুতবা: “${title}”।`,
     summaryLength: (paragraphs, minutes) => `এতে ${paragraphs} আছে; নির্ধারিত সময় প্রায় ${minutes}।`,
-    timeLine: (minutes) => `ধীরস্থির গতিতে প্রায় ${minutes}।`,
+    timeLine: (planned, reading) => `খুতবার নির্ধারিত সময় প্রায় ${planned}। ধীরস্থির গতিতে পড়লে এর লেখা শেষ হতে লাগে প্রায় ${reading}।`,
+    plannedLine: (planned) => `খুতবার নির্ধারিত সময় প্রায় ${planned}।`,
     familyLine: (khutbahs, label) => `“${label}” বিষয়ে ${khutbahs}:`,
   },
   ar: {
@@ -76,7 +80,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     nextLine: 'هذه هي الخطب القادمة، كُتبت لهذا العرض التجريبي ولم يراجعها علماء المؤسسة بعد:',
     summaryTitle: (title) => `هذه الجمعة: «${title}».`,
     summaryLength: (paragraphs, minutes) => `فيها ${paragraphs}، ومدتها المقرّرة نحو ${minutes}.`,
-    timeLine: (minutes) => `المدة ${minutes} تقريبًا بإلقاء هادئ.`,
+    timeLine: (planned, reading) => `المدة المقرّرة للخطبة نحو ${planned}، وتستغرق قراءة نصّها بإلقاء هادئ نحو ${reading}.`,
+    plannedLine: (planned) => `المدة المقرّرة للخطبة نحو ${planned}.`,
     familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
   },
 };

@@ -1,11 +1,12 @@
-import { peekKhutbahBody } from '../../content/body';
+import { peekKhutbahBody, peekKhutbahFrame } from '../../content/body';
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
+import { deliveryOf, deliveryWay, readingSeconds } from '../../content/delivery';
 import { foldText } from '../../content/fold';
 import { PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
 import { formatClockTime, formatShortDate } from '../../settings/dates';
-import { type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
+import { type DeliveryWay, type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
 import { joinParts, numberedPoint, SEPARATOR } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
 import { ENGINE_TEXT } from './engine-texts';
@@ -146,7 +147,7 @@ function firstPoint(paragraph: string): string {
 }
 
 /** The intents whose reply reads this Friday's text; the screen waits for it before asking them. */
-export const TEXT_INTENTS: ReadonlySet<string> = new Set<IntentId>(['summary', 'points', 'refs']);
+export const TEXT_INTENTS: ReadonlySet<string> = new Set<IntentId>(['summary', 'points', 'refs', 'time']);
 
 /** This Friday's khutbah with its text where that is in (the screen sees to it for the intents above). */
 function thisFriday(): Khutbah & Partial<KhutbahBody> {
@@ -154,11 +155,19 @@ function thisFriday(): Khutbah & Partial<KhutbahBody> {
   return { ...peekKhutbahBody(entry.id), ...entry };
 }
 
+/** Whole minutes (at least one) that the khutbah's text takes at a calm pace, frame and quotes included, given the way it is given. */
+function readingMinutes(body: KhutbahBody, lang: LangCode, way: DeliveryWay): number | null {
+  const frame = peekKhutbahFrame();
+  if (!frame) return null;
+  return Math.max(1, Math.round(readingSeconds(deliveryOf(body, frame, way), lang) / 60));
+}
+
 /**
  * The reply for one of the eight intents; any other id gets the fallback. The ones in
- * TEXT_INTENTS need this Friday's text to be loaded.
+ * TEXT_INTENTS need this Friday's text to be loaded. `way` is how the imam gives the khutbah
+ * (his choice or his language's), which the reading time depends on.
  */
-export function answer(intent: string, lang: LangCode): AssistantReply {
+export function answer(intent: string, lang: LangCode, way: DeliveryWay = deliveryWay(undefined, lang)): AssistantReply {
   const text = ENGINE_TEXT[lang];
   const friday = thisFriday();
   const paragraphs = friday.body ?? [];
@@ -184,8 +193,12 @@ export function answer(intent: string, lang: LangCode): AssistantReply {
       };
     case 'refs':
       return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts((friday.sources ?? []).map((s) => s[lang]), lang) };
-    case 'time':
-      return { lines: [text.timeLine(countPhrase('minutes', friday.minutes, lang)), text.timeTip], source: khutbahSource };
+    case 'time': {
+      // The planned length is the delivery's; the reading time is the text's own.
+      const reading = friday.body ? readingMinutes(friday as KhutbahBody, lang, way) : null;
+      const planned = countPhrase('minutes', friday.minutes, lang);
+      return { lines: [reading ? text.timeLine(planned, countPhrase('minutes', reading, lang)) : text.plannedLine(planned), text.timeTip], source: khutbahSource };
+    }
     case 'family': {
       const family = getAllKhutbahs().filter((k) => k.category === 'family');
       return {
@@ -230,11 +243,11 @@ export function intentOf(input: string): IntentId | null {
 }
 
 /** Free text: the intent rules in order, then a search of titles and summaries, then the fallback. */
-export function ask(input: string, lang: LangCode): AssistantReply {
+export function ask(input: string, lang: LangCode, way?: DeliveryWay): AssistantReply {
   const folded = foldText(input.trim()).trim();
   const rule = INTENT_RULES.find((r) => r.pattern.test(folded));
   if (rule?.id === 'prayers') return prayerTimes(lang, namedPrayer(folded));
-  if (rule) return answer(rule.id, lang);
+  if (rule) return answer(rule.id, lang, way);
 
   // Length in UTF-16 code units, on purpose: a consonant with a vowel sign counts as two.
   const words = folded

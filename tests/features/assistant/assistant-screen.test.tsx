@@ -64,7 +64,9 @@ describe('assistant screen', () => {
     expect(screen.getByText('How long?')).toBeTruthy();
     expect(field().props.value).toBe('');
     await later(600);
-    expect(screen.getByText('About 18 minutes at a calm pace.')).toBeTruthy();
+    // the planned length, and the text's own reading time, which is shorter
+    const time = screen.getByText(/^It is planned for about 18 minutes\. Read at a calm pace, its text takes about \d+ minutes?\.$/);
+    expect(Number(/takes about (\d+)/.exec(time.props.children)![1])).toBeLessThan(18);
 
     fireEvent.changeText(field(), 'orphans');
     fireEvent(field(), 'submitEditing');

@@ -227,15 +227,21 @@ describe('replies about this Friday', () => {
     expect(answer('summary', lang)).toEqual({ lines, source });
   });
 
+  // The planned 18 minutes, and the reading time of the text as it is given: in English and Arabic
+  // within its Arabic frame, in Bengali after a talk.
   it.each([
-    ['en', 'About 18 minutes at a calm pace.'],
-    ['bn', 'ধীরস্থির গতিতে প্রায় ১৮ মিনিট।'],
-    ['ar', 'المدة ١٨ دقيقة تقريبًا بإلقاء هادئ.'],
+    ['en', 'It is planned for about 18 minutes. Read at a calm pace, its text takes about 7 minutes.'],
+    ['bn', 'খুতবার নির্ধারিত সময় প্রায় ১৮ মিনিট। ধীরস্থির গতিতে পড়লে এর লেখা শেষ হতে লাগে প্রায় ৮ মিনিট।'],
+    ['ar', 'المدة المقرّرة للخطبة نحو ١٨ دقيقة، وتستغرق قراءة نصّها بإلقاء هادئ نحو ٥ دقائق.'],
   ] as const)('time in %s', (lang, line) => {
     expect(answer('time', lang)).toEqual({
       lines: [line, ENGINE_TEXT[lang].timeTip],
       source: `${FRIDAY.title[lang]}${SEP[lang]}${ENGINE_TEXT[lang].librarySource}`,
     });
+  });
+
+  it('times the text as the imam gives it: without the talk, a Bengali khutbah is shorter', () => {
+    expect(answer('time', 'bn', 'framed').lines[0]).toBe('খুতবার নির্ধারিত সময় প্রায় ১৮ মিনিট। ধীরস্থির গতিতে পড়লে এর লেখা শেষ হতে লাগে প্রায় ৭ মিনিট।');
   });
 
   it.each([

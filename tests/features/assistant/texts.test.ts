@@ -86,7 +86,7 @@ describe('localized tables', () => {
   it('writes no Bengali letter in its precomposed form', () => {
     const samples = langs.map((lang) => {
       const e = ENGINE_TEXT[lang];
-      return [e, e.summaryTitle('x'), e.summaryLength('1', '2'), e.timeLine('3'), e.familyLine('4', 'y')];
+      return [e, e.summaryTitle('x'), e.summaryLength('1', '2'), e.timeLine('3', '5'), e.plannedLine('6'), e.familyLine('4', 'y')];
     });
     const all = JSON.stringify([STRINGS, AI_TEXT, QUESTIONS, WEEKLY_BRIEF, BRIEF_DETAIL, BRIEF_HEAD, NOTICES, AMANAH, AMANAH_AYAH, samples]);
     expect(all).not.toMatch(/[\u09DC\u09DD\u09DF]/);
@@ -128,14 +128,14 @@ describe('QUESTIONS', () => {
 
 describe('engine templates', () => {
   it.each([
-    ['en', 'This Friday: “T”.', 'It has 4 paragraphs and is planned for about 18 minutes.', 'About 3 minutes at a calm pace.', '1 khutbah in “L”:'],
-    ['bn', 'এই জুমার খুতবা: “T”।', 'এতে ৪টি অনুচ্ছেদ আছে; নির্ধারিত সময় প্রায় ১৮ মিনিট।', 'ধীরস্থির গতিতে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
-    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ فقرات، ومدتها المقرّرة نحو ١٨ دقيقة.', 'المدة ٣ دقائق تقريبًا بإلقاء هادئ.', 'خطبة واحدة في «L»:'],
+    ['en', 'This Friday: “T”.', 'It has 4 paragraphs and is planned for about 18 minutes.', 'It is planned for about 18 minutes. Read at a calm pace, its text takes about 3 minutes.', '1 khutbah in “L”:'],
+    ['bn', 'এই জুমার খুতবা: “T”।', 'এতে ৪টি অনুচ্ছেদ আছে; নির্ধারিত সময় প্রায় ১৮ মিনিট।', 'খুতবার নির্ধারিত সময় প্রায় ১৮ মিনিট। ধীরস্থির গতিতে পড়লে এর লেখা শেষ হতে লাগে প্রায় ৩ মিনিট।', '“L” বিষয়ে ১টি খুতবা:'],
+    ['ar', 'هذه الجمعة: «T».', 'فيها ٤ فقرات، ومدتها المقرّرة نحو ١٨ دقيقة.', 'المدة المقرّرة للخطبة نحو ١٨ دقيقة، وتستغرق قراءة نصّها بإلقاء هادئ نحو ٣ دقائق.', 'خطبة واحدة في «L»:'],
   ] as const)('%s places title, counts and label', (lang, title, length, time, family) => {
     const e = ENGINE_TEXT[lang];
     expect(e.summaryTitle('T')).toBe(title);
     expect(e.summaryLength(countPhrase('paragraphs', 4, lang), countPhrase('minutes', 18, lang))).toBe(length);
-    expect(e.timeLine(countPhrase('minutes', 3, lang))).toBe(time);
+    expect(e.timeLine(countPhrase('minutes', 18, lang), countPhrase('minutes', 3, lang))).toBe(time);
     expect(e.familyLine(countPhrase('khutbahs', 1, lang), 'L')).toBe(family);
   });
 
