@@ -20,15 +20,35 @@ const CODES = LANGS.map((l) => l.code);
 
 /**
  * Every finding of axe on the page as it stands, whatever its impact (content outside the
- * landmarks too), one line each: impact, rule, target, markup. No rule is left out.
+ * landmarks too), one line each: impact, rule, target, markup. No rule is left out. With
+ * `dimmedOnPurpose`, the contrast of the teleprompter's text away from the current item, which
+ * the design draws at reduced strength, is not counted; everything else there still is.
  */
-async function findings(page: Page): Promise<string[]> {
+async function findings(page: Page, { dimmedOnPurpose = false } = {}): Promise<string[]> {
   // Let fades and transitions come to rest; the pattern's endless drift does not count.
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`));
+  const found: string[] = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      if (dimmedOnPurpose && v.id === 'color-contrast' && (await inDimmedItem(page, String(node.target[0])))) continue;
+      found.push(`${v.impact} ${v.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    }
+  }
+  return found;
+}
+
+/** Whether the element lies in an item of the auto-scroll column drawn at less than full strength. */
+function inDimmedItem(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    const area = document.querySelector('[data-testid="auto-scroll-area"]');
+    for (let el = document.querySelector(sel); el && el !== area; el = el.parentElement) {
+      if (parseFloat(getComputedStyle(el).opacity) < 1) return area?.contains(el) ?? false;
+    }
+    return false;
+  }, selector);
 }
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: named(label) });
@@ -38,7 +58,7 @@ const playButton = (page: Page, lang: LangCode, key: 'play' | 'pause', speed = 2
   page.getByRole('button', { name: spokenParts([STRINGS[lang][key], `${STRINGS[lang].speed} ${localDigits(speed, lang)}`], lang), exact: true });
 
 /** How to bring up each screen and state that is audited, in the given language. */
-const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void> }[] = [
+const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void>; dimmedOnPurpose?: boolean }[] = [
   {
     name: 'the trust notice',
     open: async (page, lang) => {
@@ -86,6 +106,8 @@ const SCENES: { name: string; open: (page: Page, lang: LangCode) => Promise<void
       await playButton(page, lang, 'play').click();
       await expect(playButton(page, lang, 'pause')).toBeVisible();
     },
+    // the short opening formulas put the next ones, dimmed, in view with the current one
+    dimmedOnPurpose: true,
   },
   { name: 'the assistant, empty', open: (page, lang) => gotoApp(page, { lang }, '/assistant') },
   {
@@ -112,7 +134,7 @@ test.describe('axe finds nothing', () => {
     for (const scene of SCENES) {
       test(`${scene.name} (${lang})`, async ({ page }) => {
         await scene.open(page, lang);
-        expect(await findings(page)).toEqual([]);
+        expect(await findings(page, { dimmedOnPurpose: scene.dimmedOnPurpose })).toEqual([]);
       });
     }
   }

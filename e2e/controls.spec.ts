@@ -2,17 +2,21 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { AMANAH } from '../src/content/amanah';
 import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
+import { deliveryWay } from '../src/content/delivery';
 import { DEMO_TODAY } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
+import { sectionShare } from '../src/features/reader/position';
 import { SETTINGS_TEXT } from '../src/features/settings/texts';
 import { formatDate, formatHijri } from '../src/settings/dates';
-import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
-import { joinParts, positionLine, spokenParts } from '../src/settings/phrases';
+import { type DeliveryWay, type LangCode, LANGS, localDigits, showsTranslation } from '../src/settings/languages';
+import { joinParts, spokenParts } from '../src/settings/phrases';
+import { DELIVERY_WAYS } from '../src/settings/record';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
+import { deliveryFor, lineAt, paragraphIndex } from './delivery';
 import { bellNamed, named } from './names';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
@@ -184,6 +188,21 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.keyboard.press('ArrowUp');
     expect(await focused(page)).toMatchObject({ name: shows.showsBoth, checked: 'true' });
     await expect.poll(async () => (await storedSettings(page)).mimbarShows).toBe('both');
+    // How he gives the khutbah is the next radio group back, of one stop, where there is a choice
+    // (in Arabic it is always framed); Down and Up choose.
+    if (showsTranslation(lang)) {
+      const way = deliveryWay(undefined, lang);
+      const other = DELIVERY_WAYS.find((w) => w !== way)!;
+      const wayLabel = (w: DeliveryWay) => (w === 'talk' ? shows.deliveryTalk : shows.deliveryFramed);
+      f = await tabTo(page, 'radio', undefined, true);
+      expect(f).toMatchObject({ name: wayLabel(way), checked: 'true', ring: true });
+      await page.keyboard.press('ArrowDown');
+      expect(await focused(page)).toMatchObject({ name: wayLabel(other), checked: 'true', ring: true });
+      await expect.poll(async () => (await storedSettings(page)).khutbahDelivery).toBe(other);
+      await page.keyboard.press('ArrowUp');
+      expect(await focused(page)).toMatchObject({ name: wayLabel(way), checked: 'true' });
+      await expect.poll(async () => (await storedSettings(page)).khutbahDelivery).toBe(way);
+    }
     // The Hijri adjustment is the next radio group back, of one stop, earlier at the left in every
     // language: Right moves the date a day on, in Arabic too, and the row shows the date it gives.
     const hijri = SETTINGS_TEXT[lang];
@@ -248,7 +267,8 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     await page.goto(`/mimbar/${friday.id}`);
     await acceptNotice(page, lang);
     const where = page.getByTestId('mimbar-position');
-    const firstParagraph = positionLine(t.paragraph, t.of, 1, friday.body.length, lang);
+    // where it opens: the talk's first paragraph, or the first khutbah's opening
+    const firstParagraph = lineAt(deliveryFor(friday, lang), 0, lang);
     await expect(where).toHaveText(firstParagraph);
     f = await tabTo(page, 'tab');
     expect(f.name).toMatch(named(t.byParagraph));
@@ -296,9 +316,11 @@ test.describe('the Reader footer follows the reading', () => {
     page.getByTestId('reader-progress').evaluate((el) => Math.round((el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width) * 100));
 
   test('at the top, in the middle and at the end, and the keys scroll it from the start', async ({ page }) => {
+    const en = deliveryFor(friday, 'en');
+    const n = en.items.length;
     await openSeeded(page, `/khutbah/${friday.id}`);
-    await expect(line(page)).toHaveText('Paragraph 1 of 4');
-    expect(await share(page)).toBe(25);
+    await expect(line(page)).toHaveText(lineAt(en, 0, 'en'));
+    expect(await share(page)).toBe(Math.round(sectionShare(0, n)));
     const scroller = page.getByTestId('reader-scroll');
     // The browser scrolls smoothly: read the offset once it has come to rest.
     const settled = async () => {
@@ -328,21 +350,24 @@ test.describe('the Reader footer follows the reading', () => {
       const third = el.querySelectorAll('[data-testid="reader-paragraph"]')[2] as HTMLElement;
       el.scrollTop = third.getBoundingClientRect().top - el.firstElementChild!.getBoundingClientRect().top + 4;
     });
-    await expect(line(page)).toHaveText('Paragraph 3 of 4');
-    expect(await share(page)).toBe(75);
+    const third = paragraphIndex(en, 'first', 3);
+    await expect(line(page)).toHaveText(lineAt(en, third, 'en'));
+    expect(await share(page)).toBe(Math.round(sectionShare(third, n)));
 
     await page.keyboard.press('End');
-    await expect(line(page)).toHaveText('Paragraph 4 of 4');
-    expect(await share(page)).toBe(100);
+    await expect(line(page)).toHaveText(lineAt(en, n - 1, 'en'));
+    // the line reads the same over the second khutbah's last items: the bar is full at the end
+    await expect.poll(() => share(page)).toBe(100);
     await page.keyboard.press('Home');
-    await expect(line(page)).toHaveText('Paragraph 1 of 4');
+    await expect(line(page)).toHaveText(lineAt(en, 0, 'en'));
   });
 
   test('in Arabic, with Arabic digits', async ({ page }) => {
+    const ar = deliveryFor(friday, 'ar');
     await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'ar' });
-    await expect(line(page)).toHaveText('الفقرة ١ من ٤');
+    await expect(line(page)).toHaveText(lineAt(ar, 0, 'ar'));
     await page.getByTestId('reader-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(line(page)).toHaveText('الفقرة ٤ من ٤');
+    await expect(line(page)).toHaveText(lineAt(ar, ar.items.length - 1, 'ar'));
   });
 });
 

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { getThisFriday } from '../src/content/catalogue';
+import { fullThisFriday } from '../tests/khutbah-texts';
+import { deliveryFor, lineAt, paragraphLine } from './delivery';
 import { openSeeded, pressUntil } from './reading';
 import { gotoApp } from './support';
 
-const friday = getThisFriday();
+const friday = fullThisFriday();
 const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 const count = (page: Page, line: string) => page.getByText(line, { exact: true });
 
@@ -44,16 +45,22 @@ test.describe('the Library counts in the grammar of the language', () => {
 
 test.describe('the Mimbar position line', () => {
   test('in Bengali the place and the total stand around a slash', async ({ page }) => {
+    // the talk comes first in Bengali, and opens at its first paragraph
+    const bn = deliveryFor(friday, 'bn');
     await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-    await expect(page.getByText('অনুচ্ছেদ ১/৪', { exact: true })).toBeVisible();
-    await pressUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ৩/৪');
+    await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(bn, 0, 'bn'));
+    await expect(page.getByTestId('mimbar-position')).toHaveText('বয়ান · অনুচ্ছেদ ১/৪');
+    await pressUntil(page, page.getByRole('button', { name: 'পরের →' }), paragraphLine(bn, 'bn', 'talk', 3));
     await expect(page.getByRole('button', { name: 'বন্ধ করুন' })).toBeVisible();
   });
 
   test('in Arabic it keeps the current number first', async ({ page }) => {
+    const ar = deliveryFor(friday, 'ar');
     await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-    await expect(page.getByText('الفقرة ١ من ٤', { exact: true })).toBeVisible();
-    await pressUntil(page, page.getByRole('button', { name: '← التالي' }), 'الفقرة ٤ من ٤');
+    const next = page.getByRole('button', { name: '← التالي' });
+    await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(ar, 0, 'ar'));
+    await pressUntil(page, next, paragraphLine(ar, 'ar', 'first', 1));
+    await pressUntil(page, next, paragraphLine(ar, 'ar', 'first', 4));
   });
 });
 

@@ -7,13 +7,14 @@ import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { answer, ask } from '../src/features/assistant/engine';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import { type LangCode, LANGS, localDigits } from '../src/settings/languages';
-import { joinParts, percentText, positionLine, spokenParts } from '../src/settings/phrases';
+import { joinParts, percentText, spokenParts } from '../src/settings/phrases';
 import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
+import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphLine } from './delivery';
 import { bellNamed, literal, named } from './names';
-import { pressToEnd, pressUntil } from './reading';
+import { drawn, pressToEnd, pressUntil } from './reading';
 import { readSettings } from './support';
 
 /**
@@ -45,7 +46,8 @@ const fontSize = (el: Locator) => el.evaluate((e) => parseFloat(getComputedStyle
 for (const { lang, ways } of JOURNEYS) {
   const t = STRINGS[lang];
   const digits = (value: number | string) => localDigits(value, lang);
-  const position = (label: string, i: number, n: number) => positionLine(label, t.of, i, n, lang);
+  // as the imam gives it in his language, not having chosen a way
+  const delivery = deliveryFor(friday, lang);
 
   const tab = (page: Page, label: string) => page.getByRole('tab', { name: named(label) });
   const button = (page: Page, label: string) => page.getByRole('button', { name: named(label) });
@@ -126,21 +128,32 @@ for (const { lang, ways } of JOURNEYS) {
       await button(page, t.mimbarMode).click();
       await expect(page).toHaveURL(url(`/mimbar/${friday.id}`));
       const n = friday.body.length;
-      await expect(page.getByTestId('mimbar-position')).toHaveText(position(t.paragraph, 1, n));
+      await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(delivery, 0, lang));
       await expect(tab(page, t.byParagraph)).toHaveAttribute('aria-selected', 'true');
-      // a paragraph taller than its area takes a press per page
-      for (let i = 2; i <= n; i++) await pressUntil(page, button(page, t.next), position(t.paragraph, i, n));
-      await pressToEnd(page, button(page, t.next));
-      await pressUntil(page, button(page, t.previous), position(t.paragraph, n - 1, n));
-      await pressUntil(page, button(page, t.next), position(t.paragraph, n, n));
+      // a paragraph taller than its area takes a press per page; the talk, where there is one,
+      // and the opening formulas come before the first khutbah's paragraphs
+      for (let i = 1; i <= n; i++) await pressUntil(page, button(page, t.next), paragraphLine(delivery, lang, 'first', i));
+      await pressUntil(page, button(page, t.previous), paragraphLine(delivery, lang, 'first', n - 1));
+      await pressUntil(page, button(page, t.next), paragraphLine(delivery, lang, 'first', n));
       await expect(page.getByTestId('mimbar-root').getByText(friday.body[n - 1].ar, { exact: true })).toBeVisible();
+      // on through the sitting and the second khutbah to the end
+      await pressToEnd(page, button(page, t.next));
+      await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(delivery, lang));
+      const closing = KHUTBAH_FRAME.closing[KHUTBAH_FRAME.closing.length - 1].ar;
+      await expect(page.getByTestId('mimbar-root').getByText(closing, { exact: true })).toBeVisible();
+      // and back to the last verse, 16:90, before the closing words
+      const verse = page.getByTestId('mimbar-quote');
+      for (let i = 0; i < 5 && (await verse.count()) === 0; i++) {
+        await button(page, t.previous).click();
+        await drawn(page);
+      }
+      await expect(verse).toContainText(KHUTBAH_FRAME.closing[KHUTBAH_FRAME.closing.length - 2].ar);
     });
 
-    await test.step('Mimbar mode: auto-scrolled at speed 5 from the last paragraph until it stops at the end', async () => {
+    await test.step('Mimbar mode: auto-scrolled at speed 5 from the last verse until it stops at the end', async () => {
       await tab(page, t.autoScroll).click();
       await expect(tab(page, t.autoScroll)).toHaveAttribute('aria-selected', 'true');
-      const n = friday.body.length;
-      await expect(page.getByTestId('mimbar-position')).toHaveText(position(t.paragraph, n, n));
+      await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(delivery, lang));
       for (let speed = 3; speed <= 5; speed++) {
         await button(page, t.faster).click();
         await expect(page.getByText(`${t.speed} ${digits(speed)}`, { exact: true })).toBeVisible();

@@ -1,9 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fullThisFriday } from '../tests/khutbah-texts';
-import { acceptNotice, openSeeded, storedSettings } from './reading';
+import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
+import { fullKhutbah, fullThisFriday } from '../tests/khutbah-texts';
+import { deliveryFor, KHUTBAH_FRAME, lineAt, paragraphLine } from './delivery';
+import { literal } from './names';
+import { acceptNotice, openSeeded, pressUntil, storedSettings } from './reading';
 
 const friday = fullThisFriday();
+const PLACE_KEY = 'solvani.mimbar.place.v1';
+const en = deliveryFor(friday, 'en');
+/** "First khutbah · Paragraph 2 of 4", in English. */
+const first = (n: number) => paragraphLine(en, 'en', 'first', n);
 
 /** A key, then the page as drawn after it. */
 async function press(page: Page, key: string) {
@@ -50,9 +57,8 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await expect(clock(page)).toHaveText(`${friday.minutes}:01 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
-  // its spoken name gives the time first
-  await page.getByRole('button', { name: `${friday.minutes}:01 / ${friday.minutes}:00 planned, Time elapsed, against the khutbah’s planned length. Tap to restart from zero.`, exact: true }).click();
-  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
+  await page.getByRole('button', { name: new RegExp(literal(MIMBAR_TEXT.en.clockLabel)) }).click();
+  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00`);
   await expect.poll(() => clockGround(page)).toBe(calm);
 });
 
@@ -129,47 +135,53 @@ test('a refused wake lock says the screen may turn off, in each language', async
 test('a reload in the middle of paragraph 3 resumes there; another khutbah starts afresh', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { textScale: 1.3 });
   const area = page.getByTestId('mimbar-paragraph-area');
-  for (let i = 0; i < 20 && (await page.getByTestId('mimbar-position').textContent()) !== 'Paragraph 3 of 4'; i++) await press(page, 'PageDown');
+  for (let i = 0; i < 60 && (await page.getByTestId('mimbar-position').textContent()) !== first(3); i++) await press(page, 'PageDown');
   await press(page, 'PageDown');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 3 of 4');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(3));
   const offset = await area.evaluate((e) => e.scrollTop);
   expect(offset).toBeGreaterThan(50);
 
   await page.reload();
   await acceptNotice(page, 'en');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 3 of 4');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(3));
+  await expect(page.getByTestId('mimbar-root').getByText(friday.body[2].ar, { exact: true })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(offset, 0);
 
-  // a place of another khutbah is not this one's
+  // a place of another khutbah is not this one's: that one opens at its start
   await page.goto('/mimbar/k-2026-11-27');
   await acceptNotice(page, 'en');
-  await expect(page.getByTestId('mimbar-position')).toHaveText(/^Paragraph 1 of /);
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(deliveryFor(fullKhutbah('k-2026-11-27')!, 'en'), 0, 'en'));
+  expect(await area.evaluate((e) => e.scrollTop)).toBe(0);
 });
 
 test('auto-scroll resumes paused at its offset after a reload', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
-  // by hand, once the whole text is laid out
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  // by hand to the top of the second paragraph, once the whole text is laid out
+  const second = paragraphLine(en, 'en', 'first', 2);
   await expect
     .poll(() =>
-      area.evaluate((e) => {
-        e.scrollTop = 1600;
-        return e.scrollTop;
-      }),
+      area.evaluate((e, text) => {
+        const el = [...e.querySelectorAll('div')].find((d) => d.textContent === text);
+        if (!el) return 0;
+        const y = Math.round(el.getBoundingClientRect().top - e.getBoundingClientRect().top + e.scrollTop);
+        e.scrollTop = y;
+        return e.scrollTop === y ? y : 0;
+      }, friday.body[1].ar),
     )
-    .toBe(1600);
-  await expect(page.getByTestId('mimbar-position')).not.toHaveText('Paragraph 1 of 4');
-  const where = await page.getByTestId('mimbar-position').textContent();
+    .toBeGreaterThan(0);
+  const offset = await area.evaluate((e) => e.scrollTop);
+  await expect(page.getByTestId('mimbar-position')).toHaveText(second);
   // the offset is written within a second
   await page.waitForTimeout(1_300);
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
-  await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(1600, 0);
-  await expect(page.getByTestId('mimbar-position')).toHaveText(where!);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(offset, 0);
+  await expect(page.getByTestId('mimbar-position')).toHaveText(second);
 });
 
 test('the three display choices, chosen in Settings, hold in both views', async ({ page }) => {
@@ -184,9 +196,13 @@ test('the three display choices, chosen in Settings, hold in both views', async 
     await acceptNotice(page, 'en');
     await page.getByRole('radio', { name: choice }).click();
     await expect(page.getByRole('radio', { name: choice })).toBeChecked();
+    // each time from the start, in the paragraph view, not at the place the last one left
+    await page.evaluate((key) => localStorage.removeItem(key), PLACE_KEY);
     await page.goto(`/mimbar/${friday.id}`);
     await acceptNotice(page, 'en');
     const root = page.getByTestId('mimbar-root');
+    // past the opening formulas, to the first paragraph
+    await pressUntil(page, page.getByRole('button', { name: 'Next →' }), first(1));
     await expect(root.getByText(body.ar, { exact: true })).toHaveCount(arabic);
     await expect(root.getByText(body.en, { exact: true })).toHaveCount(english);
     await page.getByRole('tab', { name: 'Auto-scroll' }).click();
@@ -198,29 +214,36 @@ test('the three display choices, chosen in Settings, hold in both views', async 
 
 test('a key learnt in Settings turns the page, and still does after a reload', async ({ page }) => {
   await openSeeded(page, '/settings');
-  await page.getByRole('button', { name: 'Learn: Next' }).click();
+  const learnNext = page.getByRole('button', { name: 'Learn: Next', exact: true });
+  await learnNext.click();
   await expect(page.getByText('Press the key now… (Escape to cancel)')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Press the key now… (Escape to cancel)')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Learn: Next' }).click();
+  await learnNext.click();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
-  await page.getByRole('button', { name: 'Learn: Next' }).click();
+  await learnNext.click();
   await page.keyboard.press('Control+c');
   await page.keyboard.press('F8');
   await expect(page.getByTestId('remote-next')).toContainText('F8 (learnt)');
   expect((await storedSettings(page)).pulpitNext).toBe('F8');
 
+  // the opening formulas, one to a page
+  const shown = (i: number) => page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[i].ar, { exact: true });
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
+  await expect(shown(0)).toBeVisible();
   await toParagraphEnd(page);
   await page.keyboard.press('F8');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 2 of 4');
+  await expect(shown(1)).toBeVisible();
+  await expect(shown(0)).toHaveCount(0);
   await page.reload();
   await acceptNotice(page, 'en');
+  await expect(shown(1)).toBeVisible();
   await toParagraphEnd(page);
   await page.keyboard.press('F8');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 3 of 4');
+  await expect(shown(2)).toBeVisible();
+  await expect(shown(1)).toHaveCount(0);
 
   await page.goto('/settings');
   await acceptNotice(page, 'en');
@@ -232,6 +255,7 @@ test('a key learnt in Settings turns the page, and still does after a reload', a
 test('on a wide screen the text keeps a reading measure, centred, and a full-screen button shows', async ({ page }) => {
   await page.setViewportSize({ width: 1366, height: 768 });
   await openSeeded(page, `/mimbar/${friday.id}`, { mimbarShows: 'translation' });
+  await pressUntil(page, page.getByRole('button', { name: 'Next →' }), first(1));
   const text = page.getByTestId('mimbar-root').getByText(friday.body[0].en, { exact: true });
   const widest = await text.evaluate((el) => {
     const range = document.createRange();

@@ -3,17 +3,22 @@ import { expect, type Page, test } from '@playwright/test';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
-import { acceptNotice, openSeeded } from './reading';
+import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphIndex, paragraphLine } from './delivery';
+import { acceptNotice, openSeeded, pressUntil } from './reading';
 
 const friday = fullThisFriday();
 const PLACE_KEY = 'solvani.mimbar.place.v1';
+const en = deliveryFor(friday, 'en');
+/** "First khutbah · Paragraph 2 of 4", in English. */
+const first = (n: number) => paragraphLine(en, 'en', 'first', n);
 
-/** The position line, e.g. "Paragraph 2 of 4", as it reads now. */
+/** The position line, e.g. "First khutbah · Paragraph 2 of 4", as it reads now. */
 const position = (page: Page) => page.getByTestId('mimbar-position').textContent();
 
 /**
- * The lines of the paragraph on show, by their place in the paragraph, and which of them lie
- * wholly inside the part of the area that no fade covers.
+ * The lines of the item on show (a formula, paragraph, verse card or the sitting), by their place
+ * in it, and which of them lie wholly inside the part of the area that no fade covers. The item
+ * is known by its first text.
  */
 function linesInView(page: Page) {
   return page.evaluate(async () => {
@@ -25,8 +30,10 @@ function linesInView(page: Page) {
     const bottom = cue ? cue.getBoundingClientRect().top : box.bottom;
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
     const lines: { top: number; bottom: number }[] = [];
+    let item = '';
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent?.trim()) continue;
+      item ||= node.textContent;
       const range = document.createRange();
       range.selectNodeContents(node);
       const seen = new Set<number>();
@@ -37,7 +44,7 @@ function linesInView(page: Page) {
       }
     }
     return {
-      where: document.querySelector('[data-testid="mimbar-position"]')?.textContent ?? '',
+      item,
       count: lines.length,
       visible: lines.map((l, i) => (l.top >= box.top - 0.5 && l.bottom <= bottom + 0.5 ? i : -1)).filter((i) => i >= 0),
       more: cue !== null,
@@ -53,34 +60,34 @@ const SIZES = [
 for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
   for (const [device, viewport] of SIZES) {
     for (const textScale of [1, 1.3]) {
-      test(`${lang}, ${device}, ${textScale * 100} %: Next alone shows every line of every paragraph, and Previous walks back`, async ({ page }) => {
+      test(`${lang}, ${device}, ${textScale * 100} %: Next alone shows every line of every item, and Previous walks back`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale });
+        const items = deliveryFor(friday, lang).items.length;
         const seen = new Map<string, { count: number; lines: Set<number> }>();
-        for (let presses = 0; presses < 60; presses++) {
+        for (let presses = 0; presses < 150; presses++) {
           const view = await linesInView(page);
-          const where = view.where;
-          const entry = seen.get(where) ?? { count: view.count, lines: new Set<number>() };
+          const entry = seen.get(view.item) ?? { count: view.count, lines: new Set<number>() };
           view.visible.forEach((i) => entry.lines.add(i));
-          seen.set(where, entry);
+          seen.set(view.item, entry);
           if (await page.getByRole('button', { name: STRINGS[lang].next }).isDisabled()) break;
           await page.keyboard.press('PageDown');
         }
-        expect(seen.size).toBe(friday.body.length);
-        for (const [where, { count, lines }] of seen) {
-          expect(count, where).toBeGreaterThan(1);
-          expect(lines.size, `${where}: lines shown of ${count}`).toBe(count);
+        expect(seen.size).toBe(items);
+        for (const [item, { count, lines }] of seen) {
+          expect(count, item).toBeGreaterThan(0);
+          expect(lines.size, `${item}: lines shown of ${count}`).toBe(count);
         }
         await expect(page.getByRole('button', { name: STRINGS[lang].next })).toBeDisabled();
 
-        // back to the first paragraph's top, through every paragraph
+        // back to the first item's top, through every item
         const back = new Set<string>();
-        for (let presses = 0; presses < 60; presses++) {
-          back.add((await position(page))!);
+        for (let presses = 0; presses < 150; presses++) {
+          back.add((await linesInView(page)).item);
           if (await page.getByRole('button', { name: STRINGS[lang].previous }).isDisabled()) break;
           await page.keyboard.press('PageUp');
         }
-        expect(back.size).toBe(friday.body.length);
+        expect(back.size).toBe(items);
         expect(await page.getByTestId('mimbar-paragraph-area').evaluate((e) => e.scrollTop)).toBe(0);
       });
     }
@@ -89,29 +96,40 @@ for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
 
 test('a tall paragraph shows a fade with a downward chevron until its end', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { textScale: 1.3 });
+  await pressUntil(page, page.getByRole('button', { name: 'Next →' }), first(1));
   await expect(page.getByTestId('mimbar-more')).toBeVisible();
   await expect(page.getByTestId('mimbar-more')).toHaveAccessibleName('More of this paragraph below');
   // drag-scrolling by hand to the end takes the cue away
   await page.getByTestId('mimbar-paragraph-area').evaluate((e) => (e.scrollTop = e.scrollHeight));
   await expect(page.getByTestId('mimbar-more')).toHaveCount(0);
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(1));
 });
 
 test('the keys drive both views from a fresh load, with no click', async ({ page }) => {
-  await openSeeded(page, `/mimbar/${friday.id}`, { textScale: 0.9 });
+  // opened at the first paragraph by a kept place
+  await openSeeded(page, '/', { textScale: 0.9 });
+  await page.evaluate(
+    ([key, id, paragraph]) => localStorage.setItem(key, JSON.stringify({ id, mode: 'paragraphs', paragraph, offset: 0, clockMs: 0, clockRunning: false, at: Date.now() })),
+    [PLACE_KEY, friday.id, paragraphIndex(en, 'first', 1)] as const,
+  );
+  await page.goto(`/mimbar/${friday.id}`);
+  await acceptNotice(page, 'en');
   const more = page.getByTestId('mimbar-more');
   const area = page.getByTestId('mimbar-paragraph-area');
-  // at 90 % on a phone the first two paragraphs take two pages each
+  const card = page.getByTestId('mimbar-quote');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(1));
+  // at 90 % on a phone the first two paragraphs take two pages each; the verse after the first, one
   await expect(more).toBeVisible();
-  for (const [key, shown, below] of [
-    ['ArrowDown', 'Paragraph 1 of 4', false],
-    ['ArrowRight', 'Paragraph 2 of 4', true],
-    ['Enter', 'Paragraph 2 of 4', false],
-    ['ArrowLeft', 'Paragraph 2 of 4', true],
-    ['Backspace', 'Paragraph 1 of 4', true],
+  for (const [key, shown, below, verse] of [
+    ['ArrowDown', first(1), false, false],
+    ['ArrowRight', first(1), false, true],
+    ['Enter', first(2), true, false],
+    ['ArrowLeft', first(1), false, true],
+    ['Backspace', first(1), true, false],
   ] as const) {
     await page.keyboard.press(key);
     await expect(page.getByTestId('mimbar-position')).toHaveText(shown);
+    await expect(card).toHaveCount(verse ? 1 : 0);
     await expect(more).toHaveCount(below ? 1 : 0);
   }
   expect(await area.evaluate((e) => e.scrollTop)).toBe(0);
@@ -134,10 +152,19 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(page.getByText('Speed 1', { exact: true })).toBeVisible();
-  await page.getByTestId('auto-scroll-area').evaluate((e) => (e.scrollTop = e.scrollHeight));
-  await expect(page.getByText('Paragraph 4 of 4', { exact: true })).toBeVisible();
+  const autoArea = page.getByTestId('auto-scroll-area');
+  await autoArea.evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(en, 'en'));
+  // back from the closing formula to the verse before it, placed as the start jump places it
   await page.keyboard.press('PageUp');
-  await expect(page.getByText('Paragraph 3 of 4', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      card.last().evaluate((el) => {
+        const box = el.closest('[data-testid="auto-scroll-area"]')!;
+        return Math.abs(el.getBoundingClientRect().top - box.getBoundingClientRect().top - 0.2 * box.clientHeight - 12);
+      }),
+    )
+    .toBeLessThan(1.5);
 
   // "b" blacks the screen out until the next key, which does nothing else
   await page.keyboard.press('b');
@@ -155,11 +182,14 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
 });
 
 test('in Arabic the forward arrow points left', async ({ page }) => {
+  const ar = deliveryFor(friday, 'ar');
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-  for (let i = 0; i < 10 && (await position(page)) !== 'الفقرة ٢ من ٤'; i++) await page.keyboard.press('ArrowLeft');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('الفقرة ٢ من ٤');
-  for (let i = 0; i < 10 && !(await page.getByRole('button', { name: 'السابق →' }).isDisabled()); i++) await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('mimbar-position')).toHaveText('الفقرة ١ من ٤');
+  const second = paragraphLine(ar, 'ar', 'first', 2);
+  for (let i = 0; i < 40 && (await position(page)) !== second; i++) await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(second);
+  for (let i = 0; i < 40 && !(await page.getByRole('button', { name: 'السابق →' }).isDisabled()); i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(ar, 0, 'ar'));
+  await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[0].ar, { exact: true })).toBeVisible();
 });
 
 test('a control reached with Tab keeps Enter; keys wait while the trust notice is up', async ({ page }) => {
@@ -172,5 +202,7 @@ test('a control reached with Tab keeps Enter; keys wait while the trust notice i
   await expect(page.getByRole('button', { name: 'A+' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'A−' })).toBeEnabled();
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
+  // and no page was turned
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
+  await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[0].ar, { exact: true })).toBeVisible();
 });

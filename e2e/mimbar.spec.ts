@@ -1,9 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { fullThisFriday } from '../tests/khutbah-texts';
-import { openSeeded } from './reading';
+import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphLine } from './delivery';
+import { openSeeded, pressToEnd } from './reading';
 
 const friday = fullThisFriday();
+const en = deliveryFor(friday, 'en');
+/** "First khutbah · Paragraph 2 of 4", in English. */
+const first = (n: number) => paragraphLine(en, 'en', 'first', n);
+const arLine = paragraphLine(deliveryFor(friday, 'ar'), 'ar', 'first', 2);
+// In Bengali the talk comes first.
+const bnLine = paragraphLine(deliveryFor(friday, 'bn'), 'bn', 'talk', 2);
 
 /** Counts the screen wake-lock requests of the page. */
 async function watchWakeLock(page: Page) {
@@ -27,7 +34,7 @@ const scrollTop = (el: Locator) => el.evaluate((e) => e.scrollTop);
 /** Presses `next` until the position line reads `shown`; a tall paragraph takes more than one press. */
 async function nextUntil(page: Page, next: Locator, shown: string) {
   const position = page.getByTestId('mimbar-position');
-  for (let i = 0; i < 20 && (await position.textContent()) !== shown; i++) {
+  for (let i = 0; i < 60 && (await position.textContent()) !== shown; i++) {
     await next.click();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
@@ -36,7 +43,7 @@ async function nextUntil(page: Page, next: Locator, shown: string) {
 
 async function openAutoScrollAt(page: Page, paragraph: number) {
   await openSeeded(page, `/mimbar/${friday.id}`);
-  await nextUntil(page, page.getByRole('button', { name: 'Next →' }), `Paragraph ${paragraph} of 4`);
+  await nextUntil(page, page.getByRole('button', { name: 'Next →' }), first(paragraph));
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
 }
@@ -51,17 +58,19 @@ test('Mimbar mode opens from the Reader, keeps the screen awake, pages and close
 
   const previous = page.getByRole('button', { name: '← Previous' });
   const next = page.getByRole('button', { name: 'Next →' });
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 1 of 4');
+  // it opens on the first khutbah's opening words
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
+  await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[0].ar, { exact: true })).toBeVisible();
   await expect(previous).toBeDisabled();
-  await nextUntil(page, next, 'Paragraph 2 of 4');
+  await nextUntil(page, next, first(2));
   await expect(page.getByTestId('mimbar-root').getByText(friday.body[1].ar, { exact: true })).toBeVisible();
-  await nextUntil(page, next, 'Paragraph 4 of 4');
-  // the last paragraph, like every one on a phone, is taller than its area
+  await nextUntil(page, next, first(4));
+  // the sitting and the second khutbah follow the last paragraph
   await expect(next).toBeEnabled();
-  await nextUntil(page, next, 'Paragraph 4 of 4');
-  for (let i = 0; i < 5 && (await next.isEnabled()); i++) await next.click();
-  await expect(next).toBeDisabled();
-  await nextUntil(page, previous, 'Paragraph 3 of 4');
+  await pressToEnd(page, next);
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(en, 'en'));
+  await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.closing[KHUTBAH_FRAME.closing.length - 1].ar, { exact: true })).toBeVisible();
+  await nextUntil(page, previous, first(3));
 
   // a size step here is the Reader's too
   await page.getByRole('button', { name: 'A+' }).click();
@@ -83,7 +92,7 @@ test('an unknown id gives the not-found screen, and the screen still stays awake
 
 test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2, and a tap pauses', async ({ page }) => {
   await openAutoScrollAt(page, 3);
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 3 of 4');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(3));
   // the start jump puts paragraph 3 a fifth of the visible height below the top of the text
   // column, which begins 12 points below the top of the scrolled content
   const placed = await page.getByText(friday.body[2].ar, { exact: true }).evaluate((el) => {
@@ -121,8 +130,9 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
     return e.scrollHeight - e.clientHeight;
   });
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 4 of 4');
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  // the end is the second khutbah's
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(en, 'en'));
+  await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible({ timeout: 6_000 });
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);
@@ -130,14 +140,14 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
 
   await page.getByRole('button', { name: /^Start\b/ }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.getByTestId('mimbar-position')).toHaveText('Paragraph 1 of 4');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
   expect(await scrollTop(el)).toBeLessThan(10);
   await page.getByRole('button', { name: 'Pause' }).click();
 });
 
-test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the control row stays left to right', async ({ page }) => {
+test(`in Arabic Mimbar mode mirrors and reads "${arLine}"; the control row stays left to right`, async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-  await nextUntil(page, page.getByRole('button', { name: '← التالي' }), 'الفقرة ٢ من ٤');
+  await nextUntil(page, page.getByRole('button', { name: '← التالي' }), arLine);
   await expect(page.getByTestId('mimbar-root').getByText(friday.body[1].ar, { exact: true })).toBeVisible();
   await expect(page.getByText(friday.body[1].en, { exact: true })).toHaveCount(0);
   const previous = await page.getByRole('button', { name: 'السابق →' }).boundingBox();
@@ -147,7 +157,7 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
   expect(exit!.x).toBeGreaterThan(300);
 
   await page.getByRole('tab', { name: 'التمرير التلقائي' }).click();
-  await expect(page.getByText('الفقرة ٢ من ٤', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(arLine);
   await expect(page.getByText('السرعة ٢', { exact: true })).toBeVisible();
   const slower = await page.getByRole('button', { name: 'أبطأ' }).boundingBox();
   const faster = await page.getByRole('button', { name: 'أسرع' }).boundingBox();
@@ -157,10 +167,10 @@ test('in Arabic Mimbar mode mirrors and reads "الفقرة ٢ من ٤"; the con
   expect(smaller!.x).toBeLessThan(larger!.x);
 });
 
-test('in Bengali the position reads "অনুচ্ছেদ ২/৪"', async ({ page }) => {
+test(`in Bengali the position reads "${bnLine}", in both views`, async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'bn' });
-  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), 'অনুচ্ছেদ ২/৪');
+  await nextUntil(page, page.getByRole('button', { name: 'পরের →' }), bnLine);
   await page.getByRole('tab', { name: 'অটো-স্ক্রল' }).click();
-  await expect(page.getByText('অনুচ্ছেদ ২/৪', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(bnLine);
   await expect(page.getByText('গতি ২', { exact: true })).toBeVisible();
 });

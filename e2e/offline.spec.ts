@@ -10,6 +10,7 @@ import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { Brand, Colors } from '../src/theme/tokens';
 import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
+import { deliveryFor, lineAt, paragraphLine } from './delivery';
 import { acceptNotice, openSeeded, pressUntil } from './reading';
 
 // The one spec that runs with the service worker; the others have it blocked (playwright.config.ts).
@@ -80,8 +81,9 @@ test('after one visit online, every screen opens offline and this week’s verse
 
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
-  await pressUntil(page, page.getByRole('button', { name: 'Next →' }), 'Paragraph 2 of 4');
+  const en = deliveryFor(friday, 'en');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
+  await pressUntil(page, page.getByRole('button', { name: 'Next →' }), paragraphLine(en, 'en', 'first', 2));
 
   await page.goto(`/khutbah/${friday.id}`);
   await acceptNotice(page, 'en');

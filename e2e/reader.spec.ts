@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { STRINGS } from '../src/settings/strings';
 import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
+import { deliveryFor, lineAt } from './delivery';
 import { acceptNotice, openSeeded, storedSettings } from './reading';
 
 const friday = fullThisFriday();
@@ -29,7 +30,7 @@ test('the text size steps and persists after a reload', async ({ page }) => {
   expect(await fontSizeOf(page, friday.title.en)).toBeCloseTo(15, 1);
   await page.getByRole('button', { name: 'Larger text' }).click();
   await expect(page.getByRole('button', { name: 'Larger text' })).toBeDisabled();
-  await expect(page.getByText('Paragraph 1 of 4', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('reader-position')).toHaveText(lineAt(deliveryFor(friday, 'en'), 0, 'en'));
 });
 
 test('an unknown id shows the not-found screen and its way home', async ({ page }) => {
@@ -109,7 +110,7 @@ test('in Arabic the Reader mirrors, leaves out the translations and Arabic boxes
   expect(back!.x).toBeGreaterThan(300);
   expect(larger!.x).toBeLessThan(60);
   expect(mimbar!.x).toBeLessThan(60);
-  await expect(page.getByText('الفقرة ١ من ٤', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('reader-position')).toHaveText(lineAt(deliveryFor(friday, 'ar'), 0, 'ar'));
   await expect(page.getByText('النص العربي')).toHaveCount(0);
   await expect(page.getByText(friday.quotes![0].tr.en, { exact: true })).toHaveCount(0);
   await expect(page.getByText(friday.quotes![0].ref.ar, { exact: true })).toBeAttached();
@@ -122,9 +123,12 @@ test('in Arabic the Reader mirrors, leaves out the translations and Arabic boxes
 });
 
 test('in Bengali the Arabic boxes carry both labels, and the footer and the sources count in Bengali digits', async ({ page }) => {
+  const bn = deliveryFor(friday, 'bn');
   await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'bn' });
-  await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(friday.body.length);
-  await expect(page.getByText('বয়ান · অনুচ্ছেদ ১/৪', { exact: true })).toBeVisible();
+  // one box to each paragraph said in Arabic: the khutbahs' paragraphs, not the talk's
+  const inArabic = bn.items.filter((i) => i.kind === 'paragraph' && !i.alone).length;
+  await expect(page.getByText('ARABIC TEXT · আরবি পাঠ', { exact: true })).toHaveCount(inArabic);
+  await expect(page.getByTestId('reader-position')).toHaveText(lineAt(bn, 0, 'bn'));
   await expect(page.getByText('• জামে তিরমিজি ২৪১৭', { exact: true })).toBeAttached();
   await expect(page.getByText(`• ${friday.sources[2].en}`, { exact: true })).toHaveCount(0);
 });

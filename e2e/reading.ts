@@ -42,21 +42,36 @@ export function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SETTINGS_KEY);
 }
 
+/** The page as drawn after what was just done. */
+export const drawn = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 /**
  * Presses `button` (Next or Previous in Mimbar mode) until the position line reads `shown`: a
  * paragraph taller than its area takes a press per page.
  */
 export async function pressUntil(page: Page, button: Locator, shown: string) {
   const position = page.getByTestId('mimbar-position');
-  for (let i = 0; i < 25 && (await position.textContent()) !== shown; i++) {
+  // the whole khutbah, formulas and verses included, at the largest size is some sixty pages
+  for (let i = 0; i < 80 && (await position.textContent()) !== shown; i++) {
     await button.click();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await drawn(page);
   }
   await expect(position).toHaveText(shown);
 }
 
-/** Presses `button` until it is disabled: Next at the end of the last paragraph. */
+/**
+ * Presses `button` until it is disabled: Next at the end of the khutbah's last item. An item just
+ * turned to is measured a frame or two after it is drawn, and until then its pages are not known:
+ * disabled counts once it still is a few frames on.
+ */
 export async function pressToEnd(page: Page, button: Locator) {
-  for (let i = 0; i < 25 && (await button.isEnabled()); i++) await button.click();
+  for (let i = 0; i < 80; i++) {
+    if (!(await button.isEnabled())) {
+      await drawn(page);
+      await drawn(page);
+      if (!(await button.isEnabled())) break;
+    }
+    await button.click();
+  }
   await expect(button).toBeDisabled();
 }

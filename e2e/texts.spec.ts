@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SECTION_NAMES } from '../src/content/delivery';
 import { WEEKLY_BRIEF } from '../src/content/weekly-brief';
 import BRIEF_DETAIL from '../src/content/weekly-brief-detail';
-import { positionLine } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { fullAll, fullKhutbah, fullThisFriday } from '../tests/khutbah-texts';
+import { deliveryFor, KHUTBAH_FRAME, lineAt } from './delivery';
 import { openSeeded } from './reading';
 
 const BRIEF_CHUNK = /\/_expo\/static\/js\/web\/weekly-brief-detail-[0-9a-f]+\.js$/;
@@ -101,12 +102,14 @@ test('a Reader whose text fails says so, waits quietly at Try again, and reads o
   expect(chunk.asked()).toBeGreaterThan(before);
 
   chunk.release();
-  const first = page.getByText(k.body[0].en, { exact: true });
-  await expect(first).toBeVisible();
-  // the text starts about where the placeholder stood
+  await expect(page.getByText(k.body[0].en, { exact: true })).toBeVisible();
+  // the text, from the first section's heading and opening words, starts about where the placeholder stood
+  const first = page.getByTestId('reader-formula').first();
+  await expect(first).toContainText(SECTION_NAMES.first.en);
+  await expect(first).toContainText(KHUTBAH_FRAME.opening[0].ar);
   expect(Math.abs((await first.boundingBox())!.y - placeholder.y)).toBeLessThan(40);
   await expect(page.getByTestId('text-pending')).toHaveCount(0);
-  await expect(page.getByTestId('reader-position')).toHaveText('Paragraph 1 of 4');
+  await expect(page.getByTestId('reader-position')).toHaveText(lineAt(deliveryFor(k, 'en'), 0, 'en'));
 });
 
 test('Mimbar mode in Arabic keeps its dark ground while the text fails, and opens at Try again from the keyboard', async ({ page }) => {
@@ -123,8 +126,9 @@ test('Mimbar mode in Arabic keeps its dark ground while the text fails, and open
   chunk.release();
   await retry.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('mimbar-root').getByText(k.body[0].ar, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('mimbar-position')).toHaveText(positionLine(STRINGS.ar.paragraph, STRINGS.ar.of, 1, 4, 'ar'));
+  // at the start: the first khutbah's opening words
+  await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[0].ar, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(deliveryFor(k, 'ar'), 0, 'ar'));
 });
 
 test('Escape leaves a Mimbar mode still waiting for its text, for the Reader', async ({ page }) => {

@@ -40,7 +40,7 @@ export function AutoScroll({ delivery, timing, measure, ...options }: AutoScroll
       >
         <AutoScrollColumn items={delivery.items} measure={measure} current={current} measured={measured} onBlock={onBlock} onPause={pause} />
       </ScrollView>
-      <PositionRow delivery={delivery} timing={timing} index={current} hint={playing ? t('tapToPause') : undefined} />
+      <PositionRow delivery={delivery} timing={timing} index={current} hint={playing ? t('tapToPause') : ''} />
       <PlayControls speed={speed} playing={playing} onSpeed={setSpeed} onToggle={toggle} />
     </View>
   );

@@ -20,7 +20,10 @@ export function usePositionLine(delivery: Delivery, index: number): string {
   return positionText(delivery, index, lang, t('paragraph'), t('of'));
 }
 
-/** Below either view: where the imam is, an optional hint under it, and the text size steps. */
+/**
+ * Below either view: where the imam is, an optional hint under it, and the text size steps. An
+ * empty `hint` keeps its line, so that the row, and the text above it, do not move as it comes and goes.
+ */
 export function PositionRow({ delivery, index, timing, hint }: { delivery: Delivery; index: number; timing: Timing; hint?: string }) {
   const position = usePositionLine(delivery, index);
   return (
@@ -30,9 +33,9 @@ export function PositionRow({ delivery, index, timing, hint }: { delivery: Deliv
           {position}
         </Txt>
         <SectionClock {...timing} />
-        {hint ? (
-          <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted}>
-            {hint}
+        {hint !== undefined ? (
+          <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted} aria-hidden={hint ? undefined : true}>
+            {hint || '\u00a0'}
           </Txt>
         ) : null}
       </View>
