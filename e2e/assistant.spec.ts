@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { answer } from '../src/features/assistant/engine';
+import { timeLine } from './delivery';
 import { gotoApp } from './support';
 
 const BRIEF_Q = 'This week’s brief: topics, do’s, don’ts, plan';
@@ -52,7 +53,7 @@ test('typed "  How long?  " is sent trimmed and gets the time reply', async ({ p
   await field(page).press('Enter');
   await expect(mine(page)).toHaveText('How long?');
   await expect(field(page)).toHaveValue('');
-  await expect(replies(page).getByText('About 18 minutes at a calm pace.', { exact: true })).toBeVisible();
+  await expect(replies(page).getByText(timeLine('en'), { exact: true })).toBeVisible();
 });
 
 test('after two questions, Arabic redraws both replies on mirrored sides; the imam keeps his English', async ({ page }) => {
@@ -77,7 +78,7 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
 
   const time = answer('time', 'ar');
   const prayers = answer('prayers', 'ar');
-  await expect(replies(page).nth(0)).toContainText(time.lines[0]);
+  await expect(replies(page).nth(0)).toContainText(timeLine('ar'));
   await expect(replies(page).nth(0)).toContainText(`المصدر: ${time.source}`);
   await expect(replies(page).nth(1)).toContainText(prayers.lines[0]);
   await expect(replies(page).nth(1)).toContainText('٣:٣٥ م');

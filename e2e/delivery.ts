@@ -1,11 +1,14 @@
 // A khutbah as the screens should give it, from the app's own tables and functions: its sections
 // and items in a language and a way of giving it, and the position line at each item. The specs
 // compare what is drawn with these rather than with words of their own.
-import { type Delivery, deliveryOf, deliveryWay, positionText, type SectionKind } from '../src/content/delivery';
+import { type Delivery, deliveryOf, deliveryWay, positionText, readingMinutes, type SectionKind } from '../src/content/delivery';
 import { KHUTBAH_FRAME } from '../src/content/frame';
 import type { KhutbahBody } from '../src/content/types';
+import { ENGINE_TEXT } from '../src/features/assistant/engine-texts';
 import type { DeliveryWay, LangCode } from '../src/settings/languages';
+import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
+import { fullThisFriday } from '../tests/khutbah-texts';
 
 export { KHUTBAH_FRAME };
 
@@ -42,4 +45,11 @@ export function paragraphLine(delivery: Delivery, lang: LangCode, kind: SectionK
 /** The position line on the last item, where Next is done. */
 export function lastLine(delivery: Delivery, lang: LangCode): string {
   return lineAt(delivery, delivery.items.length - 1, lang);
+}
+
+/** The assistant's first line about this Friday's length: its planned minutes and its text's reading time, as the imam gives it in `lang`. */
+export function timeLine(lang: LangCode): string {
+  const friday = fullThisFriday();
+  const reading = readingMinutes(friday, KHUTBAH_FRAME, lang, deliveryWay(undefined, lang));
+  return ENGINE_TEXT[lang].timeLine(countPhrase('minutes', friday.minutes, lang), countPhrase('minutes', reading, lang));
 }

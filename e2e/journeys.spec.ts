@@ -12,7 +12,7 @@ import { countPhrase } from '../src/settings/plurals';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { addAccount, newCredentials } from './accounts';
-import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphLine } from './delivery';
+import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphLine, timeLine } from './delivery';
 import { bellNamed, literal, named } from './names';
 import { drawn, pressToEnd, pressUntil } from './reading';
 import { readSettings } from './support';
@@ -243,7 +243,7 @@ for (const { lang, ways } of JOURNEYS) {
 
       await button(page, QUESTIONS.find((q) => q.id === 'time')!.q[lang]).click();
       await expect(replies).toHaveCount(asked + 1);
-      await expect(replies.nth(asked)).toContainText(answer('time', lang).lines[0]);
+      await expect(replies.nth(asked)).toContainText(timeLine(lang));
 
       const typed = searched.title[lang];
       const expected = ask(typed, lang);

@@ -58,7 +58,7 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
   await page.getByRole('button', { name: new RegExp(literal(MIMBAR_TEXT.en.clockLabel)) }).click();
-  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00`);
+  await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe(calm);
 });
 
@@ -158,7 +158,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   // by hand to the top of the second paragraph, once the whole text is laid out
   const second = paragraphLine(en, 'en', 'first', 2);
   await expect
@@ -179,7 +179,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(offset, 0);
   await expect(page.getByTestId('mimbar-position')).toHaveText(second);
 });

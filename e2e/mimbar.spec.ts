@@ -132,7 +132,7 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
   await page.waitForTimeout(300);
   // the end is the second khutbah's
   await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(en, 'en'));
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible({ timeout: 6_000 });
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);

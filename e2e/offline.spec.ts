@@ -10,7 +10,7 @@ import { versionLabel } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { Brand, Colors } from '../src/theme/tokens';
 import { fullAll, fullThisFriday } from '../tests/khutbah-texts';
-import { deliveryFor, lineAt, paragraphLine } from './delivery';
+import { deliveryFor, lineAt, paragraphLine, timeLine } from './delivery';
 import { acceptNotice, openSeeded, pressUntil } from './reading';
 
 // The one spec that runs with the service worker; the others have it blocked (playwright.config.ts).
@@ -77,7 +77,7 @@ test('after one visit online, every screen opens offline and this week’s verse
   const field = page.getByLabel('Type your question…');
   await field.fill('How long?');
   await field.press('Enter');
-  await expect(page.getByTestId('bubble-reply').getByText('About 18 minutes at a calm pace.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('bubble-reply').getByText(timeLine('en'), { exact: true })).toBeVisible();
 
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');

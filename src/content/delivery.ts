@@ -135,6 +135,11 @@ export function itemSeconds(item: DeliveryItem, lang: LangCode): number {
   }
 }
 
+/** Whole minutes (at least one) that a khutbah's text takes at a calm pace, given the way it is given. */
+export function readingMinutes(body: KhutbahBody, frame: KhutbahFrame, lang: LangCode, way: DeliveryWay): number {
+  return Math.max(1, Math.round(readingSeconds(deliveryOf(body, frame, way), lang) / 60));
+}
+
 /** The reading time of items `from` to `to` (not included). */
 export function readingSeconds(delivery: Delivery, lang: LangCode, from = 0, to = delivery.items.length): number {
   let sum = 0;

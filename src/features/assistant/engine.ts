@@ -1,6 +1,6 @@
 import { peekKhutbahBody, peekKhutbahFrame } from '../../content/body';
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
-import { deliveryOf, deliveryWay, readingSeconds } from '../../content/delivery';
+import { deliveryWay, readingMinutes } from '../../content/delivery';
 import { foldText } from '../../content/fold';
 import { PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
@@ -155,13 +155,6 @@ function thisFriday(): Khutbah & Partial<KhutbahBody> {
   return { ...peekKhutbahBody(entry.id), ...entry };
 }
 
-/** Whole minutes (at least one) that the khutbah's text takes at a calm pace, frame and quotes included, given the way it is given. */
-function readingMinutes(body: KhutbahBody, lang: LangCode, way: DeliveryWay): number | null {
-  const frame = peekKhutbahFrame();
-  if (!frame) return null;
-  return Math.max(1, Math.round(readingSeconds(deliveryOf(body, frame, way), lang) / 60));
-}
-
 /**
  * The reply for one of the eight intents; any other id gets the fallback. The ones in
  * TEXT_INTENTS need this Friday's text to be loaded. `way` is how the imam gives the khutbah
@@ -195,7 +188,8 @@ export function answer(intent: string, lang: LangCode, way: DeliveryWay = delive
       return { lines: [text.refsLine], quotes: [...(friday.quotes ?? [])], source: joinParts((friday.sources ?? []).map((s) => s[lang]), lang) };
     case 'time': {
       // The planned length is the delivery's; the reading time is the text's own.
-      const reading = friday.body ? readingMinutes(friday as KhutbahBody, lang, way) : null;
+      const frame = peekKhutbahFrame();
+      const reading = friday.body && frame ? readingMinutes(friday as KhutbahBody, frame, lang, way) : null;
       const planned = countPhrase('minutes', friday.minutes, lang);
       return { lines: [reading ? text.timeLine(planned, countPhrase('minutes', reading, lang)) : text.plannedLine(planned), text.timeTip], source: khutbahSource };
     }
