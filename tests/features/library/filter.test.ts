@@ -91,15 +91,15 @@ describe('library filter', () => {
     expect(hits('2:188', 'all', 'ar')).toEqual([['k-2026-12-04', 'سورة البقرة: ١٨٨']]);
   });
 
-  // Tirmidhi 2417 and Abu Dawud 4992 stand only in the sources, not in a quote's ref.
+  // Tirmidhi 2417 and al-Bukhari 4662 stand only in the sources, not in a quote's ref.
   it.each([
     ['Tirmidhi 2417', 'en', [['k-2026-12-04', 'Jami at-Tirmidhi 2417']]],
     ['Tirmidhi 2417', 'bn', [['k-2026-12-04', 'জামে তিরমিজি ২৪১৭']]],
     ['Tirmidhi 2417', 'ar', [['k-2026-12-04', 'جامع الترمذي ٢٤١٧']]],
     ['তিরমিজি ২৪১৭', 'en', [['k-2026-12-04', 'Jami at-Tirmidhi 2417']]],
     ['الترمذي 2417', 'bn', [['k-2026-12-04', 'জামে তিরমিজি ২৪১৭']]],
-    ['أبي داود ٤٩٩٢', 'ar', [['k-2027-01-01', 'سنن أبي داود ٤٩٩٢']]],
-    ['আবু দাউদ 4992', 'en', [['k-2027-01-01', 'Sunan Abi Dawud 4992']]],
+    ['البخاري ٤٦٦٢', 'ar', [['k-2026-12-11', 'صحيح البخاري ٤٦٦٢']]],
+    ['বুখারি 4662', 'en', [['k-2026-12-11', 'Sahih al-Bukhari 4662']]],
   ] as const)('finds a source by %j in any language and names it in %s', (query, lang, expected) => {
     expect(hits(query, 'all', lang)).toEqual(expected);
   });
