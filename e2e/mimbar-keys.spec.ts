@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SECTION_NAMES } from '../src/content/delivery';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
-import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphIndex, paragraphLine } from './delivery';
-import { acceptNotice, openSeeded, pressUntil } from './reading';
+import { deliveryFor, KHUTBAH_FRAME, lastLine, lineAt, paragraphIndex, paragraphLine, sectionOf } from './delivery';
+import { named } from './names';
+import { acceptNotice, openSeeded, pressUntil, storedSettings } from './reading';
 
 const friday = fullThisFriday();
 const PLACE_KEY = 'solvani.mimbar.place.v1';
@@ -205,4 +207,34 @@ test('a control reached with Tab keeps Enter; keys wait while the trust notice i
   // and no page was turned
   await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
   await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.opening[0].ar, { exact: true })).toBeVisible();
+});
+
+test('a control reached by a tap leaves the keys to the pulpit: Space, Enter and the arrows turn the page', async ({ page }) => {
+  await openSeeded(page, `/mimbar/${friday.id}`);
+  const shown = (text: string) => page.getByTestId('mimbar-root').getByText(text, { exact: true });
+  // a size step by hand, then the clicker's Next: the page turns, the size stays
+  await page.getByRole('button', { name: 'A+' }).tap();
+  await expect.poll(async () => (await storedSettings(page)).textScale).toBe(1.1);
+  await page.keyboard.press('Space');
+  await expect(shown(KHUTBAH_FRAME.opening[1].ar)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(shown(KHUTBAH_FRAME.opening[2].ar)).toBeVisible();
+  expect((await storedSettings(page)).textScale).toBe(1.1);
+
+  // a section chosen by hand, then the arrows: they page, not round the section list
+  await page.getByRole('radio', { name: SECTION_NAMES.second.en, exact: true }).tap();
+  await expect(shown(KHUTBAH_FRAME.secondOpening[0].ar)).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(shown(KHUTBAH_FRAME.secondOpening[1].ar)).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(shown(KHUTBAH_FRAME.secondOpening[2].ar)).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(shown(KHUTBAH_FRAME.secondOpening[1].ar)).toBeVisible();
+  await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, sectionOf(en, 'second').start, 'en'));
+
+  // the view chosen by hand, then an arrow: the page turns, the view stays
+  await page.getByRole('tab', { name: named(STRINGS.en.byParagraph) }).tap();
+  await page.keyboard.press('ArrowRight');
+  await expect(shown(KHUTBAH_FRAME.secondOpening[2].ar)).toBeVisible();
+  await expect(page.getByRole('tab', { name: named(STRINGS.en.byParagraph) })).toHaveAttribute('aria-selected', 'true');
 });

@@ -20,18 +20,47 @@ function isControl(el: Element): boolean {
   return CONTROL_ROLES.has(el.getAttribute('role') ?? '') || el.tagName === 'BUTTON' || el.tagName === 'A';
 }
 
+// How the focused element was reached. Not :focus-visible: Chromium lets it match a control
+// focused by a tap as soon as a key is pressed, which would hand the clicker's next key to the
+// control last tapped (A+ again, or the section list). Focus counts as the keyboard's unless a
+// pointer was the last input before it came.
+const reachedByKeyboard = new WeakSet<Element>();
+let pointerLast = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (pointerLast = true), true);
+  window.addEventListener('keydown', () => (pointerLast = false), true);
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (!(e.target instanceof Element)) return;
+      if (pointerLast) reachedByKeyboard.delete(e.target);
+      else reachedByKeyboard.add(e.target);
+    },
+    true,
+  );
+}
+
+/** Whether the element has the focus it was given from the keyboard. */
+export const focusedFromKeyboard = (el: Element): boolean => reachedByKeyboard.has(el);
+
 /**
  * Whether a key may reach the screen whose root is `root`: not while a text field has focus, nor
  * while a modal layer outside it is open or has made it inert; Enter or Space not while a
  * control inside it was reached from the keyboard, which presses that control as it should; and
  * the arrows, Home and End not while such a control is a tab or radio, which they move between.
  */
-export function keyMayReach(root: Element | null, focused: Element | null, code: string, doc: Document = document): boolean {
+export function keyMayReach(
+  root: Element | null,
+  focused: Element | null,
+  code: string,
+  doc: Document = document,
+  fromKeyboard: (el: Element) => boolean = focusedFromKeyboard,
+): boolean {
   if (isTextField(focused)) return false;
   if (root?.closest('[inert]')) return false;
   const modal = doc.querySelector('[aria-modal="true"]');
   if (modal && !(root && root.contains(modal))) return false;
-  if (root && focused && focused !== root && root.contains(focused) && focused.matches(':focus-visible')) {
+  if (root && focused && focused !== root && root.contains(focused) && fromKeyboard(focused)) {
     if (ACTIVATING.has(code) && isControl(focused)) return false;
     if (MOVING.has(code) && GROUP_ROLES.has(focused.getAttribute('role') ?? '')) return false;
   }
