@@ -1,6 +1,7 @@
-// Auto-scroll benchmark: plays this Friday's khutbah from the top to the end in Chromium at each
-// of the five speeds and reports the measured speed against the chosen one, the frames longer
-// than 32 ms and the renders per second of the view. Writes bench-results/autoscroll.json.
+// Auto-scroll benchmark: plays this Friday's khutbah from the top in Chromium at each of the five
+// speeds, to its end or for BENCH_SCROLL_SECONDS (120), and reports the measured speed against the
+// chosen one, the frames longer than 32 ms and the view's renders per change of the block being
+// read. Writes bench-results/autoscroll.json.
 //   node bench/autoscroll.mjs [--speeds 1,2,3,4,5] [--web DIR (an existing web export)]
 import { rmSync } from 'node:fs';
 
@@ -8,6 +9,8 @@ import { writeResults } from './children.mjs';
 import { serveThisFriday } from './served-friday.mjs';
 
 const SPEEDS = { 1: 10, 2: 16, 3: 24, 4: 34, 5: 46 };
+/** The longest run at one speed, in seconds. */
+const SCROLL_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 120);
 const LONG_FRAME_MS = 32;
 
 const arg = (name) => {
@@ -62,21 +65,22 @@ async function runAt(speed) {
   const accept = page.getByRole('button', { name: 'I understand and accept', exact: true });
   if (await accept.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await accept.click();
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
-  await page.getByRole('button', { name: 'Start' }).waitFor();
+  await page.getByRole('button', { name: /^Start\b/ }).waitFor();
   await page.waitForTimeout(1_000);
 
   // A frame watcher of its own: time stamps and the scroll offset at every display frame.
   const end = await page.evaluate(() => {
     const el = document.querySelector('[data-testid="auto-scroll-area"]');
-    // the position line itself: the innermost element that holds only it
-    const position = [...document.querySelectorAll('div')].filter((d) => /^Paragraph \d+ of \d+$/.test(d.textContent ?? '')).pop();
+    // the block being read (a paragraph, a formula, a verse…), which the view marks
+    const current = () => el.querySelector('[data-testid="auto-scroll-current"]');
     const w = window;
-    w.__bench = { t: [], y: [], changes: 0, last: position?.textContent };
+    w.__bench = { t: [], y: [], changes: 0, last: current() };
     const tick = (now) => {
       w.__bench.t.push(now);
       w.__bench.y.push(el.scrollTop);
-      if (position && position.textContent !== w.__bench.last) {
-        w.__bench.last = position.textContent;
+      const block = current();
+      if (block && block !== w.__bench.last) {
+        w.__bench.last = block;
         w.__bench.changes++;
       }
       w.__benchFrame = requestAnimationFrame(tick);
@@ -86,12 +90,23 @@ async function runAt(speed) {
   });
   const rendersBefore = await page.evaluate(() => ({ ...window.__benchRenders }));
   const pps = SPEEDS[speed];
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: /^Start\b/ }).click();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
-  await page.getByRole('button', { name: 'Start' }).waitFor({ timeout: ((end / pps) * 1.5 + 20) * 1000 });
+  // To the end, or paused after SCROLL_SECONDS: the whole khutbah at speed 1 would take the best part of half an hour.
+  const whole = ((end / pps) * 1.5 + 20) * 1000;
+  const ended = await page
+    .getByRole('button', { name: /^Start\b/ })
+    .waitFor({ timeout: Math.min(whole, SCROLL_SECONDS * 1000) })
+    .then(() => true, () => false);
+  if (!ended) {
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: /^Start\b/ }).waitFor();
+  }
   const data = await page.evaluate(() => {
     cancelAnimationFrame(window.__benchFrame);
-    return { ...window.__bench, renders: { ...window.__benchRenders } };
+    // the block itself stays in the page
+    const { last: _block, ...bench } = window.__bench;
+    return { ...bench, renders: { ...window.__benchRenders } };
   });
   await context.close();
 
@@ -113,7 +128,7 @@ async function runAt(speed) {
     finalOffset: y[y.length - 1],
     runSeconds: Number(seconds.toFixed(2)),
     paragraphChanges: data.changes,
-    lastPosition: data.last,
+    reachedEnd: ended,
     frames: intervals.length,
     meanFrameMs: Number((intervals.reduce((a, b) => a + b, 0) / intervals.length).toFixed(2)),
     maxFrameMs: Number(Math.max(...intervals).toFixed(2)),

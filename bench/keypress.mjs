@@ -26,14 +26,15 @@ try {
   const record = { onboarded: true, signedIn: true, lang: 'en', textScale: 1.3 };
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [settingsKey, JSON.stringify(record)]);
   // A watcher of its own, registered before the app's: the keydown's time stamp, then the first
-  // frame whose page (position line and scroll offset) differs from the one before the key.
+  // frame whose page (position line, scroll offset and text) differs from the one before the key.
   await page.addInitScript(() => {
     const w = window;
     w.__keys = { samples: [], pending: null };
     const page = () => {
       const area = document.querySelector('[data-testid="mimbar-paragraph-area"]');
       const at = document.querySelector('[data-testid="mimbar-position"]');
-      return `${at?.textContent}|${Math.round(area?.scrollTop ?? -1)}`;
+      // the position line alone reads the same over the opening's formulas: the text tells them apart
+      return `${at?.textContent}|${Math.round(area?.scrollTop ?? -1)}|${area?.textContent?.slice(0, 80)}`;
     };
     w.addEventListener(
       'keydown',
@@ -55,7 +56,7 @@ try {
   await page.goto(`${services.urls.web}/mimbar/${khutbahId}`);
   const accept = page.getByRole('button', { name: 'I understand and accept', exact: true });
   if (await accept.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await accept.click();
-  await page.getByTestId('mimbar-more').waitFor();
+  await page.getByTestId('mimbar-position').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 
