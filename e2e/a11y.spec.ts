@@ -177,9 +177,10 @@ test.describe('what a screen reader is told', () => {
       await expect(page.getByRole('textbox', { name: t.mobileOrEmail, exact: true })).toBeVisible();
       const password = page.locator(`input[aria-label="${t.password}"]`);
       await expect(password).toHaveAttribute('type', 'password');
-      // The eye button shares the field's label.
-      await button(page, t.password).click();
+      // The eye button is named for what a press does.
+      await button(page, SIGN_IN_TEXT[lang].showPassword).click();
       await expect(password).not.toHaveAttribute('type', 'password');
+      await expect(page.getByRole('button', { name: SIGN_IN_TEXT[lang].hidePassword, exact: true })).toBeVisible();
       await page.getByRole('textbox', { name: t.mobileOrEmail, exact: true }).fill(newCredentials('a11y').identifier);
       await password.fill('not-the-password');
       await button(page, t.signIn).click();

@@ -86,7 +86,6 @@ for (const { lang, ways } of JOURNEYS) {
 
     await test.step('Sign-in: a wrong password is refused, the right one opens Home', async () => {
       const identifierField = page.getByLabel(t.mobileOrEmail, { exact: true });
-      // The eye button shares the password field's label; the field is the input.
       const passwordField = page.locator(`input[aria-label="${t.password}"]`);
       await identifierField.fill(identifier);
       await passwordField.fill(`${password}-wrong`);

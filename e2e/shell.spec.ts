@@ -19,7 +19,6 @@ async function acceptNotice(page: Page, lang: LangCode = 'en') {
 }
 
 const identifierField = (page: Page, lang: LangCode) => page.getByLabel(STRINGS[lang].mobileOrEmail, { exact: true });
-// The eye button shares the password field's label; the field is the input.
 const passwordField = (page: Page, lang: LangCode) => page.locator(`input[aria-label="${STRINGS[lang].password}"]`);
 const signInButton = (page: Page, lang: LangCode) => page.getByRole('button', { name: STRINGS[lang].signIn, exact: true });
 

@@ -141,7 +141,7 @@ export function SignInForm() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('password')}
+            accessibilityLabel={showPassword ? SIGN_IN_TEXT[lang].hidePassword : SIGN_IN_TEXT[lang].showPassword}
             onPress={() => setShowPassword((v) => !v)}
             hitSlop={6}
             // Sides by name: the web does not turn start and end with the screen's direction.

@@ -39,11 +39,12 @@ describe('SignIn', () => {
     expect(screen.getByLabelText(STRINGS.en.mobileOrEmail).props.value).toBe('');
     expect(passwordField().props.value).toBe('');
     expect(passwordField().props.secureTextEntry).toBe(true);
-    const eye = screen.getByRole('button', { name: STRINGS.en.password });
-    fireEvent.press(eye);
+    // named for what a press does, apart from the field's own name
+    fireEvent.press(screen.getByRole('button', { name: SIGN_IN_TEXT.en.showPassword }));
     expect(passwordField().props.secureTextEntry).toBe(false);
-    fireEvent.press(eye);
+    fireEvent.press(screen.getByRole('button', { name: SIGN_IN_TEXT.en.hidePassword }));
     expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: SIGN_IN_TEXT.en.showPassword })).toBeTruthy();
   });
 
   it('cycles the language with its chip, persisting each choice', async () => {
