@@ -75,7 +75,9 @@ export function formatHijri(iso: string, lang: LangCode, adjust = 0): string {
     if (used !== undefined && !used.startsWith('islamic')) return '';
     const day = number(formatter(`en-GB${calendar}`, { day: 'numeric' }).format(date));
     const year = number(formatter(`en-GB${calendar}`, { year: 'numeric' }).format(date));
-    if (day < 1 || day > 30 || year < 1) return '';
+    // A calendar the platform did not name may still be the Gregorian one: its year gives it away.
+    const expected = ((date.getFullYear() - 622) * 33) / 32;
+    if (day < 1 || day > 30 || Math.abs(year - expected) > 2) return '';
     const names = HIJRI_MONTHS[lang];
     const month = names ? names[number(formatter(`en-GB${calendar}`, { month: 'numeric' }).format(date)) - 1] : name(`${LANGUAGES[lang].locale}${calendar}`, { month: 'long' }, date);
     if (!month) return '';

@@ -190,7 +190,18 @@ describe('a platform without the Umm al-Qura calendar', () => {
     }
   } as unknown as typeof Intl.DateTimeFormat;
 
-  it('shows no Hijri date rather than the Gregorian one under the era word', () => {
-    expect(datesWith(gregorianOnly).formatHijri('2026-12-03', 'en')).toBe('');
+  // Hermes may leave the calendar out of its resolved options altogether.
+  const silentGregorian = class extends gregorianOnly {
+    resolvedOptions() {
+      const { calendar: _calendar, ...rest } = super.resolvedOptions();
+      return rest as Intl.ResolvedDateTimeFormatOptions;
+    }
+  } as unknown as typeof Intl.DateTimeFormat;
+
+  it.each([
+    ['saying so', gregorianOnly],
+    ['without a word of its calendar', silentGregorian],
+  ])('shows no Hijri date rather than the Gregorian one under the era word, %s', (_, dtf) => {
+    for (const lang of LANGS) expect(datesWith(dtf).formatHijri('2026-12-03', lang)).toBe('');
   });
 });
