@@ -191,6 +191,13 @@ describe('Mimbar mode at the pulpit', () => {
     expect(screen.getByRole('button', { name: en.mimbarMode })).toBeTruthy();
   });
 
+  it('takes no swipe as a way out (on iOS 26 a swipe anywhere would leave)', async () => {
+    await openMimbar();
+    let node = screen.getByTestId('mimbar-root').parent;
+    while (node && node.type !== 'RNSScreen') node = node.parent;
+    expect(node?.props).toMatchObject({ gestureEnabled: false, fullScreenSwipeEnabled: 'false' });
+  });
+
   it('blacks the screen out on "b" until the next key, which does nothing else', async () => {
     await openMimbar();
     await pressKey('KeyB');
