@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -181,6 +182,17 @@ describe('caching', () => {
     const a = await get('/index.html', { 'Accept-Encoding': 'br', 'If-None-Match': ifNoneMatch(tag) });
     expect([a.status, a.body.length > 0]).toEqual([status, status === 200]);
     expect(a.headers.etag).toBe(tag);
+  });
+
+  test('a client that half-closes after its request still gets the whole page', async () => {
+    const got = await new Promise<string>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.end('GET /index.html HTTP/1.1\r\nHost: x\r\n\r\n'));
+      let text = '';
+      socket.on('data', (d: Buffer) => (text += d.toString('latin1')));
+      socket.on('close', () => resolve(text));
+    });
+    expect(got).toMatch(/^HTTP\/1\.1 200 /);
+    expect(got).toContain(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
   });
 
   test('the manifest is served as a web manifest', async () => {
