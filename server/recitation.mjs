@@ -15,8 +15,8 @@ const AUDIO_PATH = /^\/quran\/audio\/128\/ar\.sahwari\/([1-9][0-9]{0,3})\.mp3$/;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
-  'Access-Control-Allow-Headers': 'Range',
-  'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
+  'Access-Control-Allow-Headers': 'Range, If-Range',
+  'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range, ETag, Last-Modified',
 };
 
 /**
@@ -41,6 +41,19 @@ export function parseRange(header, size) {
     if (m[2] !== '' && Number(m[2]) < start) return null;
   }
   return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
+
+/**
+ * Whether a Range may be served under the request's If-Range: only when it names this very file
+ * by a strong validator, its ETag or its exact Last-Modified date, and the date only when the
+ * file is at least a second older than now (a change within that second keeps the same date).
+ * Anything else, a weak tag included, gets the whole file, so a player never splices two versions.
+ */
+export function rangeStillValid(ifRange, { etag, lastModified, mtimeMs }, now = Date.now()) {
+  if (typeof ifRange !== 'string') return true;
+  const value = ifRange.trim();
+  if (value.startsWith('"')) return value === etag;
+  return value === lastModified && now - mtimeMs >= 1000;
 }
 
 /** Files are looked up once at start: the numbers that have a file are the ones served. */
@@ -70,18 +83,27 @@ export function createRecitationServer({ dir = DEFAULT_RECITATION_DIR } = {}) {
       return;
     }
     const file = files.get(AUDIO_PATH.exec(path)?.[1] ?? '');
-    let size;
+    let stat;
     try {
-      size = file ? statSync(file).size : -1;
+      stat = file ? statSync(file) : undefined;
     } catch {
-      size = -1; // removed since the start
+      stat = undefined; // removed since the start
     }
-    if (size < 0) {
+    if (!stat) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
       return;
     }
-    const head = { ...CORS, 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-    const range = parseRange(req.headers.range, size);
+    const size = stat.size;
+    const validators = { etag: `"${size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`, lastModified: new Date(stat.mtimeMs).toUTCString(), mtimeMs: stat.mtimeMs };
+    const head = {
+      ...CORS,
+      'Content-Type': 'audio/mpeg',
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'no-cache',
+      ETag: validators.etag,
+      'Last-Modified': validators.lastModified,
+    };
+    const range = rangeStillValid(req.headers['if-range'], validators) ? parseRange(req.headers.range, size) : null;
     if (range === 'unsatisfiable') {
       res.writeHead(416, { ...head, 'Content-Range': `bytes */${size}` }).end();
       return;

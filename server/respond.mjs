@@ -24,7 +24,7 @@ export function streamFile(res, file, status, headers, { start, end, errorHeader
 
 /** A server whose `answer` may throw: the request still gets a 500 (with `errorHeaders`) and the server goes on. */
 export function answeringServer(answer, errorHeaders = {}) {
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     try {
       answer(req, res);
     } catch {
@@ -32,4 +32,8 @@ export function answeringServer(answer, errorHeaders = {}) {
       else res.destroy();
     }
   });
+  // A client that half-closes after its request still waits for the answer (Node would drop it
+  // unanswered); the connection closes once the requests already read are answered.
+  server.httpAllowHalfOpen = true;
+  return server;
 }

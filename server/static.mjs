@@ -41,10 +41,12 @@ export function cacheControlFor(path) {
   return HASHED.test(path) ? IMMUTABLE : 'no-cache';
 }
 
+const QVALUE = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
+
 /**
  * Which of the available encodings ('br', 'gzip') to send for an Accept-Encoding header, or null
- * for the file as it is. The highest weight wins; brotli on a tie; q=0 refuses; '*' stands for
- * any encoding the header does not name.
+ * for the file as it is. The highest weight wins; brotli on a tie; q=0 or a weight that cannot be
+ * read refuses; '*' stands for any encoding the header does not name.
  */
 export function chooseEncoding(header, available) {
   if (!header) return null;
@@ -52,9 +54,11 @@ export function chooseEncoding(header, available) {
   for (const part of String(header).split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');
     if (!token) continue;
-    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)).find(Boolean);
-    const weight = q ? Number(q[1]) : 1;
-    weights.set(token === 'x-gzip' ? 'gzip' : token, Number.isFinite(weight) ? weight : 0);
+    const q = params.map((p) => /^\s*q\s*=\s*(.*?)\s*$/.exec(p)).find(Boolean);
+    // A weight that is not a qvalue (0 to 1, three decimals at most) refuses the coding rather than
+    // being read as 1: "q=-1" or "q=1e-9" was meant to lower it, not to ask for it.
+    const weight = !q ? 1 : QVALUE.test(q[1]) ? Number(q[1]) : 0;
+    weights.set(token === 'x-gzip' ? 'gzip' : token, weight);
   }
   let best = null;
   let bestWeight = 0;
@@ -135,7 +139,8 @@ export function staticServer(root) {
       ETag: etag,
       ...(Object.keys(copies).length > 0 ? { Vary: 'Accept-Encoding' } : {}),
     };
-    if (req.headers['if-none-match']?.split(',').some((tag) => tag.trim() === etag)) {
+    // "*" asks whether any copy exists at all, and this one does.
+    if (req.headers['if-none-match']?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
       res.writeHead(304, headers).end();
       return;
     }

@@ -232,13 +232,25 @@ function withLock(file, fn) {
   const lock = path.join(dir, `.${path.basename(file)}.lock`);
   const deadline = Date.now() + LOCK_WAIT_MS;
   for (let wait = 2; ; wait = Math.min(wait * 2, 50)) {
+    let fd;
     try {
-      const fd = fs.openSync(lock, 'wx', 0o600);
-      fs.writeSync(fd, String(process.pid));
-      fs.closeSync(fd);
-      break;
+      fd = fs.openSync(lock, 'wx', 0o600);
     } catch (err) {
       if (err.code !== 'EEXIST') throw err;
+    }
+    if (fd !== undefined) {
+      try {
+        try {
+          fs.writeSync(fd, String(process.pid));
+        } finally {
+          fs.closeSync(fd);
+        }
+      } catch (err) {
+        // The lock is ours but empty (a full disk): left behind, it would hold up every command after this one.
+        fs.rmSync(lock, { force: true });
+        throw err;
+      }
+      break;
     }
     try {
       const holder = Number(fs.readFileSync(lock, 'utf8'));

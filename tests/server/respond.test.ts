@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -61,4 +62,31 @@ it.each([
 it('goes on answering after a request that threw', async () => {
   await get('/throw');
   expect((await get('/')).status).toBe(200);
+});
+
+/** Sends `text` and half-closes at once, as some clients and proxies do; resolves all that came back. */
+function halfClose(text: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(text));
+    let got = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (d) => (got += d));
+    // An answer never closed still settles, and fails below.
+    const timer = setTimeout(() => socket.destroy(), 5_000);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(got);
+    });
+  });
+}
+
+it.each([
+  ['a request', 'GET / HTTP/1.1\r\nHost: x\r\n\r\n', ['HTTP/1.1 200 OK'], ['0123456789']],
+  ['a range', 'GET /part HTTP/1.1\r\nHost: x\r\n\r\n', ['HTTP/1.1 206 Partial Content'], ['2345']],
+  ['two pipelined requests', 'GET /part HTTP/1.1\r\nHost: x\r\n\r\nGET / HTTP/1.1\r\nHost: x\r\n\r\n', ['HTTP/1.1 206 Partial Content', 'HTTP/1.1 200 OK'], ['2345', '0123456789']],
+  ['a request cut short', 'GET / HTTP/1.1\r\nHost: x\r\n', ['HTTP/1.1 400 Bad Request'], []],
+])('a client that half-closes after %s gets its answers, then the connection closes', async (_case, request, statuses, bodies) => {
+  const got = await halfClose(request);
+  expect(got.match(/HTTP\/1\.1 \d{3}[^\r]*/g)).toEqual(statuses);
+  for (const body of bodies) expect(got).toContain(`\r\n${body}`);
 });

@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -99,6 +100,16 @@ describe('precompressed copies', () => {
     ['identity', undefined],
     ['br;q=0, gzip;q=0', undefined],
     ['deflate', undefined],
+    // q=0 and any weight that is not a qvalue (0 to 1, three decimals at most) refuse the coding
+    ['br;q=0', undefined],
+    ['br;q=-1', undefined],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=1.5', 'br'],
+    ['br;q=1e-3, gzip;q=0.001', 'gzip'],
+    ['br;q=0.0001, gzip;q=0', undefined],
+    ['gzip;q=0.000, br;q=0.001', 'br'],
+    ['br;q=, gzip;q=1.000', 'gzip'],
+    ['br; q = 0.2, gzip;q=0.1', 'br'],
   ])('Accept-Encoding %p gets %p, the same bytes either way', async (accept, expected) => {
     const a = await get(`/${BUNDLE}`, { 'Accept-Encoding': accept });
     expect(a.status).toBe(200);
@@ -158,6 +169,30 @@ describe('caching', () => {
     const other = await get('/index.html', { 'Accept-Encoding': 'gzip', 'If-None-Match': tag });
     expect(other.status).toBe(200);
     expect(other.headers['content-encoding']).toBe('gzip');
+  });
+
+  test.each([
+    ['the tag held', (tag: string) => tag, 304],
+    ['"*": any copy at all', () => '*', 304],
+    ['one of several tags', (tag: string) => `"old", ${tag}`, 304],
+    ['another tag', () => '"old"', 200],
+    ['the tag of another variant', (tag: string) => tag.replace('-br', '-gzip'), 200],
+  ])('If-None-Match with %s', async (_case, ifNoneMatch, status) => {
+    const tag = (await get('/index.html', { 'Accept-Encoding': 'br' })).headers.etag!;
+    const a = await get('/index.html', { 'Accept-Encoding': 'br', 'If-None-Match': ifNoneMatch(tag) });
+    expect([a.status, a.body.length > 0]).toEqual([status, status === 200]);
+    expect(a.headers.etag).toBe(tag);
+  });
+
+  test('a client that half-closes after its request still gets the whole page', async () => {
+    const got = await new Promise<string>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.end('GET /index.html HTTP/1.1\r\nHost: x\r\n\r\n'));
+      let text = '';
+      socket.on('data', (d: Buffer) => (text += d.toString('latin1')));
+      socket.on('close', () => resolve(text));
+    });
+    expect(got).toMatch(/^HTTP\/1\.1 200 /);
+    expect(got).toContain(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
   });
 
   test('the manifest is served as a web manifest', async () => {

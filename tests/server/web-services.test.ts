@@ -67,6 +67,10 @@ describe('the recitation server', () => {
     audioDir = fs.mkdtempSync(path.join(dir, 'audio-'));
     fs.writeFileSync(path.join(audioDir, '1.mp3'), bytes);
     fs.writeFileSync(path.join(audioDir, '2.mp3'), bytes);
+    fs.writeFileSync(path.join(audioDir, '3.mp3'), bytes);
+    // Written well before now, so that its Last-Modified date is a strong validator.
+    const past = new Date(Date.now() - 3600_000);
+    fs.utimesSync(path.join(audioDir, '1.mp3'), past, past);
     port = await serve(['recitation', '--dir', audioDir]);
   });
 
@@ -99,6 +103,34 @@ describe('the recitation server', () => {
   ])('a Range of %p is answered %d with %d bytes', async (range, status, length, contentRange) => {
     const reply = await get(port, url(1), range ? { Range: range } : {});
     expect([reply.status, reply.body.length, reply.headers['content-range']]).toEqual([status, length, contentRange]);
+  });
+
+  type Validators = { etag: string; date: string };
+  it.each<[string, number, number, (v: Validators) => Record<string, string>]>([
+    ['its ETag', 206, 10, (v) => ({ 'If-Range': v.etag })],
+    ['its exact Last-Modified date', 206, 10, (v) => ({ 'If-Range': v.date })],
+    ['its ETag made weak', 200, 100, (v) => ({ 'If-Range': `W/${v.etag}` })],
+    ['another ETag', 200, 100, () => ({ 'If-Range': '"0-0"' })],
+    ['another date', 200, 100, () => ({ 'If-Range': 'Mon, 01 Jan 2024 00:00:00 GMT' })],
+    ['the same date written otherwise', 200, 100, (v) => ({ 'If-Range': new Date(v.date).toISOString() })],
+    ['something unreadable', 200, 100, () => ({ 'If-Range': 'yesterday' })],
+  ])('a Range under an If-Range of %s is answered %d with %d bytes', async (_case, status, length, headers) => {
+    const first = await get(port, url(1));
+    const validators = { etag: String(first.headers.etag), date: String(first.headers['last-modified']) };
+    const reply = await get(port, url(1), { Range: 'bytes=10-19', ...headers(validators) });
+    expect([reply.status, reply.body.length]).toEqual([status, length]);
+    expect(reply.body).toEqual(status === 206 ? bytes.subarray(10, 20) : bytes);
+  });
+
+  it('does not trust the date of a file changed within the last second', async () => {
+    // Dated ahead of the clock, so the date is never a second old however slow this run is.
+    const soon = new Date(Date.now() + 60_000);
+    fs.utimesSync(path.join(audioDir, '3.mp3'), soon, soon);
+    const first = await get(port, url(3));
+    const reply = await get(port, url(3), { Range: 'bytes=10-19', 'If-Range': String(first.headers['last-modified']) });
+    expect([reply.status, reply.body.length]).toEqual([200, 100]);
+    const byTag = await get(port, url(3), { Range: 'bytes=10-19', 'If-Range': String(first.headers.etag) });
+    expect([byTag.status, byTag.body.length]).toEqual([206, 10]);
   });
 });
 
