@@ -194,7 +194,7 @@ describe('Mimbar mode at the pulpit', () => {
   it('takes no swipe as a way out (on iOS 26 a swipe anywhere would leave)', async () => {
     await openMimbar();
     let node = screen.getByTestId('mimbar-root').parent;
-    while (node && node.type !== 'RNSScreen') node = node.parent;
+    while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
     expect(node?.props).toMatchObject({ gestureEnabled: false, fullScreenSwipeEnabled: 'false' });
   });
 
