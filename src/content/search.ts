@@ -4,9 +4,12 @@ import { CATEGORIES } from './catalogue';
 import { foldText } from './fold';
 import type { Khutbah, KhutbahBody } from './types';
 
-/** Whether the lower-cased `needle` occurs in the khutbah's title or summary in any of the three languages. */
+/**
+ * Whether the lower-cased `needle` occurs in the khutbah's title or summary in any of the three languages;
+ * a number in it stands whole, as in the deeper search.
+ */
 export function inTitleOrSummary(khutbah: Khutbah, needle: string): boolean {
-  return LANGS.some(({ code }) => khutbah.title[code].toLowerCase().includes(needle) || khutbah.summary[code].toLowerCase().includes(needle));
+  return LANGS.some(({ code }) => holds(khutbah.title[code].toLowerCase(), needle) || holds(khutbah.summary[code].toLowerCase(), needle));
 }
 
 /**
@@ -17,11 +20,14 @@ export function foldForSearch(text: string): string {
   return asciiDigits(foldText(text.toLowerCase()));
 }
 
-/** The words of a query, folded; commas and the like between them count as spaces. */
+// Quotes, brackets and the marks that end a sentence, in the three languages, around a word of a query.
+const AROUND_WORD = /^[.:!?؟।…()[\]{}«»‹›“”„"'‘’-]+|[.:!?؟।…()[\]{}«»‹›“”„"'‘’-]+$/g;
+
+/** The words of a query, folded; commas and the like between them count as spaces. A query of marks alone has none. */
 export function searchWords(query: string): string[] {
   return foldForSearch(query)
     .split(/[\s,;،؛]+/)
-    .map((w) => w.replace(/^[.()«»“”"']+|[.()«»“”"']+$/g, ''))
+    .map((w) => w.replace(AROUND_WORD, ''))
     .filter((w) => w !== '');
 }
 

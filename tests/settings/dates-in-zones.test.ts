@@ -56,10 +56,13 @@ beforeAll(async () => {
         new Promise<void>((resolve, reject) => {
           const child = spawn(process.execPath, [path.join(dir, 'probe.js')], { cwd: dir, env: { ...process.env, TZ: zone, NODE_PATH: path.join(__dirname, '../../node_modules') } });
           let out = '';
+          let err = '';
           child.stdout.on('data', (d) => (out += d));
+          child.stderr.on('data', (d) => (err += d));
           child.on('error', reject);
-          child.on('exit', (code) => {
-            if (code !== 0) return reject(new Error(`the probe in ${zone} exited ${code}`));
+          // 'close', not 'exit': a loaded machine may still be passing on the output when the process has ended.
+          child.on('close', (code) => {
+            if (code !== 0) return reject(new Error(`the probe in ${zone} exited ${code}: ${err}`));
             results.set(zone, JSON.parse(out));
             resolve();
           });

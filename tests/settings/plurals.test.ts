@@ -44,6 +44,17 @@ describe('the written-out rules agree with the platform', () => {
     expect(numbers.map((n) => cldrCategory(n, lang))).toEqual(numbers.map((n) => rules.select(n)));
   });
 
+  // A fraction is never "two", "few" or "many" in Arabic, whatever its whole part.
+  const fractions = [0.5, 1.5, 2.5, 3.25, 10.5, 11.5, 99.9, 103.5, 111.5, 1002.5];
+  it.each(['en', 'bn', 'ar'] as const)('for fractions in %s', (lang) => {
+    const rules = new Intl.PluralRules(lang);
+    expect(fractions.map((n) => cldrCategory(n, lang))).toEqual(fractions.map((n) => rules.select(n)));
+  });
+
+  it('gives Arabic fractions the category "other"', () => {
+    expect(fractions.map((n) => cldrCategory(n, 'ar'))).toEqual(fractions.map(() => 'other'));
+  });
+
   it('Arabic uses all six categories', () => {
     expect([0, 1, 2, 3, 11, 100].map((n) => cldrCategory(n, 'ar'))).toEqual(['zero', 'one', 'two', 'few', 'many', 'other']);
     expect([103, 110, 111, 199, 1002].map((n) => cldrCategory(n, 'ar'))).toEqual(['few', 'few', 'many', 'many', 'other']);

@@ -25,8 +25,10 @@ export function filterLibrary(
   const needle = query.trim().toLowerCase();
   const inCategory = all.filter((k) => selection === 'all' || k.category === selection);
   if (needle === '') return inCategory.map((khutbah) => ({ khutbah, place: null }));
-  const first = inCategory.filter((k) => inTitleOrSummary(k, needle));
   const words = searchWords(needle);
+  // Marks alone ("...", "?") would be found in nearly every summary: they find nothing.
+  if (words.length === 0) return [];
+  const first = inCategory.filter((k) => inTitleOrSummary(k, needle));
   const deeper: LibraryHit[] = [];
   for (const khutbah of inCategory) {
     if (first.includes(khutbah)) continue;

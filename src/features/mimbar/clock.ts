@@ -99,9 +99,9 @@ export class DeliveryClock {
     return { elapsed: this.elapsed(), running: this.running, started: this.started };
   }
 
-  /** A resumed clock: its time so far, running or not. */
+  /** A resumed clock: its time so far, running or not; a time that is not a count of ms starts from zero. */
   restore(elapsed: number, running: boolean, started: boolean): void {
-    this.base = Math.max(0, elapsed);
+    this.base = Number.isFinite(elapsed) ? Math.max(0, elapsed) : 0;
     this.since = running ? this.now() : null;
     this.started = started || running;
     this.emit();

@@ -71,6 +71,11 @@ describe('library filter', () => {
     expect(hits(query)).toEqual(expected);
   });
 
+  // Every summary ends in a full stop: as typed, "." would be in all ten.
+  it.each(['.', '?', '...', '«»', '()', '،'])('lists nothing for the marks alone %j', (query) => {
+    expect(hits(query)).toEqual([]);
+  });
+
   it('lists the title and summary matches first, in their order, then the deeper ones', () => {
     const found = hits('Family');
     expect(found[0]).toEqual(['k-2026-12-18', null]);

@@ -80,4 +80,49 @@ describe('the delivery clock', () => {
     expect(heard).toHaveBeenCalledTimes(4);
     expect(minutesSeconds(-5)).toBe('0:00');
   });
+
+  // Every page turn asks the clock to run: a running clock must not count again from that turn.
+  it('keeps counting through a repeated start, and a second pause keeps the time before the first', () => {
+    let now = 0;
+    const clock = new DeliveryClock(() => now);
+    const heard = jest.fn();
+    clock.subscribe(heard);
+    clock.setRunning(true);
+    now = 4_000;
+    clock.setRunning(true);
+    now = 9_000;
+    expect(clock.elapsed()).toBe(9_000);
+    clock.setRunning(false);
+    now = 20_000;
+    clock.setRunning(false);
+    expect(clock.elapsed()).toBe(9_000);
+    clock.setRunning(true);
+    now = 23_000;
+    clock.setRunning(false);
+    now = 50_000;
+    expect(clock.state()).toEqual({ elapsed: 12_000, running: false, started: true });
+    // only the real changes are heard: run, pause, run, pause
+    expect(heard).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['a paused clock', 90_000, false, true, { elapsed: 90_000, running: false, started: true }, 90_000],
+    ['a running clock, started whatever it is told', 90_000, true, false, { elapsed: 90_000, running: true, started: true }, 95_000],
+    ['a clock never started', 0, false, false, { elapsed: 0, running: false, started: false }, 0],
+    ['a negative time, as zero', -30_000, true, true, { elapsed: 0, running: true, started: true }, 5_000],
+    ['a time that is not a number, as zero', Number.NaN, false, true, { elapsed: 0, running: false, started: true }, 0],
+    ['an endless time, as zero', Number.POSITIVE_INFINITY, false, true, { elapsed: 0, running: false, started: true }, 0],
+  ] as const)('restores %s', (_, elapsed, running, started, state, after) => {
+    let now = 1_000;
+    const clock = new DeliveryClock(() => now);
+    clock.setRunning(true);
+    now += 7_000;
+    const heard = jest.fn();
+    clock.subscribe(heard);
+    clock.restore(elapsed, running, started);
+    expect(clock.state()).toEqual(state);
+    expect(heard).toHaveBeenCalledTimes(1);
+    now += 5_000;
+    expect(clock.elapsed()).toBe(after);
+  });
 });

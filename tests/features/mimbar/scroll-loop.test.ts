@@ -284,3 +284,82 @@ describe('resuming at a kept offset', () => {
     expect(loop.offset).toBe(1700);
   });
 });
+
+describe('going to a paragraph', () => {
+  it.each([
+    ['a later paragraph, 20% of the view below the top', [0, 600, 1200, 1800], 2, 1100, 2],
+    ['the first paragraph, at the top', [0, 600, 1200, 1800], 0, 0, 0],
+    // the end stops short of its top, so the probe line is still in the paragraph before
+    ['a paragraph near the end, no further than the end', [0, 600, 1200, 4800], 3, 4500, 2],
+  ])('goes to %s', (_, tops, index, offset, paragraph) => {
+    const { loop, host } = setup({ tops });
+    loop.scrolled(700);
+    host.scrolls.length = 0;
+    loop.goToParagraph(index);
+    expect(host.scrolls).toEqual([offset]);
+    expect(loop.offset).toBe(offset);
+    expect(host.paragraphs.at(-1)).toBe(paragraph);
+  });
+
+  it('does nothing for a paragraph whose top is not known yet', () => {
+    const { loop, host } = setup();
+    loop.scrolled(700);
+    loop.goToParagraph(9);
+    expect(loop.offset).toBe(700);
+    expect(host.scrolls).toEqual([]);
+  });
+
+  it('plays on from the paragraph, and after the end plays from there rather than the top', () => {
+    const { loop, host, frames } = setup({ content: 1500 });
+    loop.scrolled(1000);
+    expect(loop.atEnd).toBe(true);
+    loop.goToParagraph(1);
+    expect(loop.atEnd).toBe(false);
+    loop.toggle();
+    expect(host.scrolls.at(-1)).toBe(500);
+    run(frames, 1);
+    loop.goToParagraph(0);
+    run(frames, 2, 100, 1000);
+    // one frame only takes the time, the next moves 1.6 points from the top
+    expect(loop.offset).toBeCloseTo(1.6);
+    expect(loop.isPlaying).toBe(true);
+  });
+
+  it('leaves a resumed place that was still waiting for the content', () => {
+    const { loop, host } = setup({ content: 1500 });
+    loop.resumeAt(3000);
+    expect(host.scrolls.at(-1)).toBe(1000);
+    loop.goToParagraph(1);
+    loop.contentReported(5000);
+    expect(host.scrolls.at(-1)).toBe(500);
+    expect(loop.offset).toBe(500);
+  });
+});
+
+describe('back a paragraph', () => {
+  it.each([
+    ['from the third paragraph to the second', 1150, 500, 1],
+    ['from low in a paragraph to the one before it, not its own top', 1600, 500, 1],
+    ['from within the first paragraph to the top', 300, 0, 0],
+  ])('goes %s', (_, from, offset, paragraph) => {
+    const { loop, host } = setup();
+    loop.scrolled(from);
+    host.scrolls.length = 0;
+    loop.backParagraph();
+    expect(host.scrolls).toEqual([offset]);
+    expect(host.paragraphs.at(-1)).toBe(paragraph);
+  });
+});
+
+describe('the paragraph after a resume', () => {
+  it('is tracked at the resumed offset as the blocks report their tops', () => {
+    const { loop, host } = setup({ tops: [] });
+    loop.resumeAt(1300);
+    expect(host.scrolls).toEqual([1300]);
+    // opened at the second paragraph, whose first report would otherwise jump to it
+    [0, 600, 1200, 1800].forEach((top, i) => loop.paragraphReported(i, top, 1));
+    expect(host.paragraphs.at(-1)).toBe(2);
+    // the resume is the jump: the opening paragraph's report does not move the area again
+    expect(host.scrolls).toEqual([1300]);
+  });
+});
