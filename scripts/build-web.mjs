@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { writeBuildHeaders } from '../server/headers.mjs';
 import { loadTs } from './load-ts.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -16,6 +17,7 @@ const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs'
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DEFAULT_RECITATION_ENDPOINT = 'http://127.0.0.1:8742';
+export const DEFAULT_ACCOUNT_ENDPOINT = 'http://127.0.0.1:8741';
 
 /** Where the app keeps the verses it played or fetched ahead; the app looks them up by this name. */
 export const RECITATION_CACHE = 'solvani-recitations';
@@ -117,8 +119,11 @@ export function recitationRoute(endpoint) {
   };
 }
 
-/** Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir. */
-export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT } = {}) {
+/**
+ * Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir, and
+ * last the headers its answers must carry (the policy names the final page's inline scripts).
+ */
+export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT, accountEndpoint = DEFAULT_ACCOUNT_ENDPOINT } = {}) {
   const { STRINGS } = await loadTs('src/settings/strings.ts');
   const { LANGS } = await loadTs('src/settings/languages.ts');
   const { Brand, Colors } = await loadTs('src/theme/tokens.ts');
@@ -160,6 +165,8 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
   });
   for (const w of warnings) console.warn(`workbox: ${w}`);
   console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB).`);
+
+  writeBuildHeaders(outDir, { accountEndpoint, recitationEndpoint });
 }
 
 /**
@@ -178,8 +185,10 @@ export async function buildWeb(env = {}, { outDir = join(ROOT, 'dist'), cacheDir
   });
   const [code] = await once(run, 'exit');
   if (code !== 0) throw new Error('web export failed');
+  // As app.config.ts reads them for the bundle.
   const recitationEndpoint = env.SOLVANI_RECITATION_ENDPOINT || process.env.SOLVANI_RECITATION_ENDPOINT || DEFAULT_RECITATION_ENDPOINT;
-  await finishWebBuild(outDir, { recitationEndpoint });
+  const accountEndpoint = env.SOLVANI_ACCOUNT_ENDPOINT || process.env.SOLVANI_ACCOUNT_ENDPOINT || DEFAULT_ACCOUNT_ENDPOINT;
+  await finishWebBuild(outDir, { recitationEndpoint, accountEndpoint });
   await precompress(outDir);
 }
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { staticServer } from '../server/static.mjs';
 import { findChromium } from './chromium.mjs';
+import { cspReportCollector, describeReports } from './csp-reports.mjs';
 import { buildWeb, freePort, HOST, ROOT, startServices } from './services.mjs';
 
 const chromium = findChromium();
@@ -37,10 +38,15 @@ await Promise.all([
   buildWeb({ ...endpoints, SOLVANI_VERSION: version }, { outDir: webRoot, cacheDir: join(work, 'metro-cache') }),
   buildWeb({ ...endpoints, SOLVANI_VERSION: nextVersion }, { outDir: nextRoot, cacheDir: join(work, 'metro-cache-next') }),
 ]);
+// Every page the specs open reports here whatever its policy blocks; one report fails the run.
+let cspPort = await freePort();
+while ([webPort, accountPort, recitationPort].includes(cspPort)) cspPort = await freePort();
+const csp = await cspReportCollector(HOST, cspPort);
 // Every spec signs in from the same address, so only the per-identifier limit stays as it is.
 const services = await startServices({
   webPort,
   webRoot,
+  webOptions: { reportUri: csp.url },
   accountPort,
   accountFile,
   accountOptions: { limits: { perAddress: 10_000 } },
@@ -50,9 +56,9 @@ const services = await startServices({
 // The update spec serves the first build here, then points the link at the second one.
 const updateRoot = join(work, 'update-root');
 symlinkSync(webRoot, updateRoot);
-const updateServer = staticServer(updateRoot);
+const updateServer = staticServer(updateRoot, { reportUri: csp.url });
 let updatePort = await freePort();
-while ([webPort, accountPort, recitationPort].includes(updatePort)) updatePort = await freePort();
+while ([webPort, accountPort, recitationPort, cspPort].includes(updatePort)) updatePort = await freePort();
 updateServer.listen(updatePort, HOST);
 await once(updateServer, 'listening');
 
@@ -77,6 +83,11 @@ const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
 });
 const [code] = await once(run, 'exit');
 updateServer.closeAllConnections();
-await Promise.all([services.stop(), new Promise((r) => updateServer.close(() => r()))]);
+await Promise.all([services.stop(), csp.close(), new Promise((r) => updateServer.close(() => r()))]);
 rmSync(work, { recursive: true, force: true });
+if (csp.reports.length > 0) {
+  console.error(`The content security policy blocked ${csp.reports.length} thing(s) the app tried:`);
+  for (const line of describeReports(csp.reports)) console.error(`  ${line}`);
+  process.exit(1);
+}
 process.exit(code ?? 1);

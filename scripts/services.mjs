@@ -47,18 +47,20 @@ export async function ensureDemoAccount(file = DEFAULT_ACCOUNT_FILE) {
 
 /**
  * Starts every service on its port (0 for any free one); returns their addresses and one stop
- * for all. `accountOptions` goes to the account service as it is (limits, origins, …).
+ * for all. `accountOptions` goes to the account service as it is (limits, origins, …), `webOptions`
+ * to the web server.
  */
 export async function startServices({
   webPort,
   webRoot = `${ROOT}dist`,
+  webOptions = {},
   accountPort = DEFAULT_ACCOUNT_PORT,
   accountFile = DEFAULT_ACCOUNT_FILE,
   accountOptions = {},
   recitationPort = DEFAULT_RECITATION_PORT,
 }) {
   const servers = [];
-  const web = staticServer(webRoot);
+  const web = staticServer(webRoot, webOptions);
   servers.push(web);
   const account = createAccountService({ ...accountOptions, file: accountFile });
   // A damaged accounts file stops the start here rather than at the first sign-in.

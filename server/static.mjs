@@ -4,6 +4,7 @@
 import { realpathSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { securityHeaders, withSecurityHeaders } from './headers.mjs';
 import { answeringServer, streamFile } from './respond.mjs';
 
 const TYPES = {
@@ -99,7 +100,8 @@ function copiesOf(base, file, stat) {
   return out;
 }
 
-export function staticServer(root) {
+/** `reportUri`: where browsers report what the page's policy blocked (the tests' collector). */
+export function staticServer(root, { reportUri } = {}) {
   // Resolved at each request: the root may be a link that a deploy points at a new build.
   const realBase = () => {
     try {
@@ -152,6 +154,7 @@ export function staticServer(root) {
     streamFile(res, sent.file, 200, full);
   }
 
-  // Whatever a request holds, it gets an answer and never stops the server.
-  return answeringServer(answer);
+  // Whatever a request holds, it gets an answer, with the build's headers, and never stops the server.
+  const headersFor = securityHeaders({ reportUri });
+  return answeringServer(withSecurityHeaders(answer, () => headersFor(realBase())));
 }
