@@ -38,7 +38,7 @@ const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
  * navigates to. A name with an extension, or one in the folders the export writes its files to, is
  * a file; the page under its address would be stored as that file (by a cache or the service worker).
  */
-export function isNavigation(path, accept) {
+function isNavigation(path, accept) {
   if (extname(path) !== '' || /^\/(_expo|assets)(\/|$)/.test(path)) return false;
   return /(^|[\s,])text\/html\s*(;|,|$)/i.test(String(accept ?? ''));
 }
