@@ -2,12 +2,17 @@
 // icons, the links in index.html, the Workbox service worker over everything, and compressed copies.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
 
 import { writeBuildHeaders } from '../server/headers.mjs';
 import { loadTs } from './load-ts.mjs';
@@ -120,6 +125,46 @@ export function recitationRoute(endpoint) {
 }
 
 /**
+ * Bundles scripts/service-worker.js with its Workbox modules into outDir/sw.js and writes into it
+ * the list of the build's files to keep, with their revisions.
+ */
+async function writeServiceWorker(outDir, recitationEndpoint) {
+  const route = recitationRoute(recitationEndpoint);
+  const recitations = { pattern: route.urlPattern.source, ...route.options };
+  const bundle = await rollup({
+    input: join(ROOT, 'scripts', 'service-worker.js'),
+    plugins: [
+      nodeResolve({ browser: true }),
+      replace({
+        preventAssignment: true,
+        values: { 'process.env.NODE_ENV': JSON.stringify('production'), __RECITATIONS__: JSON.stringify(recitations) },
+      }),
+      // Names are kept: the list of files goes in at self.__WB_MANIFEST after this.
+      terser({ mangle: { toplevel: true } }),
+    ],
+  });
+  const temp = mkdtempSync(join(tmpdir(), 'solvani-sw-'));
+  try {
+    const source = join(temp, 'sw.js');
+    await bundle.write({ file: source, format: 'iife' });
+    await bundle.close();
+    return await injectManifest({
+      swSrc: source,
+      swDest: join(outDir, 'sw.js'),
+      globDirectory: outDir,
+      globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
+      globIgnores: ['sw.js'],
+      // The bundle is over Workbox's 2 MB default.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      // Files whose names carry their hash need no second revision.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    });
+  } finally {
+    rmSync(temp, { recursive: true, force: true });
+  }
+}
+
+/**
  * Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir, and
  * last the headers its answers must carry (the policy names the final page's inline scripts).
  */
@@ -144,25 +189,7 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
   writeFileSync(index, withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags({ ...colors, manifest: LANGS[0].manifest }), ...splash.head]), splash));
   addFontPreloads(outDir);
 
-  const { count, size, warnings } = await generateSW({
-    globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
-    globIgnores: ['sw.js'],
-    // The bundle is over Workbox's 2 MB default.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Files whose names carry their hash need no second revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
-    swDest: join(outDir, 'sw.js'),
-    navigateFallback: '/index.html',
-    clientsClaim: true,
-    // A new version waits until the imam takes it.
-    skipWaiting: false,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-    runtimeCaching: [recitationRoute(recitationEndpoint)],
-  });
+  const { count, size, warnings } = await writeServiceWorker(outDir, recitationEndpoint);
   for (const w of warnings) console.warn(`workbox: ${w}`);
   console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB).`);
 

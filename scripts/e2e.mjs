@@ -77,6 +77,7 @@ const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     SOLVANI_VERSION: version,
     SOLVANI_UPDATE_URL: `http://${HOST}:${updatePort}`,
     SOLVANI_UPDATE_ROOT: updateRoot,
+    SOLVANI_WEB_ROOT: webRoot,
     SOLVANI_NEXT_ROOT: nextRoot,
     SOLVANI_NEXT_VERSION: nextVersion,
   },

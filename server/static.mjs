@@ -1,4 +1,5 @@
-// Serves the exported web build; unknown paths get index.html so that deep links open the app.
+// Serves the exported web build; a navigation to an unknown path gets index.html so that deep links
+// open the app, while a missing file is a 404, never the page in its place.
 // As a CDN would: the build's precompressed copies (file.br, file.gz) per Accept-Encoding, hashed
 // file names cached for a year, everything else revalidated on each use.
 import { realpathSync, statSync } from 'node:fs';
@@ -32,6 +33,16 @@ const ENCODINGS = [
 
 // Metro and expo-asset put a 32-digit hex hash into every bundle and asset name (and a scale after it).
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * Whether a path that matches no file may be answered with index.html: only a page the browser
+ * navigates to. A name with an extension, or one in the folders the export writes its files to, is
+ * a file; the page under its address would be stored as that file (by a cache or the service worker).
+ */
+function isNavigation(path, accept) {
+  if (extname(path) !== '' || /^\/(_expo|assets)(\/|$)/.test(path)) return false;
+  return /(^|[\s,])text\/html\s*(;|,|$)/i.test(String(accept ?? ''));
+}
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -73,6 +84,8 @@ export function chooseEncoding(header, available) {
   }
   return best;
 }
+
+const varyOn = (names) => (names.length > 0 ? { Vary: names.join(', ') } : {});
 
 /** The real path of a regular file inside `base` (itself a real path ending in sep), or null. */
 function fileInside(base, path) {
@@ -125,9 +138,18 @@ export function staticServer(root, { reportUri } = {}) {
     }
     const base = realBase();
     // Resolve inside the build folder only, links included: a link that leads out of it counts as missing.
-    const file = (!path.includes('\0') && fileInside(base, normalize(join(base, path)))) || fileInside(base, join(base, 'index.html'));
+    const found = !path.includes('\0') && fileInside(base, normalize(join(base, path)));
+    // The root is the page itself, whoever asks; other addresses only for a navigation.
+    const page = !found && (path === '/' || isNavigation(path, req.headers.accept));
+    const file = found || (page && fileInside(base, join(base, 'index.html')));
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web build is missing: run the export first.\n');
+      const headers = {
+        'Content-Type': 'text/plain; charset=utf-8',
+        // The file may be on its way (a deploy half uploaded): nobody keeps this answer.
+        'Cache-Control': 'no-store',
+        ...(path === '/' ? {} : { Vary: 'Accept' }),
+      };
+      res.writeHead(404, headers).end(page ? 'The web build is missing: run the export first.\n' : 'Not found.\n');
       return;
     }
     const stat = statSync(file);
@@ -139,7 +161,8 @@ export function staticServer(root, { reportUri } = {}) {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(file.slice(base.length)),
       ETag: etag,
-      ...(Object.keys(copies).length > 0 ? { Vary: 'Accept-Encoding' } : {}),
+      // The page under another address depends on Accept: a file request there gets a 404.
+      ...varyOn([...(page && path !== '/' ? ['Accept'] : []), ...(Object.keys(copies).length > 0 ? ['Accept-Encoding'] : [])]),
     };
     // "*" asks whether any copy exists at all, and this one does.
     if (req.headers['if-none-match']?.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {

@@ -24,6 +24,9 @@ utimesSync(join(root, 'stale.js.br'), new Date(2020, 0, 1), new Date(2020, 0, 1)
 const server = staticServer(root).listen(0, '127.0.0.1', () => console.log(server.address().port));
 `;
 
+// What a browser sends when it opens a page.
+const NAVIGATION = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+
 const text = (n: number, word: string) => Array.from({ length: n }, (_, i) => `${word}(${i});`).join('\n');
 
 let dir: string;
@@ -136,10 +139,12 @@ describe('precompressed copies', () => {
   });
 
   test('a deep link gets index.html, compressed, not cached', async () => {
-    const a = await get('/khutbah/abc', { 'Accept-Encoding': 'gzip, br' });
+    const a = await get('/khutbah/abc', { 'Accept-Encoding': 'gzip, br', Accept: NAVIGATION });
     expect(a.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(a.headers['content-encoding']).toBe('br');
     expect(a.headers['cache-control']).toBe('no-cache');
+    // the same address answers a file request with 404
+    expect(a.headers.vary).toBe('Accept, Accept-Encoding');
     expect(decode(a).toString()).toContain('<title>t</title>');
   });
 });
@@ -197,5 +202,51 @@ describe('caching', () => {
 
   test('the manifest is served as a web manifest', async () => {
     expect((await get('/manifest.webmanifest')).headers['content-type']).toBe('application/manifest+json');
+  });
+});
+
+describe('a missing file is not the page', () => {
+  const OTHER = `_expo/static/js/web/entry-${'f'.repeat(32)}.js`;
+  test.each([
+    // navigations open the app at any address that names no file
+    ['/khutbah/abc', NAVIGATION, 'page'],
+    ['/settings/', 'TEXT/HTML', 'page'],
+    ['/library', 'application/xhtml+xml, text/html;q=0.9', 'page'],
+    // the root and the page's own name whoever asks
+    ['/', undefined, 'page'],
+    ['/', '*/*', 'page'],
+    ['/index.html', 'text/javascript', 'page'],
+    // anything else that is not there
+    ['/khutbah/abc', undefined, 404],
+    ['/khutbah/abc', '*/*', 404],
+    ['/khutbah/abc', 'application/json', 404],
+    ['/khutbah/abc', 'text/htmlx, application/xhtml+xml', 404],
+    [`/${OTHER}`, '*/*', 404],
+    [`/${OTHER}`, NAVIGATION, 404],
+    ['/_expo/static/js/web/entry', NAVIGATION, 404],
+    ['/_expo', NAVIGATION, 404],
+    ['/assets/assets/fonts/Missing', NAVIGATION, 404],
+    ['/icons/missing.png', NAVIGATION, 404],
+    ['/khutbah/notes.txt', NAVIGATION, 404],
+    // a file that is there is the file, whatever Accept says
+    [`/${BUNDLE}`, NAVIGATION, 'file'],
+    [`/${BUNDLE}`, undefined, 'file'],
+    ['/sw.js', '*/*', 'file'],
+  ] as const)('%s with Accept %p: %p', async (pathname, accept, expected) => {
+    for (const method of ['GET', 'HEAD']) {
+      const a = await get(pathname, accept ? { Accept: accept } : {}, method);
+      if (expected === 404) {
+        expect(a.status).toBe(404);
+        expect(a.headers['content-type']).toBe('text/plain; charset=utf-8');
+        // a file still on its way is asked for again next time
+        expect(a.headers['cache-control']).toBe('no-store');
+        if (method === 'GET') expect(a.body.toString()).toBe('Not found.\n');
+        continue;
+      }
+      expect(a.status).toBe(200);
+      if (method === 'HEAD') continue;
+      if (expected === 'page') expect(a.body.toString()).toContain('<title>t</title>');
+      else expect(a.body).toEqual(fs.readFileSync(path.join(dir, pathname)));
+    }
   });
 });

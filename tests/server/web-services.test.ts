@@ -149,16 +149,18 @@ describe('the static server', () => {
     port = await serve(['web', '--root', root]);
   });
 
+  // A link out of the build counts as missing: a file request gets 404, a navigation the page.
   it.each([
-    ['/_expo/app.js', 'app();'],
-    ['/khutbah/some-id', '<p>app</p>'],
-    ['/leak.txt', '<p>app</p>'],
-    ['/up/secret.txt', '<p>app</p>'],
-    ['/..%2fsecret.txt', '<p>app</p>'],
-    ['/%00', '<p>app</p>'],
-  ])('%s gives %p', async (pathname, body) => {
-    const reply = await get(port, pathname);
-    expect([reply.status, reply.body.toString()]).toEqual([200, body]);
+    ['/_expo/app.js', 200, 'app();'],
+    ['/khutbah/some-id', 200, '<p>app</p>'],
+    ['/leak.txt', 404, 'Not found.\n'],
+    ['/up/secret.txt', 404, 'Not found.\n'],
+    ['/..%2fsecret.txt', 404, 'Not found.\n'],
+    ['/up', 200, '<p>app</p>'],
+    ['/%00', 200, '<p>app</p>'],
+  ])('a navigation to %s gives %d %p', async (pathname, status, body) => {
+    const reply = await get(port, pathname, { Accept: 'text/html' });
+    expect([reply.status, reply.body.toString()]).toEqual([status, body]);
   });
 
   it('keeps answering bad requests and a build without its index.html', async () => {
