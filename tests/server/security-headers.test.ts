@@ -96,7 +96,8 @@ describe('every answer carries the headers', () => {
 
   test.each([
     ['the page', '/', {}, 200],
-    ['a deep link', '/settings', {}, 200],
+    // a navigation, as a browser asks for a deep link
+    ['a deep link', '/settings', { headers: { Accept: 'text/html' } }, 200],
     ['a bundle', `/${BUNDLE}`, {}, 200],
     ['a HEAD', '/', { method: 'HEAD' }, 200],
     ['a revalidation', `/${BUNDLE}`, { headers: { 'If-None-Match': '<etag>' } }, 304],
