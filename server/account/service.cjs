@@ -4,11 +4,11 @@
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
+const { HEALTH_PATH, limitServer } = require('../limits.cjs');
 const { DEFAULT_FILE, DEFAULT_PARAMS, MAX_IDENTIFIER, MAX_PASSWORD, normaliseIdentifier, openAccountStore } = require('./store.cjs');
 
 const MAX_BODY = 4 * 1024;
 const CHECK_PATH = '/v1/credentials/check';
-const HEALTH_PATH = '/v1/health';
 
 const DEFAULT_LIMITS = Object.freeze({
   /** Failed checks allowed per identifier in one window. */
@@ -368,8 +368,7 @@ function createAccountService({
     }
   });
   // A check is one small body: slow senders are cut off rather than held open.
-  server.headersTimeout = 5_000;
-  server.requestTimeout = 10_000;
+  limitServer(server);
   return Object.assign(server, { accounts: store });
 }
 
