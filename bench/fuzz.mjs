@@ -2,11 +2,14 @@
 // process as `npm start` runs them. Four parts, written to bench-results/fuzz.json:
 //   1. random and malformed requests (request lines, headers, bodies, ranges) against the web,
 //      account and recitation services, after which each must still answer its health check;
+//      then 21,000 idle sockets held on each in turn while its health is asked every 100 ms, and
+//      requests that drip their head or body, with the time until each service cut them;
 //   2. honest sign-ins (right passwords, each from a fresh address) while one account floods the
 //      account service with right passwords from 20 addresses: the share answered "accepted";
 //   3. unknown against known identifiers, the accounts at two hash costs: their median times;
 //   4. parallel `account add` commands on one file: the accounts it holds afterwards.
-// FUZZ_REQUESTS, FUZZ_SEED, FUZZ_FLOOD_IN_FLIGHT (per flooding address) and FUZZ_ADDS change the amounts.
+// FUZZ_REQUESTS, FUZZ_SEED, FUZZ_IDLE_SOCKETS, FUZZ_IDLE_SECONDS, FUZZ_FLOOD_IN_FLIGHT (per
+// flooding address) and FUZZ_ADDS change the amounts.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -245,6 +248,119 @@ async function fuzz() {
   };
 }
 
+// ---------------------------------------------------------------- 1b. idle sockets and slow drips
+
+const IDLE_SOCKETS = Math.max(1, Number(process.env.FUZZ_IDLE_SOCKETS || 21_000));
+const IDLE_SECONDS = Math.max(1, Number(process.env.FUZZ_IDLE_SECONDS || 20));
+// A process may hold 20,000 files here: the idle sockets come from three processes, as they
+// would from many clients, and each reopens at once every socket the server closes.
+const IDLE_PROCESSES = 3;
+const HOLDER = `
+const net = require('node:net');
+const [port, count, seconds] = process.argv.slice(1).map(Number);
+let open = 0, opened = 0, peak = 0, failed = 0;
+const stopAt = Date.now() + seconds * 1000;
+function one(i) {
+  if (Date.now() > stopAt) return;
+  const socket = net.connect({ port, host: '127.0.0.1', localAddress: '127.0.0.' + (2 + (i % 200)) });
+  let connected = false;
+  socket.on('connect', () => { connected = true; open++; opened++; peak = Math.max(peak, open); });
+  socket.on('error', () => failed++);
+  socket.on('close', () => { if (connected) open--; setTimeout(() => one(i), 10); });
+}
+for (let i = 0; i < count; i++) setTimeout(() => one(i), i / 10);
+setTimeout(() => { console.log(JSON.stringify({ peak, opened, failed })); process.exit(0); }, seconds * 1000 + 500);
+`;
+
+function holdIdle(port, count, seconds) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['-e', HOLDER, String(port), String(count), String(seconds)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('exit', () => resolve(JSON.parse(out.trim() || '{"peak":0,"opened":0,"failed":0}')));
+  });
+}
+
+/** While IDLE_SOCKETS idle sockets are held on `url`'s server, its health asked every 100 ms. */
+async function idleRun(url) {
+  const port = Number(new URL(url).port);
+  const share = (i) => Math.floor(IDLE_SOCKETS / IDLE_PROCESSES) + (i < IDLE_SOCKETS % IDLE_PROCESSES ? 1 : 0);
+  const holders = Array.from({ length: IDLE_PROCESSES }, (_, i) => holdIdle(port, share(i), IDLE_SECONDS));
+  const probes = [];
+  const stopAt = performance.now() + IDLE_SECONDS * 1000;
+  while (performance.now() < stopAt) {
+    probes.push(request(`${url}/v1/health`, { timeoutMs: 2_000 }));
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const answers = await Promise.all(probes);
+  const held = await Promise.all(holders);
+  const ok = answers.filter((a) => a.status === 200);
+  return {
+    probes: answers.length,
+    answered: ok.length,
+    answeredPct: round((100 * ok.length) / answers.length, 1),
+    probeMaxMs: round(Math.max(...ok.map((a) => a.ms), 0), 1),
+    idlePeak: held.reduce((n, h) => n + h.peak, 0),
+    idleOpened: held.reduce((n, h) => n + h.opened, 0),
+  };
+}
+
+/** A request that drips one byte every 200 ms (head, or a POST body); resolves the seconds until the server closed it. */
+function drip(port, head, byte) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(head));
+    const timer = setInterval(() => socket.write(byte), 200);
+    const cap = setTimeout(() => socket.destroy(), 120_000);
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearInterval(timer);
+      clearTimeout(cap);
+      resolve((performance.now() - started) / 1000);
+    });
+  });
+}
+
+async function sockets() {
+  const webRoot = join(work, 'sockets-web');
+  mkdirSync(webRoot, { recursive: true });
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><p>app</p>');
+  const lines = [];
+  const services = await superviseServices(
+    [
+      { name: 'web', args: ['web', '--root', webRoot] },
+      { name: 'account', args: ['account', '--file', join(work, 'sockets-accounts.json')] },
+      { name: 'recitation', args: ['recitation'] },
+    ],
+    { log: (line) => lines.push(line) },
+  );
+  const idle = {};
+  for (const name of ['web', 'account', 'recitation']) idle[name] = await idleRun(services.urls[name]);
+  const drips = {};
+  await Promise.all(
+    ['web', 'account', 'recitation'].map(async (name) => {
+      const port = Number(new URL(services.urls[name]).port);
+      const head = Array.from({ length: 10 }, () => drip(port, 'GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ', 'a'));
+      const body = Array.from({ length: 10 }, () =>
+        drip(port, `POST ${name === 'account' ? CHECK : '/'} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`, ' '),
+      );
+      const times = await Promise.all([...head, ...body]);
+      drips[name] = { headMaxS: round(Math.max(...times.slice(0, 10)), 2), bodyMaxS: round(Math.max(...times.slice(10)), 2) };
+    }),
+  );
+  await services.stop();
+  const all = Object.values(idle);
+  return {
+    idleSockets: IDLE_SOCKETS,
+    idleSeconds: IDLE_SECONDS,
+    idle,
+    idleAnsweredPct: Math.min(...all.map((r) => r.answeredPct)),
+    drips,
+    dripMaxS: Math.max(...Object.values(drips).flatMap((d) => [d.headMaxS, d.bodyMaxS])),
+    restarts: lines.filter((l) => l.includes('stopped')).length,
+  };
+}
+
 // ---------------------------------------------------------------- 2. flood and honest sign-ins
 
 async function flood() {
@@ -374,6 +490,12 @@ try {
   console.log(`Fuzzing the three services with ${REQUESTS} malformed requests (seed ${SEED}) …`);
   const fuzzed = await fuzz();
   console.log(`  ${fuzzed.seconds} s; after it: web ${fuzzed.healthAfter.web}, account ${fuzzed.healthAfter.account}, recitation ${fuzzed.healthAfter.recitation}; restarts ${fuzzed.restarts}`);
+  console.log(`${IDLE_SOCKETS} idle sockets on each service for ${IDLE_SECONDS} s while a probe asks every 100 ms; then slow drips …`);
+  const socketed = await sockets();
+  for (const [name, r] of Object.entries(socketed.idle)) {
+    console.log(`  ${name}: ${r.answered}/${r.probes} probes answered (max ${r.probeMaxMs} ms); idle sockets held at most ${r.idlePeak}, ${r.idleOpened} opened`);
+  }
+  console.log(`  slow drips cut after ${socketed.dripMaxS} s at most ${JSON.stringify(socketed.drips)}; restarts ${socketed.restarts}`);
   console.log('Honest sign-ins while one account floods from 20 addresses …');
   const flooded = await flood();
   console.log(`  ${flooded.honestAccepted}/${flooded.honest} accepted (median ${flooded.honestMedianMs} ms, max ${flooded.honestMaxMs} ms); flood answers ${JSON.stringify(flooded.floodAnswers)}`);
@@ -383,7 +505,7 @@ try {
   console.log(`${ADDS} account adds side by side …`);
   const added = await adds();
   console.log(`  ${added.accounts} accounts in the file, ${added.succeeded} commands said so, in ${added.seconds} s`);
-  result = { date: new Date().toISOString(), node: process.version, cpus: cpus().length, fuzz: fuzzed, flood: flooded, timing: timed, adds: added };
+  result = { date: new Date().toISOString(), node: process.version, cpus: cpus().length, fuzz: fuzzed, sockets: socketed, flood: flooded, timing: timed, adds: added };
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -229,13 +229,35 @@ export function formatTable(rows, width = 64) {
 export function fuzzRows(result) {
   const goals = [
     ['services answer their health checks after 10,000 malformed requests', 'all three, no restart'],
+    ['health probes every 100 ms answered while 21,000 idle sockets are held on each service', '≥ 99 %'],
+    ['slow-drip requests (head or body) cut by every service', 'within 15 s'],
     ['honest sign-ins accepted while one account floods from 20 addresses', '≥ 95 %'],
     ['unknown vs known identifiers, accounts at two hash costs (medians)', 'within 5 %'],
     ['parallel `account add` calls: accounts in the file', 'all of them'],
   ];
   if (!result.available) return goals.map(([g, t]) => NA(g, t, result.reason));
-  const { fuzz, flood, timing, adds } = result.data;
+  const { fuzz, sockets, flood, timing, adds } = result.data;
   const h = fuzz.healthAfter;
+  const socketRows = sockets
+    ? [
+        {
+          goal: goals[1][0],
+          measured: `${Object.entries(sockets.idle)
+            .map(([name, r]) => `${name} ${r.answered}/${r.probes} (max ${r.probeMaxMs} ms)`)
+            .join(', ')}; ${sockets.idleSockets} sockets, each reopened once cut, for ${sockets.idleSeconds} s; restarts ${sockets.restarts}`,
+          target: goals[1][1],
+          met: sockets.idleAnsweredPct >= 99 && sockets.restarts === 0,
+        },
+        {
+          goal: goals[2][0],
+          measured: `at most ${sockets.dripMaxS} s (${Object.entries(sockets.drips)
+            .map(([name, d]) => `${name}: head ${d.headMaxS} s, body ${d.bodyMaxS} s`)
+            .join('; ')})`,
+          target: goals[2][1],
+          met: sockets.dripMaxS <= 15,
+        },
+      ]
+    : [NA(goals[1][0], goals[1][1], 'not measured'), NA(goals[2][0], goals[2][1], 'not measured')];
   return [
     {
       goal: goals[0][0],
@@ -243,22 +265,23 @@ export function fuzzRows(result) {
       target: goals[0][1],
       met: fuzz.healthy && fuzz.restarts === 0 && fuzz.sameProcesses,
     },
+    ...socketRows,
     {
-      goal: goals[1][0],
+      goal: goals[3][0],
       measured: `${flood.honestAccepted}/${flood.honest} (${flood.honestAcceptedPct} %), median ${flood.honestMedianMs} ms; flood ${flood.floodChecks} checks, ${flood.floodInFlightPerAddress} in flight per address`,
-      target: goals[1][1],
+      target: goals[3][1],
       met: flood.honestAcceptedPct >= 95,
     },
     {
-      goal: goals[2][0],
+      goal: goals[4][0],
       measured: `known ${timing.knownMedianMs} ms, unknown ${timing.unknownMedianMs} ms: ${timing.differencePct} % apart (${timing.samples} checks)`,
-      target: goals[2][1],
+      target: goals[4][1],
       met: timing.differencePct <= 5,
     },
     {
-      goal: goals[3][0],
+      goal: goals[5][0],
       measured: `${adds.accounts} of ${adds.adds} (${adds.succeeded} said so) in ${adds.seconds} s`,
-      target: goals[3][1],
+      target: goals[5][1],
       met: adds.accounts === adds.adds && adds.succeeded === adds.adds,
     },
   ];
