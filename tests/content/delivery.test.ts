@@ -1,6 +1,6 @@
 import { type DeliveryItem, deliveryOf, deliveryWay, itemSeconds, nextSectionStart, positionIn, positionText, readingSeconds, sectionStart, SITTING_SECONDS } from '../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../src/content/frame';
-import type { KhutbahBody } from '../../src/content/types';
+import type { KhutbahBody, KhutbahQuote } from '../../src/content/types';
 import { LANGS } from '../../src/settings/languages';
 import { STRINGS } from '../../src/settings/strings';
 import { fullAll } from '../khutbah-texts';
@@ -44,6 +44,14 @@ describe('a khutbah in sections', () => {
     expect(matches(d.items.map(shape), framedOrder('local'))).toBe(true);
     expect(d.sections.map((s) => s.paragraphs)).toEqual([3, 0, 1]);
     expect(d.sources).toEqual([...BODY.sources, ...frame.sources]);
+  });
+
+  it('puts a quote without a place after the last paragraph', () => {
+    // as a text chunk loaded without its place may hold it
+    const unplaced = { ...BODY.quotes![0], after: undefined } as unknown as KhutbahQuote;
+    const body = { ...BODY, quotes: [unplaced] };
+    const first = deliveryOf(body, frame, 'framed').items.filter((i) => i.kind === 'paragraph' || (i.kind === 'quote' && i.quote.ar === 'verse'));
+    expect(first.slice(0, 4).map(shape)).toEqual(['p1 en:local', 'p2 en:local', 'p3 en:local', 'quote verse']);
   });
 
   it('after a talk: the talk in his language alone, then the two khutbahs in Arabic', () => {

@@ -90,6 +90,16 @@ describe('the deeper search', () => {
     expect(found(query)).toBeNull();
   });
 
+  // A number must stand whole, wherever in the text it first occurs.
+  it.each([
+    ['a number seen inside a longer one first', 'Sahih Muslim 2699 and 69', '69', true],
+    ['a 9 inside a longer number only', 'Sahih Muslim 2699', '9', false],
+    ['a number ending in 9 that runs on', 'Sahih Muslim 2699', '269', false],
+  ])('%s', (_, source, query, hit) => {
+    const body: KhutbahBody = { ...BODY, sources: [{ en: source, bn: '', ar: '' }] };
+    expect(deepMatch(KHUTBAH, body, searchWords(query))?.kind ?? null).toBe(hit ? 'reference' : null);
+  });
+
   it('without the text, searches only the category, title and summary', () => {
     expect(found('neighbours', false)).toBe('title');
     expect(found('society', false)).toBe('category');

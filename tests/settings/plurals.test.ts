@@ -83,3 +83,28 @@ it('asks the platform when it has the rules', () => {
   expect(pluralCategory(2, 'ar')).toBe('two');
   expect(pluralCategory(0, 'bn')).toBe('one');
 });
+
+describe('a runtime whose PluralRules falls back to English for a locale it lacks', () => {
+  const saved = Intl.PluralRules;
+  const setRules = (value: unknown) => Object.defineProperty(Intl, 'PluralRules', { value, configurable: true, writable: true });
+  class EnglishOnly {
+    select(n: number) {
+      return n === 1 ? 'one' : 'other';
+    }
+    resolvedOptions() {
+      return { locale: 'en-US' };
+    }
+  }
+  beforeEach(() => {
+    jest.resetModules();
+    setRules(EnglishOnly);
+  });
+  afterEach(() => setRules(saved));
+
+  it('keeps the Arabic and Bengali forms of their own rules', () => {
+    const fresh: typeof import('../../src/settings/plurals') = jest.requireActual('../../src/settings/plurals');
+    expect(fresh.countPhrase('khutbahs', 2, 'ar')).toBe('خطبتان');
+    expect(fresh.countPhrase('minutes', 3, 'ar')).toBe('٣ دقائق');
+    expect(fresh.countPhrase('khutbahs', 1, 'en')).toBe('1 khutbah');
+  });
+});

@@ -1,5 +1,5 @@
 import { NOTICE_IDS } from '../../src/content/notices';
-import { boundRecord, DEFAULTS, MAX_STORED_CHARS, parseStored, type SettingsRecord } from '../../src/settings/record';
+import { boundRecord, DEFAULTS, MAX_STORED_CHARS, neighbourScales, parseStored, scaleIndex, type SettingsRecord, TEXT_SCALES } from '../../src/settings/record';
 
 const read = (stored: string) => parseStored(stored, NOTICE_IDS);
 
@@ -44,5 +44,30 @@ describe('the size of the stored record', () => {
     const record = { ...recordOf(MAX_STORED_CHARS + 1), small: 1 };
     expect(boundRecord(record)).toEqual({ ...DEFAULTS, small: 1 });
     expect(JSON.stringify(read(JSON.stringify(record))).length).toBeLessThanOrEqual(MAX_STORED_CHARS);
+  });
+});
+
+describe('the text-size steps', () => {
+  it.each([
+    [0.9, 0, null, 1],
+    [1.3, 4, 1.2, null],
+    [1.15, 0, null, 1],
+  ])('%f is step %i, between %p and %p', (scale, index, smaller, larger) => {
+    expect(scaleIndex(scale)).toBe(index);
+    expect(neighbourScales(scaleIndex(scale))).toEqual({ smaller, larger });
+  });
+
+  it('has the last step as the largest', () => {
+    expect(neighbourScales(TEXT_SCALES.length - 1).larger).toBeNull();
+  });
+});
+
+describe('a merged record', () => {
+  it('never takes a field named after a member of every object', () => {
+    const merged = { ...DEFAULTS, ...JSON.parse('{"__proto__": {"lang": "ar"}, "valueOf": 5, "kept": 1}') } as SettingsRecord;
+    const out = boundRecord(merged);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(out, 'valueOf')).toBe(false);
+    expect(out.kept).toBe(1);
   });
 });

@@ -61,4 +61,9 @@ describe('paging', () => {
   ])('a pending %p in a %p area of %p content stands at %p', (pending, viewport, content, at) => {
     expect(pendingOffsetAt(pending, { viewport, content })).toBe(at);
   });
+
+  it('counts a layout fraction short of the end as at the end', () => {
+    // the end is 1,400 - 568 = 832
+    expect([830, 831.5, 832].map((o) => hasMoreBelow(at(o)))).toEqual([true, false, false]);
+  });
 });

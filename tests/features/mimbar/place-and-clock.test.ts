@@ -1,4 +1,6 @@
-import { clockFace, clockTone, DeliveryClock, minutesSeconds } from '../../../src/features/mimbar/clock';
+import { deliveryOf } from '../../../src/content/delivery';
+import { KHUTBAH_FRAME } from '../../../src/content/frame';
+import { clockFace, clockTone, DeliveryClock, minutesAhead, minutesSeconds, sectionPlan } from '../../../src/features/mimbar/clock';
 import { parsePlace, RESUME_WITHIN_MS, resumedClock } from '../../../src/features/mimbar/place';
 import { MIMBAR_TEXT } from '../../../src/features/mimbar/texts';
 
@@ -124,5 +126,35 @@ describe('the delivery clock', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     now += 5_000;
     expect(clock.elapsed()).toBe(after);
+  });
+});
+
+describe('the plan against the clock', () => {
+  // What is shown is due from 5:00 to 6:00.
+  const plan = { dueMs: 300_000, dueEndMs: 360_000 };
+  it.each([
+    [180_000, 2],
+    [265_000, 1],
+    [290_000, 0],
+    [330_000, 0],
+    [385_000, 0],
+    [400_000, -1],
+    [480_000, -2],
+  ])('at %i ms he is %i minutes ahead', (elapsed, ahead) => {
+    expect(minutesAhead(elapsed, plan)).toBe(ahead);
+  });
+
+  it('shares the planned minutes among the items by their reading time', () => {
+    const text = (w: string) => ({ en: `${w} one two three`, bn: `${w} এক দুই`, ar: `${w} واحد` });
+    const d = deliveryOf({ body: [text('a'), text('b'), text('c')], sources: [], reminder: text('r') }, KHUTBAH_FRAME, 'framed');
+    const plans = d.items.map((_, i) => sectionPlan(d, i, 15, 'en'));
+    expect(plans[0].dueMs).toBe(0);
+    expect(plans.at(-1)!.dueEndMs).toBeCloseTo(15 * 60_000);
+    plans.forEach((p, i) => {
+      expect(p.dueEndMs).toBeGreaterThan(p.dueMs);
+      if (i > 0) expect(p.dueMs).toBeCloseTo(plans[i - 1].dueEndMs);
+    });
+    // each section's share runs from its first item's due time to its last one's end
+    for (const s of d.sections) expect(plans[s.start].dueMs + plans[s.start].shareMs).toBeCloseTo(plans[s.end - 1].dueEndMs);
   });
 });
