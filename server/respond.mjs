@@ -43,11 +43,15 @@ function answerHealth(req, res, headers) {
  * A server whose `answer` may throw: the request still gets a 500 (with `errorHeaders`) and the
  * server goes on. `limits` changes the socket limits of server/limits.cjs.
  */
-export function answeringServer(answer, errorHeaders = {}, limits = {}) {
+export function answeringServer(answer, errorHeaders = {}, limits = {}, around = (routed) => routed) {
+  // `around` wraps every answer, the health check's too (the web server's headers).
+  const routed = around((req, res) => {
+    if ((req.url ?? '').split('?')[0] === HEALTH_PATH) answerHealth(req, res, errorHeaders);
+    else answer(req, res);
+  });
   const server = createServer((req, res) => {
     try {
-      if ((req.url ?? '').split('?')[0] === HEALTH_PATH) answerHealth(req, res, errorHeaders);
-      else answer(req, res);
+      routed(req, res);
     } catch {
       if (!res.headersSent) res.writeHead(500, { ...errorHeaders, ...TEXT }).end('internal error\n');
       else res.destroy();

@@ -179,5 +179,5 @@ export function staticServer(root, { reportUri } = {}) {
 
   // Whatever a request holds, it gets an answer, with the build's headers, and never stops the server.
   const headersFor = securityHeaders({ reportUri });
-  return answeringServer(withSecurityHeaders(answer, () => headersFor(realBase())));
+  return answeringServer(answer, {}, {}, (routed) => withSecurityHeaders(routed, () => headersFor(realBase())));
 }

@@ -100,6 +100,7 @@ describe('every answer carries the headers', () => {
     ['a deep link', '/settings', { headers: { Accept: 'text/html' } }, 200],
     ['a bundle', `/${BUNDLE}`, {}, 200],
     ['a HEAD', '/', { method: 'HEAD' }, 200],
+    ['the health check', '/v1/health', {}, 200],
     ['a revalidation', `/${BUNDLE}`, { headers: { 'If-None-Match': '<etag>' } }, 304],
     ['a refused method', '/', { method: 'POST' }, 405],
     ['a path that cannot be decoded', '/%E0%A4%A', {}, 400],
