@@ -29,7 +29,7 @@ export function AutoScrollColumn({ items, measure, current, measured, onBlock, o
       <View style={{ gap: GAP, width: '100%', maxWidth: measure, alignSelf: 'center' }}>
         {items.map((item, i) => (
           <View key={i} testID={i === current ? 'auto-scroll-current' : undefined} onLayout={onBlock(i)} style={{ gap: 18, opacity: i === current ? 1 : 0.55 }}>
-            <MimbarItem item={item} />
+            <MimbarItem item={item} active={i === current} />
           </View>
         ))}
       </View>

@@ -25,17 +25,22 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
   );
 }
 
-/** The sitting between the two khutbahs: what to do, and how long he has sat. */
-function Sitting() {
+/**
+ * The sitting between the two khutbahs: what to do, and how long he has sat. It counts only while
+ * it is the one being read (auto-scroll draws it long before), from the moment it became so.
+ */
+function Sitting({ active }: { active: boolean }) {
   const { lang } = useSettings();
   const text = useMimbarText();
+  // Drawn anew as it becomes the one being read (its key), so it counts from then.
   const [since] = useState(() => Date.now());
   const [now, setNow] = useState(since);
   useEffect(() => {
+    if (!active) return;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, []);
-  const time = localDigits(minutesSeconds(now - since), lang);
+  }, [active]);
+  const time = localDigits(minutesSeconds(active ? now - since : 0), lang);
   return (
     <View testID="mimbar-sitting" style={{ alignItems: 'center', gap: 16 }}>
       <Txt size={34} weight="bold" color={Dark.text} align="center" accessibilityRole="header">
@@ -48,8 +53,8 @@ function Sitting() {
   );
 }
 
-/** One thing said at the pulpit, in large type, as the display choice shows it. */
-export function MimbarItem({ item }: { item: DeliveryItem }) {
+/** One thing said at the pulpit, in large type, as the display choice shows it; `active` while it is the one being read. */
+export function MimbarItem({ item, active = true }: { item: DeliveryItem; active?: boolean }) {
   const { lang, mimbarShows } = useSettings();
   const shown = shownFor(item, mimbarShows, lang);
   switch (item.kind) {
@@ -60,6 +65,6 @@ export function MimbarItem({ item }: { item: DeliveryItem }) {
     case 'quote':
       return <MimbarQuote quote={item.quote} shown={shown} />;
     case 'sitting':
-      return <Sitting />;
+      return <Sitting key={active ? 'read' : 'waiting'} active={active} />;
   }
 }

@@ -305,6 +305,16 @@ describe('the khutbah’s sections at the pulpit', () => {
     expect(screen.getByRole('radio', { name: 'Talk' })).toBeChecked();
   });
 
+  it('counts the sitting only while it is the one being read', async () => {
+    await openMimbar();
+    await press(en.autoScroll, 'tab');
+    // drawn in the column from the start, the sitting waits at zero
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(screen.getByTestId('mimbar-sitting')).toHaveTextContent('Sit briefly0:00');
+  });
+
   it('shows the section’s time against its share of the plan', async () => {
     await openMimbar();
     expect(screen.getByTestId('mimbar-section-clock')).toHaveTextContent(/^0:00 \/ \d+:\d\d · on time$/);
