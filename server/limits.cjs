@@ -1,8 +1,8 @@
 'use strict';
 // The socket limits the three servers share, so that slow or idle clients cannot hold a server:
 // a cap on open connections under the process's file limit, time limits on a request's head and
-// on the whole request, idle keep-alive connections cut, and a request answered before its body
-// was read closed rather than read to its end.
+// on the whole request, idle keep-alive connections cut, a connection that stops reading its answer
+// cut, and a request answered before its body was read closed rather than read to its end.
 const { Buffer } = require('node:buffer');
 
 /** The one health route of every service: GET answers 200 {"ok":true}. */
@@ -14,6 +14,12 @@ const LIMITS = Object.freeze({
   headersTimeout: 5_000,
   requestTimeout: 10_000,
   keepAliveTimeout: 5_000,
+  /**
+   * A connection on which nothing moves for this long is closed: a client that stops reading an
+   * answer would otherwise hold its socket and buffers for ever. A paused player asks again with a
+   * range when it resumes.
+   */
+  stallTimeout: 30_000,
   /** How often the time limits are enforced (Node's default of 30 s would let them run 30 s late). */
   checkEvery: 1_000,
 });
@@ -35,6 +41,8 @@ function limitServer(server, options = {}) {
   server.requestTimeout = limits.requestTimeout;
   server.keepAliveTimeout = limits.keepAliveTimeout;
   server.connectionsCheckingInterval = limits.checkEvery;
+  // With no 'timeout' listener, Node destroys a socket idle for this long.
+  server.timeout = limits.stallTimeout;
 
   // Connections without a request in progress, the longest waiting first; and the count of all.
   const idle = new Set();

@@ -113,7 +113,7 @@ export function sectionStart(delivery: Delivery, index: number): number {
 }
 
 /** The sitting is short: the reading time counts it as this. */
-export const SITTING_SECONDS = 30;
+const SITTING_SECONDS = 30;
 
 const wordsIn = (text: string) => text.split(/\s+/).filter(Boolean).length;
 const secondsOf = (text: string, lang: LangCode) => (wordsIn(text) * 60) / LANGUAGES[lang].wordsPerMinute;

@@ -1,4 +1,4 @@
-import { type DeliveryItem, deliveryOf, deliveryWay, itemSeconds, nextSectionStart, positionIn, positionText, readingSeconds, sectionStart, SITTING_SECONDS } from '../../src/content/delivery';
+import { type DeliveryItem, deliveryOf, deliveryWay, itemSeconds, nextSectionStart, positionIn, positionText, readingSeconds, sectionStart } from '../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../src/content/frame';
 import type { KhutbahBody, KhutbahQuote } from '../../src/content/types';
 import { LANGS } from '../../src/settings/languages';
@@ -129,7 +129,9 @@ describe('the reading time', () => {
     const paragraph = { kind: 'paragraph', text: { en: 'one two three four', bn: 'এক দুই', ar: 'واحد' }, alone: false } as const;
     expect(itemSeconds({ ...paragraph, spoken: 'local' }, 'en')).toBeCloseTo((4 * 60) / 130);
     expect(itemSeconds({ ...paragraph, spoken: 'arabic' }, 'en')).toBeCloseTo(60 / 95);
-    expect(itemSeconds({ kind: 'sitting' }, 'bn')).toBe(SITTING_SECONDS);
+    // The sitting between the two khutbahs is a brief pause: half a minute in the plan, whatever the language.
+    expect(itemSeconds({ kind: 'sitting' }, 'bn')).toBe(30);
+    expect(itemSeconds({ kind: 'sitting' }, 'ar')).toBe(30);
   });
 
   it('sums the parts, each section its own', () => {

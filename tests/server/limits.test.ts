@@ -168,3 +168,30 @@ const server = answeringServer((req, res) => {
     expect(statusLines(await connect(GET('/')).closed)).toEqual(['HTTP/1.1 200 OK']);
   });
 });
+
+it('closes a connection that stops reading its answer', async () => {
+  // A server whose answer is far larger than the socket buffers, cut after 300 ms without progress.
+  const script = `
+import { answeringServer } from ${JSON.stringify(path.join(__dirname, '../../server/respond.mjs'))};
+const chunk = Buffer.alloc(1 << 20, 120);
+const server = answeringServer((req, res) => {
+  let left = 64;
+  const more = () => { while (left > 0) { left -= 1; if (!res.write(chunk)) return void res.once('drain', more); } res.end(); };
+  more();
+}, {}, { stallTimeout: 300 }).listen(0, '127.0.0.1', () => console.log(server.address().port));
+`;
+  const port = await start(['--input-type=module', '-e', script]);
+  const got = await new Promise<{ bytes: number; closedEarly: boolean }>((resolve) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write('GET / HTTP/1.1\r\nHost: x\r\n\r\n'));
+    let bytes = 0;
+    socket.once('data', () => {
+      // Stop reading, as a paused player does, for longer than the limit; then read what is left.
+      socket.pause();
+      setTimeout(() => socket.resume(), 1_500);
+    });
+    socket.on('data', (d) => (bytes += d.length));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve({ bytes, closedEarly: bytes < 64 << 20 }));
+  });
+  expect(got.closedEarly).toBe(true);
+}, 15_000);
