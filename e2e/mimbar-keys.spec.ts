@@ -238,3 +238,24 @@ test('a control reached by a tap leaves the keys to the pulpit: Space, Enter and
   await expect(shown(KHUTBAH_FRAME.secondOpening[2].ar)).toBeVisible();
   await expect(page.getByRole('tab', { name: named(STRINGS.en.byParagraph) })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a held key turns one page; a held speed key goes on changing the speed', async ({ page }) => {
+  await openSeeded(page, '/', {});
+  await page.evaluate(
+    ([key, id, paragraph]) => localStorage.setItem(key, JSON.stringify({ id, mode: 'paragraphs', paragraph, offset: 0, clockMs: 0, clockRunning: false, at: Date.now() })),
+    [PLACE_KEY, friday.id, paragraphIndex(en, 'first', 2)] as const,
+  );
+  await page.goto(`/mimbar/${friday.id}`);
+  await acceptNotice(page, 'en');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(2));
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').paragraph, PLACE_KEY);
+  // a second keydown without a keyup is the browser's repeat
+  for (let i = 0; i < 6; i++) await page.keyboard.down('PageUp');
+  await page.keyboard.up('PageUp');
+  await expect.poll(stored).toBe(paragraphIndex(en, 'first', 2) - 1);
+  await page.getByRole('tab', { name: 'Auto-scroll' }).click();
+  await expect(page.getByText('Speed 2', { exact: true })).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.keyboard.down('ArrowUp');
+  await page.keyboard.up('ArrowUp');
+  await expect(page.getByText('Speed 5', { exact: true })).toBeVisible();
+});

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { HardwareKeyOptions } from './hardware-keys';
+import type { HardwareKeyOptions, KeyHandler } from './hardware-keys';
 
-export type { HardwareKeyOptions };
+export type { HardwareKeyOptions, KeyHandler };
 
 const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
 const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
@@ -72,7 +72,7 @@ export function keyMayReach(
  * web listener hands over no event to cancel, so that the browser would also scroll or press
  * the focused button. Listens in the capture phase and cancels only the keys it uses.
  */
-export function useHardwareKeys(onKey: (code: string) => boolean, { active, root }: HardwareKeyOptions): void {
+export function useHardwareKeys(onKey: KeyHandler, { active, root }: HardwareKeyOptions): void {
   const latest = useRef(onKey);
   useEffect(() => {
     latest.current = onKey;
@@ -83,7 +83,7 @@ export function useHardwareKeys(onKey: (code: string) => boolean, { active, root
       if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
       const el = (root?.current ?? null) as unknown as Element | null;
       if (!keyMayReach(el, document.activeElement, e.code)) return;
-      if (latest.current(e.code)) {
+      if (latest.current(e.code, e.repeat)) {
         e.preventDefault();
         e.stopPropagation();
       }

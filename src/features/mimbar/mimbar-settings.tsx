@@ -60,8 +60,10 @@ export function PulpitRemote() {
   const [learning, setLearning] = useState<Learnable | null>(null);
   const [refused, setRefused] = useState(false);
 
-  const onKey = (code: string): boolean => {
+  const onKey = (code: string, repeat: boolean): boolean => {
     if (!learning || isModifier(code)) return false;
+    // A key held from before is not the one being taught.
+    if (repeat) return true;
     if (code === 'Escape' || code === 'Tab') {
       setLearning(null);
       setRefused(false);

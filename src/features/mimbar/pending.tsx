@@ -21,8 +21,9 @@ export function MimbarPending({ khutbah, failed, onRetry }: { khutbah: Khutbah; 
   const root = useRef<View>(null);
   const close = () => (router.canGoBack() ? router.back() : router.replace(`/khutbah/${khutbah.id}`));
   useHardwareKeys(
-    (code) => {
+    (code, repeat) => {
       if (code !== 'Escape') return false;
+      if (repeat) return true;
       close();
       return true;
     },

@@ -5,6 +5,7 @@ import { useSettings } from '../../settings/settings-provider';
 import type { AutoScrollControls } from './auto-scroll-loop';
 import { useHardwareKeys } from './hardware-keys';
 import { actionFor, type MimbarView, type PulpitAction } from './key-map';
+import { shouldHandleRepeat } from './key-repeat';
 import type { Pager } from './paragraph-pager';
 
 export interface PulpitTargets {
@@ -42,13 +43,15 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
       setBlank(true);
     },
   };
-  const onKey = (code: string): boolean => {
+  const onKey = (code: string, repeat: boolean): boolean => {
+    const action = actionFor(code, mode, dir, learnt);
+    // A held key's repeats are still its own (the browser would scroll), but only the speed keys act on them.
+    if (repeat && (blank || !shouldHandleRepeat(action))) return action !== null || blank;
     // A blacked-out screen comes back with the next key, which does nothing else.
     if (blank) {
       setBlank(false);
       return true;
     }
-    const action = actionFor(code, mode, dir, learnt);
     if (action === null) return false;
     perform[action]();
     return true;

@@ -25,6 +25,8 @@ export interface QueueOptions {
 export interface DownloadQueue {
   /** Queues verses in order; ones already queued, kept or given up in this run are left out. */
   add(urls: readonly string[]): void;
+  /** Queues a verse once more, kept or given up before: its kept file turned out to be bad. */
+  again(url: string): void;
   /** Starts nothing more and drops a pending retry. */
   stop(): void;
   /** Settles when the queue has nothing left to do until the next start. */
@@ -96,7 +98,7 @@ export function createDownloadQueue({ store, mayDownload, timers = realTimers, w
     });
   }
 
-  return {
+  const api: DownloadQueue = {
     add(urls) {
       if (stopped) return;
       for (const url of urls) {
@@ -105,6 +107,11 @@ export function createDownloadQueue({ store, mayDownload, timers = realTimers, w
         queue.push(url);
       }
       start();
+    },
+    again(url) {
+      if (queue.includes(url)) return;
+      seen.delete(url);
+      api.add([url]);
     },
     stop() {
       stopped = true;
@@ -120,4 +127,5 @@ export function createDownloadQueue({ store, mayDownload, timers = realTimers, w
       while (running) await running;
     },
   };
+  return api;
 }

@@ -1,6 +1,6 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, View } from 'react-native';
 
 import type { QuoteText } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
@@ -8,6 +8,7 @@ import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 import { setRecitationAudioMode } from './audio-mode';
+import { playingAlone, stoppedPlaying } from './one-player';
 import { recitationUrl } from './recitation-table';
 import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
@@ -18,7 +19,18 @@ export function Recitation({ q }: { q: QuoteText }) {
   return url ? <RecitationPlayer url={url} /> : null;
 }
 
+/**
+ * Leaving the app stops the verse for good: the row starts afresh with a new player. Pausing is
+ * not enough, because the players' native side resumes on its return what it paused on leaving
+ * (and, on iOS, what unplugged headphones paused); a released player has nothing to resume.
+ */
 function RecitationPlayer({ url }: { url: string }) {
+  const [run, setRun] = useState(0);
+  const onStop = useCallback(() => setRun((n) => n + 1), []);
+  return <RecitationRow key={run} url={url} onStop={onStop} />;
+}
+
+function RecitationRow({ url, onStop }: { url: string; onStop: () => void }) {
   const { t, lang } = useSettings();
   const player = useAudioPlayer(null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
@@ -26,6 +38,29 @@ function RecitationPlayer({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
 
   useEffect(setRecitationAudioMode, []);
+
+  // Started once, this row's player has something the native side could resume.
+  const started = useRef(false);
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && started.current) onStop();
+    });
+    return () => sub.remove();
+  }, [onStop]);
+
+  // Another row that starts stops this one; this one gone, it stops no other.
+  const stop = useRef(() => {
+    try {
+      player.pause();
+      player.seekTo(0).catch(() => undefined);
+    } catch {
+      // a released player plays nothing
+    }
+  });
+  useEffect(() => {
+    const self = stop.current;
+    return () => stoppedPlaying(self);
+  }, []);
 
   // At the end of the verse: back to the start, ready to play again without loading.
   useEffect(() => {
@@ -48,7 +83,11 @@ function RecitationPlayer({ url }: { url: string }) {
         setLoaded(true);
       }
       if (status.playing) player.pause();
-      else player.play();
+      else {
+        playingAlone(stop.current);
+        started.current = true;
+        player.play();
+      }
     } catch {
       setFailed(true);
     }

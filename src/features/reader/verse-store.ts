@@ -17,11 +17,26 @@ const deviceFolder: VerseFolder = {
   move: (from, to) => file(from).move(file(to), { overwrite: true }),
   remove: (name) => file(name).delete(),
   uri: (name) => file(name).uri,
+  size: (name) => file(name).size,
+  head(name, count) {
+    const handle = file(name).open();
+    try {
+      return handle.readBytes(count);
+    } finally {
+      handle.close();
+    }
+  },
 };
 
-const store = createFileVerseStore(deviceFolder);
+let refetch: (url: string) => void = () => undefined;
+const store = createFileVerseStore(deviceFolder, (url) => refetch(url));
 
 export const deviceVerseStore = (): VerseStore => store;
+
+/** Who fetches a verse again when its kept file turned out not to be one. */
+export function onBadVerse(fetchAgain: (url: string) => void): void {
+  refetch = fetchAgain;
+}
 
 /** The kept file of a verse when there is one, else its address on the network. */
 export const playableSource = (url: string): string => store.localUri(url) ?? url;

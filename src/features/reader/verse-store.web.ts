@@ -16,5 +16,10 @@ const store: VerseStore = {
 
 export const deviceVerseStore = (): VerseStore => store;
 
+/** The service worker keeps what it fetches; there is no kept file to find bad here. */
+export function onBadVerse(fetchAgain: (url: string) => void): void {
+  void fetchAgain;
+}
+
 /** The service worker answers from its cache, so the player always asks for the address. */
 export const playableSource = (url: string): string => url;

@@ -4,7 +4,7 @@ import { loadKhutbahBody } from '../../content/body';
 import { getThisFriday, getUpcoming, type Khutbah, type KhutbahBody } from '../../content/catalogue';
 import { createDownloadQueue, type DownloadQueue } from './download-queue';
 import { recitationUrl } from './recitation-table';
-import { deviceVerseStore } from './verse-store';
+import { deviceVerseStore, onBadVerse } from './verse-store';
 
 /**
  * Whether verses may be downloaded now. The platforms do not report a metered connection as
@@ -43,6 +43,7 @@ export function startWeekDownloads(): DownloadQueue {
       mayDownload: async () => allowsDownload(await Network.getNetworkStateAsync()),
     });
     queue = q;
+    onBadVerse((url) => q.again(url));
     try {
       Network.addNetworkStateListener((state) => {
         if (allowsDownload(state)) weekUrls().then((urls) => q.add(urls));

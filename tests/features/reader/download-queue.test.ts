@@ -2,7 +2,7 @@ import { NetworkStateType } from 'expo-network';
 
 import { getThisFriday, getUpcoming } from '../../../src/content/catalogue';
 import { createDownloadQueue, RETRY_WAITS_MS, type Timers, type VerseStore } from '../../../src/features/reader/download-queue';
-import { createFileVerseStore, verseFileName, type VerseFolder } from '../../../src/features/reader/verse-files';
+import { createFileVerseStore, looksLikeMp3, MIN_VERSE_BYTES, verseFileName, type VerseFolder } from '../../../src/features/reader/verse-files';
 import { allowsDownload, recitationUrls, weekKhutbahs } from '../../../src/features/reader/week-downloads';
 import { fullThisFriday, withBody } from '../../khutbah-texts';
 
@@ -181,16 +181,25 @@ describe('the download queue', () => {
   });
 });
 
-/** A folder in memory; a download can be made to break half way, a rename to fail. */
+/** A verse's MP3 as the server sends it: an ID3 tag, then its frames. */
+const mp3Of = (url: string) => `ID3 all of ${url}`.padEnd(MIN_VERSE_BYTES + 100, '\u00ff');
+/** What a captive portal answers in place of the verse. */
+const PORTAL = `<!DOCTYPE html><html><body>${'Sign in to the hotel Wi-Fi. '.repeat(400)}</body></html>`;
+
+/**
+ * A folder in memory; a download can be made to break half way, a rename to fail, or the answer
+ * to be a captive portal's page.
+ */
 function fakeFolder() {
   const files = new Map<string, string>();
-  const state = { breakDownload: false, breakMove: false };
+  const state = { breakDownload: false, breakMove: false, portal: false };
+  const bytes = (name: string) => Buffer.from(files.get(name) ?? '', 'latin1');
   const folder: VerseFolder = {
     exists: (name) => files.has(name),
     async download(url, name) {
       files.set(name, `half of ${url}`);
       if (state.breakDownload) throw new Error('connection lost');
-      files.set(name, `all of ${url}`);
+      files.set(name, state.portal ? PORTAL : mp3Of(url));
     },
     async move(from, to) {
       if (state.breakMove) throw new Error('disk full');
@@ -201,6 +210,8 @@ function fakeFolder() {
     },
     remove: (name) => void files.delete(name),
     uri: (name) => `file:///cache/recitations/${name}`,
+    size: (name) => bytes(name).length,
+    head: (name, count) => new Uint8Array(bytes(name).subarray(0, count)),
   };
   return { folder, files, state };
 }
@@ -227,7 +238,7 @@ describe('verses kept as files', () => {
     state[fault] = false;
     await store.save(verse(190));
     expect(store.localUri(verse(190))).toBe('file:///cache/recitations/128-ar.sahwari-190.mp3');
-    expect([...files.entries()]).toEqual([['128-ar.sahwari-190.mp3', `all of ${verse(190)}`]]);
+    expect([...files.entries()]).toEqual([['128-ar.sahwari-190.mp3', mp3Of(verse(190))]]);
   });
 
   it('plays a whole file only: a leftover temporary file from an ended run is not a verse', async () => {
@@ -253,6 +264,73 @@ describe('verses kept as files', () => {
     await clock.advance(RETRY_WAITS_MS[0]);
     await queue.idle();
     expect(store.localUri(verse(190))).not.toBeNull();
+  });
+});
+
+describe('a kept file that is not a verse', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['an ID3 tag', bytes(0x49, 0x44, 0x33, 0x04), MIN_VERSE_BYTES, true],
+    ['an MPEG layer III frame', bytes(0xff, 0xfb, 0x90, 0x64), 20_000, true],
+    ['an MPEG-2 frame', bytes(0xff, 0xf3, 0x48, 0xc4), 20_000, true],
+    ['a frame of the reserved layer', bytes(0xff, 0xf9, 0x90, 0x64), 20_000, false],
+    ['an HTML page', bytes(0x3c, 0x21, 0x44, 0x4f), 20_000, false],
+    ['an HTML page after a byte order mark', bytes(0xef, 0xbb, 0xbf, 0x3c), 20_000, false],
+    ['a JSON error', bytes(0x7b, 0x22, 0x65, 0x72), 20_000, false],
+    ['an MP3 start too short to be a verse', bytes(0x49, 0x44, 0x33, 0x04), MIN_VERSE_BYTES - 1, false],
+    ['an empty file', bytes(), 0, false],
+  ])('%s: %p', (_, head, size, ok) => {
+    expect(looksLikeMp3(head, size)).toBe(ok);
+  });
+
+  it('is never kept when a captive portal answers the download, and is kept once the real verse comes', async () => {
+    const clock = fakeClock();
+    const { folder, files, state } = fakeFolder();
+    const store = createFileVerseStore(folder);
+    state.portal = true;
+    await expect(store.save(verse(190))).rejects.toThrow(/not an MP3/);
+    expect([...files.keys()]).toEqual([]);
+    const queue = createDownloadQueue({ store, mayDownload: async () => true, timers: clock.api });
+    queue.add([verse(190)]);
+    await clock.advance(0);
+    expect(store.localUri(verse(190))).toBeNull();
+    state.portal = false;
+    await clock.advance(RETRY_WAITS_MS[0]);
+    await queue.idle();
+    expect(files.get('128-ar.sahwari-190.mp3')).toBe(mp3Of(verse(190)));
+  });
+
+  it('is removed before the player uses it, and fetched again', async () => {
+    const { folder, files } = fakeFolder();
+    const told: string[] = [];
+    let queue: ReturnType<typeof createDownloadQueue> | null = null;
+    // as the app wires them: a bad file found by the player goes back to the week's queue
+    const store = createFileVerseStore(folder, (url) => {
+      told.push(url);
+      queue?.again(url);
+    });
+    queue = createDownloadQueue({ store, mayDownload: async () => true });
+    queue.add([verse(190)]);
+    await queue.idle();
+    // then overwritten by a page (a build that did not look at what it kept, a damaged disk)
+    files.set('128-ar.sahwari-190.mp3', PORTAL);
+    expect(store.localUri(verse(190))).toBeNull();
+    expect(told).toEqual([verse(190)]);
+    await queue.idle();
+    expect(files.get('128-ar.sahwari-190.mp3')).toBe(mp3Of(verse(190)));
+    expect(store.localUri(verse(190))).toBe('file:///cache/recitations/128-ar.sahwari-190.mp3');
+  });
+
+  it('makes the queue fetch it again at the next start', async () => {
+    const { folder, files } = fakeFolder();
+    files.set('128-ar.sahwari-195.mp3', 'Not Found');
+    const store = createFileVerseStore(folder);
+    expect(await store.has(verse(195))).toBe(false);
+    expect(files.size).toBe(0);
+    const queue = createDownloadQueue({ store, mayDownload: async () => true });
+    queue.add([verse(195)]);
+    await queue.idle();
+    expect(files.get('128-ar.sahwari-195.mp3')).toBe(mp3Of(verse(195)));
   });
 });
 
