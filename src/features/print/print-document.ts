@@ -2,6 +2,7 @@
 // sitting marked, the sources at the end, set in the app's own faces. One document on every
 // platform; the browser or WebKit paginates it, these rules say where a break may fall.
 import { type Delivery, type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
+import { shownFor } from '../../content/shown';
 import type { Khutbah, QuoteText } from '../../content/types';
 import { type LangCode, LANGUAGES, showsTranslation, type TranslatedLang } from '../../settings/languages';
 import { joinParts } from '../../settings/phrases';
@@ -9,7 +10,6 @@ import type { MimbarShows } from '../../settings/record';
 import { STRINGS } from '../../settings/strings';
 import type { FontName } from '../../theme/face-names';
 import { faceSources } from '../../theme/font-faces';
-import { shownFor } from '../../content/shown';
 
 /** The sizes the sheet offers, in points. */
 export const PRINT_SIZES = [16, 18, 22, 28] as const;
@@ -61,9 +61,21 @@ function item(it: DeliveryItem, lang: LangCode, shows: MimbarShows): string {
 
 const family = (name: FontName) => `"${name}"`;
 
+/** The families the document is set in, in `lang`. */
+function families(lang: LangCode): FontName[] {
+  const { reading, ui } = LANGUAGES[lang].faces;
+  const arabic = LANGUAGES.ar.faces.reading;
+  return [...new Set<FontName>([reading.regular, reading.bold, ui.regular, ui.bold, arabic.regular, arabic.bold])];
+}
+
+/** The typeface files the document's families are made of. */
+export function documentFaces(lang: LangCode): FontName[] {
+  return [...new Set(families(lang).flatMap((name) => faceSources(name).map((s) => s.file)))];
+}
+
 /** The @font-face rules of the faces the document uses, each family made up as the app makes it up. */
 function faceRules(names: FontName[], fontUrl: PrintInput['fontUrl']): string {
-  return [...new Set(names)]
+  return names
     .flatMap((name) =>
       faceSources(name).map((s) => `@font-face{font-family:${family(name)};src:${fontUrl(s.file)};${s.unicodeRange ? `unicode-range:${s.unicodeRange};` : ''}}`),
     )
@@ -82,7 +94,7 @@ function styles(input: PrintInput): string {
     input.pageNumbers === 'margin'
       ? `@bottom-center{content:counter(page, ${counterStyle(lang)}) " / " counter(pages, ${counterStyle(lang)});font-family:${family(faces.ui.regular)};font-size:10pt;color:#555}`
       : '';
-  return `${faceRules([faces.reading.regular, faces.reading.bold, faces.ui.regular, faces.ui.bold, arFaces.regular, arFaces.bold], input.fontUrl)}
+  return `${faceRules(families(lang), input.fontUrl)}
 @page{size:A4;margin:16mm 15mm 18mm;${pageNumber}}
 *{box-sizing:border-box}
 html{-webkit-print-color-adjust:exact;print-color-adjust:exact}
