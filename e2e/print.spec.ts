@@ -1,11 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { shownFor } from '../src/content/shown';
+import { printDocument } from '../src/features/print/print-document';
 import { PRINT_TEXTS } from '../src/features/print/texts';
 import { type LangCode, LANGUAGES, localDigits } from '../src/settings/languages';
 import type { MimbarShows } from '../src/settings/record';
+import type { FontName } from '../src/theme/face-names';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { deliveryFor } from './delivery';
 import { openSeeded } from './reading';
@@ -136,3 +140,35 @@ test('the sheet is driven from the keyboard, and Escape closes it', async ({ pag
   await expect(sheet).toBeHidden();
   await expect(open).toBeFocused();
 });
+
+// The faces as the phones inline them: the published TrueType files, as data.
+const TTF_DIR = join(__dirname, '../node_modules/@expo-google-fonts');
+const ttfPath = (file: FontName) => readdirSync(TTF_DIR, { recursive: true, encoding: 'utf8' }).find((p) => p.endsWith(`/${file}.ttf`))!;
+const inlined = (file: FontName) => `url(data:font/ttf;base64,${readFileSync(join(TTF_DIR, ttfPath(file))).toString('base64')}) format("truetype")`;
+
+for (const lang of ['bn', 'ar'] as const) {
+  test(`${lang}: where there are no margin boxes the document numbers its own pages and loses no line`, async ({ page }, info) => {
+    const delivery = deliveryFor(friday, lang);
+    const html = printDocument({ khutbah: friday, delivery, lang, shows: 'both', size: 22, mosque: 'M', dates: [], fontUrl: inlined, pageNumbers: 'document' });
+    await page.setContent(html, { waitUntil: 'load' });
+    const sheets = Number(await page.locator('html').getAttribute('data-pages'));
+    expect(sheets).toBeGreaterThan(2);
+    const { pages, text } = await pdfOf(page, await page.content(), info.outputPath('paged.pdf'));
+    expect(pages).toBe(sheets);
+    const rtl = LANGUAGES[lang].isRTL;
+    for (let p = 1; p <= pages; p++) {
+      const [n, total] = [localDigits(p, lang), localDigits(pages, lang)];
+      expect(letters(text(p, !rtl))).toContain(rtl ? `${total}/${n}` : `${n}/${total}`);
+    }
+    // Every paragraph as often as the document has it (in a talk first, the talk and the first
+    // khutbah both give it): a window shows only its own lines, none twice, none dropped.
+    const all = letters(text(undefined, !rtl));
+    const shown = delivery.items.filter((i) => i.kind === 'paragraph' && shownFor(i, 'both', lang).translation !== rtl);
+    for (const item of shown) {
+      if (item.kind !== 'paragraph') continue;
+      const start = letters(item.text[lang]).slice(0, 30);
+      const times = shown.filter((i) => i.kind === 'paragraph' && i.text[lang] === item.text[lang]).length;
+      expect(all.split(start).length - 1).toBe(times);
+    }
+  });
+}

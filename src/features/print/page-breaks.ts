@@ -2,6 +2,10 @@
 // taller than a page splits only between its lines), never right after a heading. Where a heading
 // and the card under it cannot share a page, the card splits between lines rather than leave the
 // heading alone at a page's foot.
+//
+// The rules are written once, as the source of a plain function: the print document carries it
+// to WebKit (which has no page-margin boxes, so the document lays out and numbers its own pages
+// there) and the tests run the same text.
 
 export interface MeasuredBlock {
   kind: 'heading' | 'text' | 'card';
@@ -18,45 +22,47 @@ export interface PagePart {
   to: number;
 }
 
-const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+export type PageBreaks = (blocks: MeasuredBlock[], height: number) => PagePart[][];
 
-/** The blocks laid out on pages `height` tall, as runs of their lines. */
-export function pageBreaks(blocks: MeasuredBlock[], height: number): PagePart[][] {
-  const pages: PagePart[][] = [[]];
-  let used = 0;
-  const page = () => pages[pages.length - 1];
-  const newPage = () => {
-    if (page().length) pages.push([]);
-    used = 0;
-  };
-  const gapOf = (b: MeasuredBlock) => (used > 0 ? (b.gap ?? 0) : 0);
-  // What must come on the same page as the start of block `i`: all of a card that fits a page,
-  // else its first line; for a heading, itself and the start of what follows it.
-  const startOf = (i: number): number => {
-    const b = blocks[i];
+/** `function pageBreaks(blocks, height)`: the blocks on pages `height` tall, as runs of their lines. */
+export const PAGE_BREAKS_JS = `function pageBreaks(blocks, height) {
+  var pages = [[]];
+  var used = 0;
+  function sum(xs) { var s = 0; for (var k = 0; k < xs.length; k++) s += xs[k]; return s; }
+  function page() { return pages[pages.length - 1]; }
+  function newPage() { if (page().length) pages.push([]); used = 0; }
+  function gapOf(b) { return used > 0 ? (b.gap || 0) : 0; }
+  // What must share a page with the start of block i: all of a card that fits a page, else its
+  // first line; for a heading, itself and the start of what follows it.
+  function startOf(i) {
+    var b = blocks[i];
     if (!b) return 0;
-    const own = b.kind === 'card' && sum(b.lines) <= height ? sum(b.lines) : (b.lines[0] ?? 0);
+    var own = b.kind === 'card' && sum(b.lines) <= height ? sum(b.lines) : (b.lines[0] || 0);
     if (b.kind !== 'heading') return own;
-    const next = blocks[i + 1];
-    return sum(b.lines) + (next ? (next.gap ?? 0) + startOf(i + 1) : 0);
-  };
-
-  const onlyHeadings = () => page().every((r) => blocks[r.block].kind === 'heading');
-  blocks.forEach((b, i) => {
-    const fits = used + gapOf(b) + Math.min(startOf(i), height) <= height;
+    var next = blocks[i + 1];
+    return sum(b.lines) + (next ? (next.gap || 0) + startOf(i + 1) : 0);
+  }
+  function onlyHeadings() {
+    var p = page();
+    for (var k = 0; k < p.length; k++) if (blocks[p[k].block].kind !== 'heading') return false;
+    return true;
+  }
+  for (var i = 0; i < blocks.length; i++) {
+    var b = blocks[i];
+    var fits = used + gapOf(b) + Math.min(startOf(i), height) <= height;
     // Under headings alone a move would leave them behind: the block starts here and splits.
-    if (used > 0 && !fits && !(onlyHeadings() && used + gapOf(b) + (b.lines[0] ?? 0) <= height)) newPage();
+    if (used > 0 && !fits && !(onlyHeadings() && used + gapOf(b) + (b.lines[0] || 0) <= height)) newPage();
     used += gapOf(b);
-    let from = 0;
-    for (let l = 0; l < b.lines.length; l++) {
+    var from = 0;
+    for (var l = 0; l < b.lines.length; l++) {
       if (used > 0 && used + b.lines[l] > height) {
-        if (l > from) page().push({ block: i, from, to: l });
+        if (l > from) page().push({ block: i, from: from, to: l });
         newPage();
         from = l;
       }
       used += b.lines[l];
     }
-    page().push({ block: i, from, to: b.lines.length });
-  });
+    page().push({ block: i, from: from, to: b.lines.length });
+  }
   return pages;
-}
+}`;

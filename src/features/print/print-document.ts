@@ -10,6 +10,7 @@ import type { MimbarShows } from '../../settings/record';
 import { STRINGS } from '../../settings/strings';
 import type { FontName } from '../../theme/face-names';
 import { faceSources } from '../../theme/font-faces';
+import { PAGED_CSS, paginateScript } from './paginate';
 
 /** The sizes the sheet offers, in points. */
 export const PRINT_SIZES = [16, 18, 22, 28] as const;
@@ -30,7 +31,7 @@ export interface PrintInput {
    * How page numbers are placed: by the page's margin boxes (Chromium), or by the document
    * itself into pages it lays out (WebKit has no margin boxes), or not at all.
    */
-  pageNumbers: 'margin' | 'none';
+  pageNumbers: 'margin' | 'document' | 'none';
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -95,7 +96,7 @@ function styles(input: PrintInput): string {
       ? `@bottom-center{content:counter(page, ${counterStyle(lang)}) " / " counter(pages, ${counterStyle(lang)});font-family:${family(faces.ui.regular)};font-size:10pt;color:#555}`
       : '';
   return `${faceRules(families(lang), input.fontUrl)}
-@page{size:A4;margin:16mm 15mm 18mm;${pageNumber}}
+${input.pageNumbers === 'document' ? PAGED_CSS : `@page{size:A4;margin:16mm 15mm 18mm;${pageNumber}}`}
 *{box-sizing:border-box}
 html{-webkit-print-color-adjust:exact;print-color-adjust:exact}
 body{margin:0;color:#111;font-family:${family(faces.reading.regular)};font-size:${size}pt;line-height:${LANGUAGES[lang].lineHeight.reading}}
@@ -133,8 +134,9 @@ export function printDocument(input: PrintInput): string {
       return `<section>${heading}${items.join('')}</section>`;
     })
     .join('');
+  const paged = input.pageNumbers === 'document' ? `<script>${paginateScript(LANGUAGES[lang].digits ?? '0123456789')}</script>` : '';
   const sources = delivery.sources.map((s) => `<p>${escapeHtml(`• ${s[lang]}`)}</p>`).join('');
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${styles(input)}</style></head>
-<body><header><h1>${escapeHtml(title)}</h1>${arTitle}<p class="meta">${escapeHtml(meta)}</p></header>${body}<footer><h2>${escapeHtml(STRINGS[lang].sources)}</h2>${sources}</footer></body></html>`;
+<body><main id="flow"><header><h1>${escapeHtml(title)}</h1>${arTitle}<p class="meta">${escapeHtml(meta)}</p></header>${body}<footer><h2>${escapeHtml(STRINGS[lang].sources)}</h2>${sources}</footer></main>${paged}</body></html>`;
 }

@@ -1,4 +1,7 @@
-import { type MeasuredBlock, pageBreaks } from '../../../src/features/print/page-breaks';
+import { type MeasuredBlock, PAGE_BREAKS_JS, type PageBreaks } from '../../../src/features/print/page-breaks';
+
+// The rules as the print document carries them.
+const pageBreaks = new Function(`${PAGE_BREAKS_JS}; return pageBreaks;`)() as PageBreaks;
 
 const text = (n: number, h = 10, gap = 0): MeasuredBlock => ({ kind: 'text', lines: Array(n).fill(h), gap });
 const card = (n: number, h = 10, gap = 0): MeasuredBlock => ({ kind: 'card', lines: Array(n).fill(h), gap });
