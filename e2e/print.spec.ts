@@ -151,8 +151,28 @@ for (const lang of ['bn', 'ar'] as const) {
     const delivery = deliveryFor(friday, lang);
     const html = printDocument({ khutbah: friday, delivery, lang, shows: 'both', size: 22, mosque: 'M', dates: [], fontUrl: inlined, pageNumbers: 'document' });
     await page.setContent(html, { waitUntil: 'load' });
+    await expect(page.locator('html')).toHaveAttribute('data-pages', /^\d+$/);
     const sheets = Number(await page.locator('html').getAttribute('data-pages'));
     expect(sheets).toBeGreaterThan(2);
+    // No line box of the text is cut by a page's window: each is wholly inside one or outside it.
+    const cutLines = await page.evaluate(() => {
+      const cut: string[] = [];
+      for (const win of Array.from(document.querySelectorAll('.win'))) {
+        const w = win.getBoundingClientRect();
+        for (const el of Array.from(win.querySelectorAll('p,h1,h2'))) {
+          const r = el.getBoundingClientRect();
+          const count = Math.max(1, Math.round(r.height / parseFloat(getComputedStyle(el).lineHeight)));
+          for (let n = 0; n < count; n++) {
+            const [top, bottom] = [r.top + (n * r.height) / count, r.top + ((n + 1) * r.height) / count];
+            const inside = top >= w.top - 1 && bottom <= w.bottom + 1;
+            const outside = bottom <= w.top + 1 || top >= w.bottom - 1;
+            if (!inside && !outside) cut.push(el.textContent!.slice(0, 20));
+          }
+        }
+      }
+      return cut;
+    });
+    expect(cutLines).toEqual([]);
     const { pages, text } = await pdfOf(page, await page.content(), info.outputPath('paged.pdf'));
     expect(pages).toBe(sheets);
     const rtl = LANGUAGES[lang].isRTL;

@@ -1,8 +1,8 @@
 // Pages that the print document lays out and numbers itself, where the engine has no page-margin
-// boxes (WebKit, under expo-print on iOS). Once the page has loaded (its faces are in by then:
-// they hold up the load event), every block is measured line by line, the page rules place the
-// breaks, and the flow is shown through one window per page with its number under it. Text is
-// never cut: a window ends between two lines. If anything fails, the flow stays as it was.
+// boxes (WebKit, under expo-print on iOS). Once the page and its faces are in, every block is
+// measured line by line, the page rules place the breaks, and the flow is shown through one
+// window per page with its number under it. Text is never cut: a window ends between two line
+// boxes. If anything fails, the flow stays as it was, unnumbered.
 import { PAGE_BREAKS_JS } from './page-breaks';
 
 /** The sheet, in CSS pixels (points, to WebKit's printing): A4, and the margins the windows leave. */
@@ -18,24 +18,16 @@ const PAGINATE_JS = `function paginate(folio, digits, sheet) {
     }
   })(flow);
   var base = flow.getBoundingClientRect().top;
-  // The line boxes of an element, as [top, bottom] from the flow's top, by the rects of its text.
+  // The line boxes of an element, as [top, bottom] from the flow's top: each paragraph of it is
+  // so many lines of its line height (glyph boxes overlap their neighbours; line boxes do not).
   function linesOf(el) {
-    var rects = [];
-    var walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, null);
-    for (var n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.nodeValue.trim()) continue;
-      var range = document.createRange();
-      range.selectNodeContents(n);
-      var list = range.getClientRects();
-      for (var k = 0; k < list.length; k++) if (list[k].height > 0) rects.push([list[k].top - base, list[k].bottom - base]);
-    }
-    rects.sort(function (a, b) { return a[1] - b[1]; });
+    var leaves = el.matches('p,h1,h2') ? [el] : el.querySelectorAll('p,h1,h2');
     var lines = [];
-    for (var r = 0; r < rects.length; r++) {
-      var last = lines[lines.length - 1];
-      // Rects of one line overlap in height; a new line starts below the last one's middle.
-      if (last && rects[r][0] < (last[0] + last[1]) / 2) { last[0] = Math.min(last[0], rects[r][0]); last[1] = Math.max(last[1], rects[r][1]); }
-      else lines.push([rects[r][0], rects[r][1]]);
+    for (var k = 0; k < leaves.length; k++) {
+      var box = leaves[k].getBoundingClientRect();
+      var leading = parseFloat(getComputedStyle(leaves[k]).lineHeight);
+      var count = Math.max(1, Math.round(box.height / (leading > 0 ? leading : box.height || 1)));
+      for (var n = 0; n < count; n++) lines.push([box.top - base + (n * box.height) / count, box.top - base + ((n + 1) * box.height) / count]);
     }
     return lines;
   }
@@ -44,7 +36,7 @@ const PAGINATE_JS = `function paginate(folio, digits, sheet) {
     var box = els[i].getBoundingClientRect();
     var top = box.top - base, bottom = box.bottom - base;
     var lines = linesOf(els[i]);
-    // Cuts between lines halfway across the leading; the block's own edges at its ends.
+    // Cuts where one line box meets the next (halfway across the space between paragraphs); the block's own edges at its ends.
     var cuts = [top];
     for (var l = 1; l < lines.length; l++) cuts.push((lines[l - 1][1] + lines[l][0]) / 2);
     cuts.push(bottom);
@@ -86,8 +78,15 @@ export function paginateScript(digits: string): string {
   return `(function () {
 ${PAGE_BREAKS_JS}
 ${PAGINATE_JS}
-window.addEventListener('load', function () {
+function go() {
   try { paginate('{n} / {total}', ${JSON.stringify(digits)}, ${JSON.stringify(SHEET)}); } catch (e) {}
+}
+// Every face is asked for now, so that they are in by the load event if the engine allows;
+// pages are measured only in the faces they are printed in.
+var fonts = document.fonts;
+if (fonts && fonts.forEach) fonts.forEach(function (f) { f.load(); });
+window.addEventListener('load', function () {
+  if (fonts && fonts.status !== 'loaded') fonts.ready.then(go); else go();
 });
 })();`;
 }
@@ -95,7 +94,7 @@ window.addEventListener('load', function () {
 /** The page and its windows, for a document that pages itself. */
 export const PAGED_CSS = `@page{size:${SHEET.width}px ${SHEET.height}px;margin:0}
 body{width:${SHEET.width}px}
-#flow,.win>div{padding:${SHEET.top}px ${SHEET.side}px 0}
+#flow,.win>main{padding:${SHEET.top}px ${SHEET.side}px 0}
 .sheet{position:relative;height:${SHEET.height}px;overflow:hidden;break-after:page;page-break-after:always}
 .sheet:last-child{break-after:auto;page-break-after:auto}
 .win{position:absolute;top:${SHEET.top}px;left:0;right:0;overflow:hidden}

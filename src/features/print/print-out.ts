@@ -2,16 +2,17 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import type { FontName } from '../../theme/face-names';
 import { FONT_FILES } from '../../theme/font-files';
+import { SHEET } from './paginate';
 
 // On a phone the document becomes a PDF file (expo-print), handed to the share sheet to print,
-// keep or send. WebKit has no margin boxes, so iOS prints no page numbers yet.
-export const PAGE_NUMBERS = 'margin';
+// keep or send. Android prints through Chromium, whose margin boxes number the pages; WebKit has
+// none, so on iOS the document lays out and numbers its own pages.
+export const PAGE_NUMBERS = Platform.OS === 'ios' ? 'document' : 'margin';
 
-/** A4 in points, as expo-print measures pages. */
-const A4 = { width: 595, height: 842 };
 
 /**
  * The faces inlined as data: the print view cannot read the app's asset files on iOS. Only the
@@ -29,6 +30,6 @@ export async function fontUrl(files: FontName[]): Promise<(file: FontName) => st
 
 /** Makes the PDF and offers it through the share sheet. */
 export async function printOut(html: string, title: string): Promise<void> {
-  const { uri } = await printToFileAsync({ html, ...A4 });
+  const { uri } = await printToFileAsync({ html, width: SHEET.width, height: SHEET.height });
   await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title });
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { deliveryOf } from '../../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../../src/content/frame';
@@ -55,6 +56,9 @@ it('makes an A4 PDF with the faces inlined at the chosen size and offers it to s
   // Each face comes from its file as data, none by an asset address the print view cannot read.
   expect(html).toMatch(/src:url\(data:font\/ttf;base64,B64\(file:\/\/\/assets\/[^)]+\)\)/);
   expect(html).not.toContain('asset:');
+  // Android's print view (Chromium) numbers pages in its margin boxes; WebKit has none, so on iOS the document pages itself.
+  expect(html.includes('function paginate')).toBe(Platform.OS === 'ios');
+  expect(html.includes('@bottom-center')).toBe(Platform.OS === 'android');
   expect(mockShare).toHaveBeenCalledWith('file:///cache/Print/khutbah.pdf', expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
 });
 
