@@ -32,6 +32,7 @@ export const ICON_GLYPHS = {
   'play': 0xf4c6,
   'play-circle-outline': 0xf4ce,
   'podium-outline': 0xf4e5,
+  'print-outline': 0xf4f1,
   'radio': 0xf4ff,
   'remove': 0xf520,
   'search': 0xf55f,

@@ -1,9 +1,10 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
-import type { DeliveryItem } from '../../content/delivery';
-import { type LangCode, showsTranslation } from '../../settings/languages';
-import type { MimbarShows } from '../../settings/record';
+import type { Shown } from '../../content/shown';
+import type { LangCode } from '../../settings/languages';
 import { typeMetrics } from '../../ui/type-metrics';
+
+export { type Shown, shownFor, shownParts } from '../../content/shown';
 
 /** How the Arabic of a paragraph is set: what Txt draws it by and what the paging measures. */
 export const ARABIC_TYPE = { size: 32, lang: 'ar', kind: 'reading' } as const;
@@ -19,29 +20,6 @@ export const WIDE_FROM = 700;
 export const MEASURE_CHARS = 60;
 // The average advance of a character of running text in each typeface, as a share of its size.
 const CHAR_EM: Record<LangCode, number> = { en: 0.5, bn: 0.5, ar: 0.42 };
-
-export interface Shown {
-  arabic: boolean;
-  translation: boolean;
-}
-
-/** In Arabic the Arabic text is the text, whatever the choice. */
-export function shownParts(shows: MimbarShows | undefined, lang: LangCode): Shown {
-  if (!showsTranslation(lang)) return { arabic: true, translation: false };
-  if (shows === 'translation') return { arabic: false, translation: true };
-  if (shows === 'arabic') return { arabic: true, translation: false };
-  return { arabic: true, translation: true };
-}
-
-/**
- * What is shown of one thing said: a paragraph of the talk shows his language alone, the other
- * paragraphs what the choice says; the Arabic he recites or says as it stands (formulas, verses,
- * hadith) always shows, with the translation unless the choice is the Arabic alone.
- */
-export function shownFor(item: DeliveryItem, shows: MimbarShows | undefined, lang: LangCode): Shown {
-  if (item.kind === 'paragraph') return item.alone ? { arabic: !showsTranslation(lang), translation: showsTranslation(lang) } : shownParts(shows, lang);
-  return { arabic: true, translation: shows !== 'arabic' && showsTranslation(lang) };
-}
 
 /** The type of each part that is shown, at the text size. */
 function shownMetrics(shown: Shown, lang: LangCode, textScale: number) {

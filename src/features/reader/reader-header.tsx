@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Delivery } from '../../content/delivery';
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
@@ -10,9 +11,10 @@ import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
+import { PrintButton } from '../print';
 
-/** Back, the title in one line, and the two text-size steps. */
-export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
+/** Back, the title in one line, print, and the two text-size steps. */
+export function ReaderHeader({ khutbah, delivery }: { khutbah: Khutbah; delivery: Delivery | undefined }) {
   const { t, lang, isRTL } = useSettings();
   const insets = useSafeAreaInsets();
   return (
@@ -40,6 +42,7 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
       <Txt size={15} weight="semibold" fixed numberOfLines={1} style={{ flex: 1 }}>
         {khutbah.title[lang]}
       </Txt>
+      <PrintButton khutbah={khutbah} delivery={delivery} />
       <TextSizeStepper look="header" spoken />
     </Band>
   );

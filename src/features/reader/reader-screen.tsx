@@ -59,7 +59,7 @@ export default function Reader() {
 
   return (
     <Screen testID="screen-root">
-      <ReaderHeader khutbah={khutbah} />
+      <ReaderHeader khutbah={khutbah} delivery={delivery} />
       <ScrollView
         ref={scroller}
         testID="reader-scroll"

@@ -1,0 +1,2 @@
+// What other features may use of printing: the header's button and its sheet.
+export { PrintButton } from './print-button';

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import type { Delivery } from '../../content/delivery';
+import type { Khutbah } from '../../content/types';
+import { useSettings } from '../../settings/settings-provider';
+import { Colors } from '../../theme/tokens';
+import { Icon } from '../../ui/icon';
+import { PrintSheet } from './print-sheet';
+import { PRINT_TEXTS } from './texts';
+
+/** The header's print button, and the sheet it opens; waits for the text to be in. */
+export function PrintButton({ khutbah, delivery }: { khutbah: Khutbah; delivery: Delivery | undefined }) {
+  const { lang } = useSettings();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PRINT_TEXTS[lang].open}
+        accessibilityState={{ disabled: !delivery }}
+        disabled={!delivery}
+        onPress={() => setOpen(true)}
+        testID="print-open"
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: delivery ? 1 : 0.4 }}
+      >
+        <Icon name="print-outline" size={22} color={Colors.text} />
+      </Pressable>
+      {delivery && open ? <PrintSheet khutbah={khutbah} delivery={delivery} visible onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}

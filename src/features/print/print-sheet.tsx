@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import type { Delivery } from '../../content/delivery';
+import type { Khutbah } from '../../content/types';
+import { formatDate, formatHijri } from '../../settings/dates';
+import { localDigits, showsTranslation } from '../../settings/languages';
+import { MIMBAR_SHOWS, type MimbarShows } from '../../settings/record';
+import { useSettings } from '../../settings/settings-provider';
+import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { ChoiceRow } from '../../ui/choice-row';
+import { useModalLayer } from '../../ui/modal-layers';
+import { primaryButton } from '../../ui/primary-button';
+import { Txt } from '../../ui/txt';
+import { documentFaces, PRINT_SIZES, printDocument,type PrintSize } from './print-document';
+import { fontUrl, PAGE_NUMBERS, printOut } from './print-out';
+import { PRINT_TEXTS } from './texts';
+
+type State = 'idle' | 'working' | 'failed';
+
+/** The choices for paper: the size, and (beside a translation) what is printed; then print. */
+export function PrintSheet({ khutbah, delivery, visible, onClose }: { khutbah: Khutbah; delivery: Delivery; visible: boolean; onClose: () => void }) {
+  const { t, lang, dir, mimbarShows, hijriAdjust } = useSettings();
+  const text = PRINT_TEXTS[lang];
+  const [size, setSize] = useState<PrintSize>(18);
+  const [shows, setShows] = useState<MimbarShows>(mimbarShows ?? 'both');
+  const [state, setState] = useState<State>('idle');
+  useModalLayer(visible);
+
+  const print = async () => {
+    setState('working');
+    try {
+      const html = printDocument({
+        khutbah,
+        delivery,
+        lang,
+        shows,
+        size,
+        mosque: t('mosqueName'),
+        dates: [formatDate(khutbah.date, lang), formatHijri(khutbah.date, lang, hijriAdjust ?? 0)],
+        fontUrl: await fontUrl(documentFaces(lang)),
+        pageNumbers: PAGE_NUMBERS,
+      });
+      await printOut(html, khutbah.title[lang]);
+      setState('idle');
+      onClose();
+    } catch {
+      setState('failed');
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={text.title}>
+      <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.lg }}>
+        <View
+          accessibilityViewIsModal
+          testID="print-sheet"
+          style={{ width: '100%', maxWidth: 420, direction: dir, backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Space.xl, gap: Space.md }}
+        >
+          <Txt size={18} weight="bold" accessibilityRole="header">
+            {text.title}
+          </Txt>
+          <Txt size={13} weight="semibold" color={Colors.textSecondary}>
+            {text.size}
+          </Txt>
+          <ChoiceRow
+            look="tile"
+            label={text.size}
+            options={PRINT_SIZES.map((n) => ({ value: String(n), label: text.points.replace('{n}', localDigits(n, lang)) }))}
+            value={String(size)}
+            onChange={(v) => setSize(Number(v) as PrintSize)}
+          />
+          {showsTranslation(lang) ? (
+            <>
+              <Txt size={13} weight="semibold" color={Colors.textSecondary}>
+                {text.shows}
+              </Txt>
+              <ChoiceRow look="bar" label={text.shows} options={MIMBAR_SHOWS.map((v) => ({ value: v, label: text.show[v] }))} value={shows} onChange={setShows} />
+            </>
+          ) : null}
+          {state === 'failed' ? (
+            <Txt size={13} color={Brand.urgent} accessibilityLiveRegion="polite" role="alert">
+              {text.failed}
+            </Txt>
+          ) : null}
+          <Pressable accessibilityRole="button" disabled={state === 'working'} onPress={print} style={primaryButton} testID="print-go">
+            <Txt weight="semibold" color={Colors.onBrand} style={{ textAlign: 'center' }}>
+              {state === 'working' ? text.working : text.print}
+            </Txt>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{ minHeight: 48, borderRadius: Radius.md, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Txt weight="semibold" style={{ textAlign: 'center' }}>
+              {t('cancel')}
+            </Txt>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,51 @@
+import type { Translations } from '../../settings/languages';
+import type { MimbarShows } from '../../settings/record';
+
+export interface PrintTexts {
+  open: string;
+  title: string;
+  size: string;
+  /** A size in points; `{n}` is the number, in the language's digits. */
+  points: string;
+  shows: string;
+  show: Record<MimbarShows, string>;
+  print: string;
+  working: string;
+  failed: string;
+}
+
+export const PRINT_TEXTS: Translations<PrintTexts> = {
+  en: {
+    open: 'Print or save as PDF',
+    title: 'Print this khutbah',
+    size: 'Text size',
+    points: '{n} pt',
+    shows: 'What to print',
+    show: { both: 'Arabic and translation', translation: 'Translation only', arabic: 'Arabic only' },
+    print: 'Print',
+    working: 'Preparing the pages…',
+    failed: 'The pages could not be prepared. Try again.',
+  },
+  bn: {
+    open: 'প্রিন্ট বা PDF হিসেবে সংরক্ষণ',
+    title: 'এই খুতবা প্রিন্ট করুন',
+    size: 'লেখার আকার',
+    points: '{n} পয়েন্ট',
+    shows: 'কী প্রিন্ট হবে',
+    show: { both: 'আরবি ও অনুবাদ', translation: 'শুধু অনুবাদ', arabic: 'শুধু আরবি' },
+    print: 'প্রিন্ট করুন',
+    working: 'পাতাগুলো তৈরি হচ্ছে…',
+    failed: 'পাতাগুলো তৈরি করা যায়নি। আবার চেষ্টা করুন।',
+  },
+  ar: {
+    open: 'طباعة أو حفظ بصيغة PDF',
+    title: 'طباعة هذه الخطبة',
+    size: 'حجم الخط',
+    points: '{n} نقطة',
+    shows: 'ما يُطبع',
+    show: { both: 'العربية والترجمة', translation: 'الترجمة وحدها', arabic: 'العربية وحدها' },
+    print: 'اطبع',
+    working: 'جارٍ تجهيز الصفحات…',
+    failed: 'تعذّر تجهيز الصفحات. حاول مرة أخرى.',
+  },
+};
