@@ -75,6 +75,8 @@ const config: ExpoConfig = {
     // Recitation only: no microphone, no recording, no playback once the screen locks.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#0A3F5C', imageWidth: 160 }],
+    // iOS 27 refuses apps without the scene life cycle; SDK 57's template has none.
+    './plugins/with-ios-scenes',
   ],
   experiments: { typedRoutes: false },
   extra,

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
 
 const { buildSettingsCacheKey, describeBuildSettings, resolveBuildSettings } = require('./scripts/build-settings');
 
@@ -7,6 +8,14 @@ const config = getDefaultConfig(__dirname);
 
 // The web loads woff2 subsets of the typefaces and of the icon font.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The phone bundles leave out the Material Symbols font (scripts/no-material-symbols.js).
+const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'scripts', 'no-material-symbols.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName.startsWith('@expo-google-fonts/material-symbols')) return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Bengali and Arabic text as UTF-8 rather than \u escapes: a third fewer bytes, raw and gzipped.
 config.transformer.minifierConfig = {

@@ -1,6 +1,7 @@
 // Cuts the ten typefaces down to the Unicode blocks of the languages each one sets, as woff2 for the
-// web, every OpenType feature kept (so typed text in a language still finds its glyphs), and puts
-// each family's licence beside its files. Run with `npm run fonts`; the outputs are committed.
+// web (and the brand face as TrueType for the phones too), every OpenType feature kept (so typed text
+// in a language still finds its glyphs), and puts each family's licence beside its files. Run with
+// `npm run fonts`; the outputs are committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -46,7 +47,8 @@ const FAMILIES = [
   { dir: 'noto-sans-bengali', pkg: 'noto-sans-bengali', chars: [...BENGALI, ...LATIN], cuts: ['400Regular/NotoSansBengali_400Regular', '700Bold/NotoSansBengali_700Bold'] },
   { dir: 'tajawal', pkg: 'tajawal', chars: [...ARABIC, ...LATIN], cuts: ['500Medium/Tajawal_500Medium', '700Bold/Tajawal_700Bold'] },
   { dir: 'amiri', pkg: 'amiri', chars: [...ARABIC, ...LATIN], cuts: ['400Regular/Amiri_400Regular', '700Bold/Amiri_700Bold'] },
-  { dir: 'kufam', pkg: 'kufam', chars: [...WORDMARK].map((c) => c.codePointAt(0)), cuts: ['Kufam_900Black'] },
+  // Its cut is small enough to ship in the phone apps too, as TrueType (src/theme/font-files.ts).
+  { dir: 'kufam', pkg: 'kufam', chars: [...WORDMARK].map((c) => c.codePointAt(0)), cuts: ['Kufam_900Black'], native: true },
 ];
 
 /** The package's font licence; Kufam's package has none, so its copyright goes above the same OFL text. */
@@ -69,6 +71,11 @@ for (const family of FAMILIES) {
     const name = cut.split('/').pop();
     writeFileSync(join(dir, `${name}.woff2`), woff2);
     console.log(`${name}: ${(source.length / 1024).toFixed(0)} KiB ttf → ${(woff2.length / 1024).toFixed(1)} KiB woff2`);
+    if (family.native) {
+      const ttf = await subsetFont(source, text, { targetFormat: 'truetype' });
+      writeFileSync(join(dir, `${name}.ttf`), ttf);
+      console.log(`${name}: ${(ttf.length / 1024).toFixed(1)} KiB ttf for the phones`);
+    }
   }
   writeFileSync(join(dir, 'LICENSE'), licence(family));
 }

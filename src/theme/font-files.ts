@@ -1,6 +1,7 @@
 import type { FontName } from './fonts';
 
-// The ten cuts, each under its own name, straight from the published font packages; the web loads
+// The ten cuts, each under its own name, straight from the published font packages but for the brand
+// face, which sets only the wordmark and ships as its cut (scripts/make-fonts.mjs); the web loads
 // their subsets (font-files.web.ts).
 export const FONT_FILES: Record<FontName, number> = {
   Amiri_400Regular: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf'),
@@ -8,7 +9,7 @@ export const FONT_FILES: Record<FontName, number> = {
   Inter_400Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   Inter_600SemiBold: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   Inter_700Bold: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  Kufam_900Black: require('@expo-google-fonts/kufam/Kufam_900Black.ttf'),
+  Kufam_900Black: require('../../assets/fonts/kufam/Kufam_900Black.ttf'),
   NotoSansBengali_400Regular: require('@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf'),
   NotoSansBengali_700Bold: require('@expo-google-fonts/noto-sans-bengali/700Bold/NotoSansBengali_700Bold.ttf'),
   Tajawal_500Medium: require('@expo-google-fonts/tajawal/500Medium/Tajawal_500Medium.ttf'),

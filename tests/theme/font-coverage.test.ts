@@ -120,6 +120,20 @@ describe('the typeface subsets', () => {
     expect([...BRAND_WORDMARK].filter((c) => !faces[BRAND_FONT].hasGlyphForCodePoint(c.codePointAt(0)))).toEqual([]);
   });
 
+  // The phones load the brand face's TrueType cut: under the typeface's own names (iOS registers a
+  // font by them), with the wordmark's glyphs and shaping, and nothing of the full file's weight.
+  it('ship the phones a TrueType cut of the brand typeface that sets the wordmark as the full one does', () => {
+    const cutFile = readFileSync(join(ROOT, 'assets/fonts', `${FILES[BRAND_FONT]}.ttf`));
+    const fullFile = readFileSync(require.resolve(fullFileOf(BRAND_FONT)));
+    const cut = fontkit.create(cutFile);
+    const full = fontkit.create(fullFile);
+    expect([cut.postscriptName, cut.familyName, cut.subfamilyName]).toEqual([full.postscriptName, full.familyName, full.subfamilyName]);
+    expect([...BRAND_WORDMARK].filter((c) => !cut.hasGlyphForCodePoint(c.codePointAt(0)))).toEqual([]);
+    const shape = (font: typeof full) => font.layout(BRAND_WORDMARK).positions.map((p: { xAdvance: number; xOffset: number; yOffset: number }) => `${p.xAdvance},${p.xOffset},${p.yOffset}`).join(' ');
+    expect(shape(cut)).toBe(shape(full));
+    expect(cutFile.length).toBeLessThan(fullFile.length / 10);
+  });
+
   it('leave to the platform only what none of the full typefaces has', () => {
     for (const c of PLATFORM_DRAWN) {
       expect(texts.some((t) => t.includes(c))).toBe(true);
@@ -156,6 +170,8 @@ describe('the typeface subsets', () => {
     }
   });
 });
+
+const fullFileOf = (name: FontName) => fullFile(name, FILES[name]);
 
 function fullFile(name: FontName, file: string): string {
   const [dir, base] = file.split('/');

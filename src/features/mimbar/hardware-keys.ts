@@ -1,9 +1,35 @@
-import { type KeyPressEvent, type KeyReleaseEvent, useKeyEventListener } from 'expo-key-event';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import type { KeyPressEvent, KeyReleaseEvent } from 'expo-key-event';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { AppState, type NativeEventSubscription, Platform, TextInput, type View } from 'react-native';
 
 import { isModalLayerOpen } from '../../ui/modal-layers';
 import { nativeKeyCode } from './native-key-codes';
+
+type KeyEvents = typeof import('expo-key-event');
+
+/**
+ * expo-key-event, where its native module is in the app. Expo Go has none, and the library throws
+ * when first loaded there: the keys are then simply absent, and the screens say so.
+ */
+function loadKeyEvents(): KeyEvents | null {
+  if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return null;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('expo-key-event') as KeyEvents;
+  } catch {
+    return null;
+  }
+}
+
+const keyEvents = loadKeyEvents();
+
+/** Whether clickers, pedals and keyboards reach the app (not in Expo Go). */
+export const hardwareKeysAvailable = keyEvents !== null;
+
+const NO_KEYS = { startListening: () => {}, stopListening: () => {} };
+const useNoKeys = (() => NO_KEYS) as KeyEvents['useKeyEventListener'];
+const useKeyEventListener = keyEvents?.useKeyEventListener ?? useNoKeys;
 
 export interface HardwareKeyOptions {
   /** Keys are taken only while this holds. */

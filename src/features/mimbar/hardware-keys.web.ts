@@ -4,6 +4,9 @@ import type { HardwareKeyOptions, KeyHandler } from './hardware-keys';
 
 export type { HardwareKeyOptions, KeyHandler };
 
+/** The browser hands every key to the page. */
+export const hardwareKeysAvailable = true;
+
 const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
 const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
 /** Keys that move within a tab list or radio group, as its members answer them. */

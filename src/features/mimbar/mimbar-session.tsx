@@ -10,6 +10,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { AutoScroll, type AutoScrollControls } from './auto-scroll';
 import { Blackout } from './blackout';
 import { sectionPlan } from './clock';
+import { KeysUnavailableNote } from './keys-unavailable-note';
 import { readingMeasure, shownParts } from './measure';
 import { mimbarGround, MimbarTop, ModeSwitch } from './mimbar-top';
 import { MimbarParagraphs, type Pager } from './paragraphs';
@@ -51,6 +52,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
     <View ref={root} testID="mimbar-root" tabIndex={-1} style={{ ...mimbarGround(dir, insets, 14), outlineWidth: 0 }}>
       <StatusBar style="light" />
       <MimbarTop khutbah={khutbah} onClose={close} clock={clock} keeper={keeper} />
+      <KeysUnavailableNote />
       <ModeSwitch mode={mode} onMode={session.switchMode} />
       <SectionList delivery={delivery} index={index} onGo={goTo} />
       {mode === 'auto' ? (

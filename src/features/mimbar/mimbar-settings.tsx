@@ -11,7 +11,7 @@ import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
 import { ChoiceRow } from '../../ui/choice-row';
 import { Txt } from '../../ui/txt';
-import { useHardwareKeys } from './hardware-keys';
+import { hardwareKeysAvailable, useHardwareKeys } from './hardware-keys';
 import { builtInKeys, isModifier, keyName } from './key-names';
 import { type MimbarTextKey, useMimbarText } from './texts';
 
@@ -109,7 +109,7 @@ export function PulpitRemote() {
                 {text[LABEL[action]]}
               </Txt>
               <Txt size={12} color={waiting ? Brand.teal : Colors.textSecondary} aria-live="polite">
-                {waiting ? (refused ? text.keyNotUsable : text.pressKeyNow) : keys}
+                {waiting ? (!hardwareKeysAvailable ? text.keysUnavailable : refused ? text.keyNotUsable : text.pressKeyNow) : keys}
               </Txt>
             </View>
             <Pressable

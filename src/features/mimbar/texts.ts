@@ -40,6 +40,7 @@ const MIMBAR_TEXT = {
     builtInKeys: 'Built-in keys',
     resetKeys: 'Forget learnt keys',
     learnt: 'learnt',
+    keysUnavailable: 'Keys from a clicker, pedal or keyboard do not reach the app in Expo Go. Install the app itself to use them.',
   },
   bn: {
     screenMayOff: 'স্ক্রিন বন্ধ হয়ে যেতে পারে',
@@ -78,6 +79,7 @@ const MIMBAR_TEXT = {
     builtInKeys: 'নির্ধারিত কী',
     resetKeys: 'শেখানো কী মুছে ফেলুন',
     learnt: 'শেখানো',
+    keysUnavailable: 'Expo Go-তে ক্লিকার, প্যাডেল বা কিবোর্ডের কী অ্যাপ পর্যন্ত পৌঁছায় না। এগুলো ব্যবহার করতে অ্যাপটি নিজেই ইনস্টল করে নিন।',
   },
   ar: {
     screenMayOff: 'قد تنطفئ الشاشة',
@@ -116,6 +118,7 @@ const MIMBAR_TEXT = {
     builtInKeys: 'المفاتيح المدمجة',
     resetKeys: 'حذف المفاتيح المُعلَّمة',
     learnt: 'مُعلَّم',
+    keysUnavailable: 'لا تصل مفاتيح جهاز النقر أو الدوّاسة أو لوحة المفاتيح إلى التطبيق داخل Expo Go. ثبّت التطبيق نفسه لتستعملها.',
   },
 } satisfies Translations<Record<string, string>>;
 

@@ -1,7 +1,8 @@
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { prefetchKhutbahBodies, whenIdle } from '../../content/body';
@@ -20,6 +21,19 @@ import { AmanahNotice } from './trust-notice';
 import { UpdateBanner } from './update-banner';
 
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Brand.teal, background: Colors.background } };
+
+/**
+ * The navigators' theme and direction. The direction is the language's, not the process's (the app
+ * never forces RTL): on iOS a screen then pushes in from the left in Arabic, and the swipe back
+ * starts at the right edge, as the native stack takes it from here.
+ */
+function NavigationLook({ dir, children }: { dir: 'ltr' | 'rtl'; children: ReactNode }) {
+  return (
+    <ThemeProvider value={NAV_THEME}>
+      <LocaleDirContext.Provider value={dir}>{children}</LocaleDirContext.Provider>
+    </ThemeProvider>
+  );
+}
 
 /** True once the settings read has ended and the typefaces have loaded or failed. */
 export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontError: unknown): boolean {
@@ -81,7 +95,7 @@ export function RootStack() {
       <StatusBar style="light" />
       {/* The trust notice lies over the stack and keeps screen readers off it while it shows. */}
       <AmanahNotice>
-        <ThemeProvider value={NAV_THEME}>
+        <NavigationLook dir={dir}>
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="welcome" />
@@ -96,7 +110,7 @@ export function RootStack() {
               <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade', gestureEnabled: false, fullScreenGestureEnabled: false }} />
             </Stack.Protected>
           </Stack>
-        </ThemeProvider>
+        </NavigationLook>
         <StorageNotice />
         <UpdateBanner />
       </AmanahNotice>
