@@ -35,6 +35,7 @@ const FOUND: [string, [number, number, number, string][]][] = [
 const NOT_FOUND: [string, string][] = [
   ['a clock time after "at"', 'We meet at 5:30 after Asr.'],
   ['a clock time with pm', 'The class starts 9:00 pm sharp.'],
+  ['a clock time after a word for verse', 'We study the verses 5:30 pm on Fridays; আয়াত ৪:১৫টায়'],
   ['a clock time with am in brackets', 'Fajr (5:30 am) is early.'],
   ['a bare n:m with no bracket or word', 'The score was 2:1 at half time.'],
   ['a verse that does not exist', 'Al-Fatiha 8 and (1:9) and Quran 115:1'],
