@@ -283,3 +283,11 @@ export function khutbahToText(doc: OwnKhutbahDoc): string {
   });
   return parts.length ? `${parts.join('\n\n')}\n` : '';
 }
+
+/** Text from elsewhere (a pasted line, a .docx paragraph) made safe to stand in the markup as it is. */
+export function escapeMarkup(text: string): string {
+  return text
+    .replace(/[\\*]/g, '\\$&')
+    .replace(/!(?=\S)/g, '\\!')
+    .replace(/^([#/])/gm, '\\$1');
+}
