@@ -121,6 +121,25 @@ const TABLE: readonly (readonly [number, string, string, string])[] = [
   [6, 'الناس', 'Nas|Naas', 'নাস'],
 ];
 
+// Their names in English as the Tanzil index writes them, which the cards show.
+const EN_NAMES = [
+  'Al-Fatiha', 'Al-Baqara', 'Aal-i-Imran', 'An-Nisa', 'Al-Ma\'ida', 'Al-An\'am', 'Al-A\'raf', 'Al-Anfal',
+  'At-Tawba', 'Yunus', 'Hud', 'Yusuf', 'Ar-Ra\'d', 'Ibrahim', 'Al-Hijr', 'An-Nahl',
+  'Al-Isra', 'Al-Kahf', 'Maryam', 'Ta-Ha', 'Al-Anbiya', 'Al-Hajj', 'Al-Mu\'minun', 'An-Nur',
+  'Al-Furqan', 'Ash-Shu\'ara', 'An-Naml', 'Al-Qasas', 'Al-Ankabut', 'Ar-Rum', 'Luqman', 'As-Sajda',
+  'Al-Ahzab', 'Saba', 'Fatir', 'Ya-Sin', 'As-Saffat', 'Sad', 'Az-Zumar', 'Ghafir',
+  'Fussilat', 'Ash-Shura', 'Az-Zukhruf', 'Ad-Dukhan', 'Al-Jathiya', 'Al-Ahqaf', 'Muhammad', 'Al-Fath',
+  'Al-Hujurat', 'Qaf', 'Adh-Dhariyat', 'At-Tur', 'An-Najm', 'Al-Qamar', 'Ar-Rahman', 'Al-Waqi\'a',
+  'Al-Hadid', 'Al-Mujadila', 'Al-Hashr', 'Al-Mumtahina', 'As-Saff', 'Al-Jumu\'a', 'Al-Munafiqun', 'At-Taghabun',
+  'At-Talaq', 'At-Tahrim', 'Al-Mulk', 'Al-Qalam', 'Al-Haqqa', 'Al-Ma\'arij', 'Nuh', 'Al-Jinn',
+  'Al-Muzzammil', 'Al-Muddaththir', 'Al-Qiyama', 'Al-Insan', 'Al-Mursalat', 'An-Naba', 'An-Nazi\'at', 'Abasa',
+  'At-Takwir', 'Al-Infitar', 'Al-Mutaffifin', 'Al-Inshiqaq', 'Al-Buruj', 'At-Tariq', 'Al-A\'la', 'Al-Ghashiya',
+  'Al-Fajr', 'Al-Balad', 'Ash-Shams', 'Al-Layl', 'Ad-Duha', 'Ash-Sharh', 'At-Tin', 'Al-Alaq',
+  'Al-Qadr', 'Al-Bayyina', 'Az-Zalzala', 'Al-Adiyat', 'Al-Qari\'a', 'At-Takathur', 'Al-Asr', 'Al-Humaza',
+  'Al-Fil', 'Quraysh', 'Al-Ma\'un', 'Al-Kawthar', 'Al-Kafirun', 'An-Nasr', 'Al-Masad', 'Al-Ikhlas',
+  'Al-Falaq', 'An-Nas',
+];
+
 export interface Surah {
   number: number;
   verses: number;
@@ -131,10 +150,10 @@ export interface Surah {
 const first = (spellings: string) => spellings.split('|')[0].replace(/^!/, '');
 
 /** Surah 1 to 114, with its verse count and its usual name in each language. */
-export const SURAHS: readonly Surah[] = TABLE.map(([verses, ar, en, bn], i) => ({
+export const SURAHS: readonly Surah[] = TABLE.map(([verses, ar, , bn], i) => ({
   number: i + 1,
   verses,
-  name: { en: `Al-${first(en)}`.replace(/^Al-(Aal|Al|Ta-Ha|Ya-Sin|Sad|Qaf|Yunus|Hud|Yusuf|Ibrahim|Maryam|Luqman|Saba|Fatir|Ghafir|Fussilat|Muhammad|Nuh|Abasa|Quraysh)/, '$1'), bn: first(bn), ar: first(ar) },
+  name: { en: EN_NAMES[i], bn: first(bn), ar: first(ar) },
 }));
 
 /** Whether verse `ayah` of surah `surah` exists. */
@@ -160,7 +179,13 @@ export interface Spelling {
 }
 
 // The Arabic article and the ways the Latin and Bengali transliterations write it before a name.
-const LATIN_ARTICLES = ['al', 'an', 'ar', 'as', 'ash', 'at', 'ad', 'adh', 'az', 'ath', 'aal', 'el'];
+// In Latin letters the article takes the sound of a "sun letter" that starts the name (An-Nas, Ash-Shams).
+const latinArticles = (name: string) => {
+  const sun = /^(th|dh|sh|[tdrzsln])/i.exec(name)?.[1].toLowerCase();
+  // Two-letter sounds are also written with their first letter, or as their nearest (Az-Zariyat).
+  const also: Record<string, string[]> = { th: ['at', 'as'], dh: ['ad', 'az'], sh: ['as'] };
+  return ['al', 'el', ...(sun ? [`a${sun}`, ...(also[sun] ?? [])] : [])];
+};
 const BENGALI_ARTICLES = ['আল', 'আন', 'আর', 'আস', 'আশ', 'আত', 'আদ', 'আয', 'আজ', 'আয়', 'আয্'];
 
 /** A name as compared: no marks, separators or letter case, one letter for each variant of a sound. */
@@ -192,18 +217,19 @@ export function surahSpellings(): Map<string, Spelling> {
   };
   TABLE.forEach(([, ar, en, bn], i) => {
     const surah = i + 1;
-    const each = (list: string, script: Script, articles: string[]) => {
+    const each = (list: string, script: Script, articlesOf: (name: string) => string[]) => {
       for (const raw of list.split('|')) {
         const strict = raw.startsWith('!');
         const name = raw.replace(/^!/, '');
+        const articles = articlesOf(name);
         add(nameKey(name), { surah, strict, script });
         // With the article a name is never an everyday word.
         for (const a of articles) add(nameKey(a + name), { surah, strict: false, script });
       }
     };
-    each(en, 'latin', LATIN_ARTICLES);
-    each(bn, 'bengali', BENGALI_ARTICLES);
-    each(ar, 'arabic', []);
+    each(`${en}|${EN_NAMES[i]}`, 'latin', latinArticles);
+    each(bn, 'bengali', () => BENGALI_ARTICLES);
+    each(ar, 'arabic', () => []);
   });
   spellings = map;
   return map;

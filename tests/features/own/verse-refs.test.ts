@@ -69,7 +69,7 @@ describe('findVerseRefs', () => {
 });
 
 describe('the surah table', () => {
-  type Row = { number: number; name: string; versesCount: number };
+  type Row = { number: number; name: string; englishName: string; versesCount: number };
 
   it('has each surah’s verse count as the dataset', () => {
     expect(SURAHS.map((s) => [s.number, s.verses])).toEqual((surahs as Row[]).map((s) => [s.number, s.versesCount]));
@@ -77,13 +77,14 @@ describe('the surah table', () => {
     expect([globalAyahNumber(1, 1), globalAyahNumber(2, 255), globalAyahNumber(114, 6), globalAyahNumber(114, 7)]).toEqual([1, 262, 6236, null]);
   });
 
-  it('names each surah in Arabic as the dataset does', () => {
+  it('names each surah in Arabic and English as the dataset does', () => {
     expect(SURAHS.map((s) => s.name.ar)).toEqual((surahs as Row[]).map((s) => s.name));
+    expect(SURAHS.map((s) => s.name.en)).toEqual((surahs as Row[]).map((s) => s.englishName));
   });
 
   // A spelling taken by two surahs would send a reference to the wrong one.
   it.each(SURAHS.map((s) => [s.number]))('every spelling of surah %i leads back to it', (n) => {
     const { latin, bengali, arabic } = listedSpellings(n);
-    for (const spelling of [...latin, ...bengali, ...arabic]) expect([spelling, surahSpellings().get(nameKey(spelling))?.surah]).toEqual([spelling, n]);
+    for (const spelling of [...latin, ...bengali, ...arabic, ...Object.values(SURAHS[n - 1].name)]) expect([spelling, surahSpellings().get(nameKey(spelling))?.surah]).toEqual([spelling, n]);
   });
 });
