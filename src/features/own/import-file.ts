@@ -144,7 +144,7 @@ export async function importKhutbahFile(file: { name: string; bytes: Uint8Array 
   }
   if (!TEXT_EXT.test(name)) return { ok: false, error: 'unsupported' };
   const decoded = decodeText(bytes);
-  if (decoded === null || decoded.includes('\u0000')) return { ok: false, error: 'unreadable' };
+  if (decoded === null || /\0/.test(decoded)) return { ok: false, error: 'unreadable' };
   const draft = markdownToDraft(decoded);
   if (!draft.text.trim()) return { ok: false, error: 'empty' };
   return { ok: true, draft: { lang: guessLang(draft.text), ...draft, title: draft.title ?? titleOf(draft.text, name) } };

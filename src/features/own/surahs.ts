@@ -10,7 +10,7 @@ const TABLE: readonly (readonly [number, string, string, string])[] = [
   [200, 'آل عمران', 'Aal-i-Imran|Al-i-Imran|Al Imran|Ali Imran|Aal Imran|Ale Imran|Imran', 'আলে ইমরান|আল ইমরান|আলি ইমরান|ইমরান'],
   [176, 'النساء', 'Nisa|Nisaa|Nisa\'', 'নিসা|নেসা'],
   [120, 'المائدة', 'Maida|Maidah|Ma\'ida|Ma\'idah|Maaida|Maedah', 'মায়িদা|মায়েদা|মায়িদাহ|মাইদা'],
-  [165, 'الأنعام', 'An\'am|Anam|Anaam|Anʿam', 'আনআম|আন\'আম|আনয়াম'],
+  [165, 'الأنعام', 'An\'am|Anam|Anaam', 'আনআম|আন\'আম|আনয়াম'],
   [206, 'الأعراف', 'A\'raf|Araf|Aaraf', 'আরাফ|আ\'রাফ|আ\'রাফ'],
   [75, 'الأنفال', 'Anfal|Anfaal', 'আনফাল'],
   [129, 'التوبة|براءة', 'Tawba|Tawbah|Tauba|Taubah|Towbah|Bara\'ah|Baraah', 'তাওবা|তওবা|তাওবাহ|বারাআত'],

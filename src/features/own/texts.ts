@@ -6,23 +6,23 @@ import type { StoreError } from './store';
 export const IMPORT_ERRORS: Translations<Record<ImportError, string>> = {
   en: {
     pdf: 'PDF files cannot be imported: the text taken out of a PDF puts Arabic letters in reverse order. Open the original document and save it as .docx or .txt, or copy its text and paste it here.',
-    'word-97': 'This is an older Word file (.doc). Open it in Word or Google Docs, save it as .docx, and import that.',
+    'word-97': 'This is an older Word file (DOC). Open it in Word or Google Docs, save it as .docx, and import that.',
     unsupported: 'This kind of file cannot be imported. Use a .docx, .txt or .md file, or paste the text.',
     unreadable: 'This file could not be read. If it is a text file, save it again as UTF-8 (“Unicode”), then import it.',
     empty: 'This file has no text in it.',
   },
   bn: {
     pdf: 'PDF ফাইল আনা যায় না: PDF থেকে বের করা লেখায় আরবি অক্ষর উল্টো ক্রমে চলে আসে। মূল ফাইলটি খুলে .docx বা .txt হিসেবে সংরক্ষণ করুন, অথবা লেখাটি কপি করে এখানে পেস্ট করুন।',
-    'word-97': 'এটি Word-এর পুরোনো ধরনের ফাইল (.doc)। Word বা Google Docs-এ খুলে .docx হিসেবে সংরক্ষণ করুন, তারপর সেটি আনুন।',
+    'word-97': 'এটি Word-এর পুরোনো ধরনের ফাইল (DOC)। Word বা Google Docs-এ খুলে .docx হিসেবে সংরক্ষণ করুন, তারপর সেটি আনুন।',
     unsupported: 'এই ধরনের ফাইল আনা যায় না। .docx, .txt বা .md ফাইল ব্যবহার করুন, অথবা লেখাটি পেস্ট করুন।',
     unreadable: 'ফাইলটি পড়া গেল না। এটি লেখার ফাইল হলে UTF-8 (“Unicode”) হিসেবে আবার সংরক্ষণ করে আনুন।',
     empty: 'এই ফাইলে কোনো লেখা নেই।',
   },
   ar: {
-    pdf: 'لا يمكن استيراد ملفات PDF: فالنص المستخرج من ملف PDF تأتي حروفه العربية بترتيب معكوس. افتح المستند الأصلي واحفظه بصيغة ‎.docx‎ أو ‎.txt‎، أو انسخ نصه والصقه هنا.',
-    'word-97': 'هذا ملف Word بصيغته القديمة (‎.doc‎). افتحه في Word أو مستندات Google واحفظه بصيغة ‎.docx‎، ثم استورده.',
-    unsupported: 'لا يمكن استيراد هذا النوع من الملفات. استخدم ملف ‎.docx‎ أو ‎.txt‎ أو ‎.md‎، أو الصق النص.',
-    unreadable: 'تعذّرت قراءة هذا الملف. إن كان ملفًا نصيًا فاحفظه مرة أخرى بترميز UTF-8 ‏(«Unicode»)، ثم استورده.',
+    pdf: 'لا يمكن استيراد ملفات PDF: فالنص المستخرج من ملف PDF تأتي حروفه العربية بترتيب معكوس. افتح المستند الأصلي واحفظه بصيغة DOCX أو TXT، أو انسخ نصه والصقه هنا.',
+    'word-97': 'هذا ملف Word بصيغته القديمة (DOC). افتحه في Word أو مستندات Google واحفظه بصيغة DOCX، ثم استورده.',
+    unsupported: 'لا يمكن استيراد هذا النوع من الملفات. استخدم ملف DOCX أو TXT أو MD، أو الصق النص.',
+    unreadable: 'تعذّرت قراءة هذا الملف. إن كان ملفًا نصيًا فاحفظه مرة أخرى بترميز UTF-8 («Unicode»)، ثم استورده.',
     empty: 'لا يحتوي هذا الملف على نص.',
   },
 };

@@ -16,10 +16,10 @@ export interface VerseRef {
 
 const D = '[0-9০-৯٠-٩۰-۹]';
 const N = `${D}{1,3}`;
-const DASH = '[-‐‑–—−]';
+const DASH = '[-\\u2010\\u2011\\u2013\\u2014\\u2212]';
 // A number, "n:m", either with a range after it; never inside a longer run of digits or a word.
 const NUMBER = new RegExp(
-  `(?<![0-9০-৯٠-٩۰-۹A-Za-z\\u0980-\\u09FF\\u0600-\\u06FF.,/])(${N})(?:\\s?[:：]\\s?(${N}))?(?:\\s?${DASH}\\s?(${N}))?(?![0-9০-৯٠-٩۰-۹A-Za-z\\u0980-\\u09FF\\u0600-\\u06FF]|[.,:/][0-9০-৯٠-٩۰-۹])`,
+  `(?<![0-9০-৯٠-٩۰-۹A-Za-z\\u0980-\\u09FF\\u0600-\\u06FF.,/])(${N})(?:\\s?[:\\uFF1A]\\s?(${N}))?(?:\\s?${DASH}\\s?(${N}))?(?![0-9০-৯٠-٩۰-۹A-Za-z\\u0980-\\u09FF\\u0600-\\u06FF]|[.,:/][0-9০-৯٠-٩۰-۹])`,
   'g',
 );
 // Bengali ya with its dot is typed as one letter or as two; words are compared in one form.

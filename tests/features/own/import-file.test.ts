@@ -100,7 +100,7 @@ describe('importing text files', () => {
   it('says why a PDF is refused and what to do instead, in each language', () => {
     expect(IMPORT_ERRORS.en.pdf).toMatch(/reverse.*\.docx.*paste/s);
     expect(IMPORT_ERRORS.bn.pdf).toMatch(/উল্টো.*\.docx.*পেস্ট/s);
-    expect(IMPORT_ERRORS.ar.pdf).toMatch(/معكوس.*\.docx.*الصق/s);
+    expect(IMPORT_ERRORS.ar.pdf).toMatch(/معكوس.*DOCX.*الصق/s);
   });
 
   it.each([
