@@ -2,6 +2,7 @@
 // out, and the store they are kept in. Screens build on these.
 export type { Inline, OwnBlock, OwnKhutbah, OwnKhutbahDoc, OwnSection, TextDir, VerseRef } from '../../content/own';
 export { backupText, fileNameOf, isOwnKhutbah, khutbahToMarkdown, markdownToDraft, MAX_MINUTES, MIN_MINUTES, type OwnDraft, readBackup } from './files';
+export { builtInToText } from './from-built-in';
 export { decodeText, guessLang, htmlToMarkup, type ImportError, importKhutbahFile, type ImportResult } from './import-file';
 export { escapeMarkup, firstStrongDir, khutbahToText, parseKhutbahText, sectionKindOf } from './markup';
 export { getOwnKhutbahStore } from './open-store';
