@@ -62,6 +62,15 @@ describe('findVerseRefs', () => {
     expect(findVerseRefs(text)).toEqual([]);
   });
 
+  // Bengali ya with its dot is typed either as one letter (U+09DF) or as two (U+09AF U+09BC).
+  it.each([
+    ['one letter', '\u09DF'],
+    ['two letters', '\u09AF\u09BC'],
+  ])('reads আয়াত and মায়িদা with ya written as %s', (_, ya) => {
+    const text = `সূরা মা${ya}িদা, আ${ya}াত ৩`;
+    expect(findVerseRefs(text)).toEqual([{ surah: 5, from: 3, to: 3, start: 0, end: text.length }]);
+  });
+
   it('a quoted reference beside a card: only the card', () => {
     const text = '!(2:188) but (2:255)';
     expect(findVerseRefs(text)).toEqual([{ surah: 2, from: 255, to: 255, start: 13, end: 20 }]);
