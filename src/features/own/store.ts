@@ -118,14 +118,17 @@ export function makeOwnKhutbahStore(open: () => Promise<OwnStoreDriver>, schema:
 
     async put(k) {
       const at = now().toISOString();
-      const record = { ...k, created: k.created ?? at, updated: at };
-      if (!isOwnKhutbah(record)) return fail('not-valid');
+      if (!isOwnKhutbah({ ...k, created: at, updated: at })) return fail('not-valid');
       let d: OwnStoreDriver;
+      let before: StoredKhutbah | undefined;
       try {
         d = await ready();
+        before = k.created ? undefined : await d.get(k.id);
       } catch (e) {
         return fail('write-failed', e);
       }
+      // A save that does not say when the khutbah was begun keeps the time it has.
+      const record: OwnKhutbah = { ...k, created: k.created ?? before?.created ?? at, updated: at };
       const saved = await write(d, [{ ...plain(record), removed: null }]);
       return saved.ok ? { ok: true, value: plain(record) } : saved;
     },

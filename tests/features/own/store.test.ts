@@ -65,6 +65,8 @@ describe.each(BACKENDS)('the store over $name', ({ make }) => {
     const edited = value(await store.put({ ...first, text: 'changed' }));
     expect([edited.created, edited.updated > first.updated]).toEqual([first.created, true]);
     expect(value(await store.get('own-1')).text).toBe('changed');
+    // A save without its first time keeps the one it has.
+    expect(value(await store.put({ ...DRAFT, text: 'again' })).created).toBe(first.created);
     expect(await store.get('nope')).toEqual({ ok: false, error: 'not-found' });
   });
 
