@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const cycles = require('./scripts/no-import-cycle');
 
-const FEATURES = ['shell', 'home', 'library', 'notices', 'reader', 'mimbar', 'assistant', 'account', 'settings', 'print'];
+const FEATURES = ['shell', 'home', 'library', 'notices', 'reader', 'mimbar', 'assistant', 'account', 'settings', 'print', 'own'];
 
 // Every text goes through Txt, which applies the typeface, size and direction of its language.
 const rawText = { name: 'react-native', importNames: ['Text'], message: 'Use Txt from src/ui/txt.' };

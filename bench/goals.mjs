@@ -159,6 +159,14 @@ export function assistantRows(result) {
   ];
 }
 
+/** His own khutbah brought in: a 5,000-word .docx and .txt read into sections, the CPU slowed 4×, from own-import.json. */
+export function ownImportRows(result) {
+  const goal = '5,000-word import, read into sections (median, CPU 4×)';
+  if (!result.available) return [NA(goal, '< 2 s', result.reason)];
+  const { words, refs, docxMs, txtMs, runs } = result.data;
+  return [{ goal, measured: `.docx ${ms(docxMs)}, .txt ${ms(txtMs)} (${words} words, ${refs} references, ${runs} runs)`, target: '< 2 s', met: docxMs < 2000 && txtMs < 2000 }];
+}
+
 /** Lighthouse's category scores and paint times of the app against the bare app's, from lighthouse.json. */
 export function lighthouseRows(result) {
   const goals = [

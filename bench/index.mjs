@@ -15,7 +15,7 @@ import { freePort, HOST, ROOT } from '../scripts/services.mjs';
 import { staticServer } from '../server/static.mjs';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
-import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
+import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
 import { installBenchPackages } from './packages.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
@@ -156,7 +156,7 @@ try {
   web = await measureWeb();
   if (WEB_ONLY) {
     const skipped = { available: false, reason: 'left out (--web-only)' };
-    children = { lighthouse: skipped, autoscroll: skipped, keypress: skipped, assistant: skipped, account: skipped, fuzz: skipped };
+    children = { lighthouse: skipped, autoscroll: skipped, keypress: skipped, assistant: skipped, ownImport: skipped, account: skipped, fuzz: skipped };
   } else {
     // One after another, after the browser work, so that none of them slows another.
     console.log('\nLighthouse …');
@@ -171,17 +171,19 @@ try {
     const keypress = runBenchScript(ROOT, 'bench/keypress.mjs', 'bench-results/keypress.json', { args: ['--web', builds.app] });
     console.log('\nAssistant engine benchmark …');
     const assistant = runBenchScript(ROOT, 'bench/assistant.mjs', 'bench-results/assistant.json');
+    console.log('\nImport of a 5,000-word khutbah …');
+    const ownImport = runBenchScript(ROOT, 'bench/own-import.mjs', 'bench-results/own-import.json');
     console.log('\nAccount service benchmark …');
     const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
     console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
     const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
-    children = { lighthouse, autoscroll, keypress, assistant, account, fuzz };
+    children = { lighthouse, autoscroll, keypress, assistant, ownImport, account, fuzz };
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
-const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...keypressRows(children.keypress), ...assistantRows(children.assistant), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
+const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...keypressRows(children.keypress), ...assistantRows(children.assistant), ...ownImportRows(children.ownImport), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
@@ -192,6 +194,7 @@ const report = {
   autoscroll: strip(children.autoscroll),
   keypress: strip(children.keypress),
   assistant: strip(children.assistant),
+  ownImport: strip(children.ownImport),
   account: strip(children.account),
   fuzz: strip(children.fuzz),
 };
