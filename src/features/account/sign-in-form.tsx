@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, type TextStyle, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { inputFont } from '../../ui/input-font';
 import { primaryButton } from '../../ui/primary-button';
 import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
+import { useReturnAfterGates } from '../shell';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
@@ -54,7 +54,8 @@ function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle 
 export function SignInForm() {
   const { t, lang, isRTL, update, keepSignedIn } = useSettings();
   const fieldAlign = useTextAlign('start');
-  const router = useRouter();
+  // From a link to a khutbah or Mimbar mode he goes on there, else Home.
+  const { next, go } = useReturnAfterGates();
   const [identifier, setIdentifier] = useState(prefillIdentifier);
   const [password, setPassword] = useState(prefillPassword);
   const [showPassword, setShowPassword] = useState(false);
@@ -82,7 +83,7 @@ export function SignInForm() {
     setBusy(false);
     if (result === 'accepted') {
       update({ signedIn: true, keepSignedIn: keep });
-      router.replace('/');
+      go(next ?? '/');
     } else {
       setFailure(result);
     }

@@ -11,17 +11,22 @@ import { LinearGradient } from '../../ui/linear-gradient';
 import { measure } from '../../ui/measure';
 import { PatternLayer } from '../../ui/pattern-layer';
 import { Txt } from '../../ui/txt';
+import { gateHref } from './gates';
+import { useReturnAfterGates } from './return-after-gates';
 
 const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 
 export default function Welcome() {
-  const { t, dir, update } = useSettings();
+  const { t, dir, update, signedIn } = useSettings();
   const insets = useSafeAreaInsets();
   const router = useRouter();
+  const { next, go } = useReturnAfterGates();
 
   const onContinue = () => {
     update({ onboarded: true });
-    router.replace('/');
+    // The link he was opening goes on with him through sign-in.
+    if (next && !signedIn) router.replace(gateHref('/sign-in', next));
+    else go(next ?? '/');
   };
 
   return (

@@ -177,3 +177,48 @@ describe('SignIn', () => {
     expect(app.getPathname()).toBe('/sign-in');
   });
 });
+
+describe('signing in from a link', () => {
+  const signIn = async (lang: LangCode) => {
+    fill(lang, 'imam@example.org', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: STRINGS[lang].signIn }));
+    await act(async () => {});
+  };
+
+  it.each([
+    ['en', '/mimbar/k-2026-12-04'],
+    ['bn', '/khutbah/k-2026-11-27'],
+    ['ar', '/notices'],
+  ] as const)('in %s returns to %s', async (lang, path) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent(path)}`, { onboarded: true, signedIn: false, lang });
+    await signIn(lang);
+    expect(await signedIn()).toBe(true);
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it.each(['//evil.example/phish', 'https://evil.example', '/\\evil.example', '/sign-in'])('goes Home, not to %s', async (next) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent(next)}`, { onboarded: true, signedIn: false });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('carries the link through Welcome and sign-in on a first start', async () => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/welcome?next=${encodeURIComponent('/khutbah/k-2026-12-04')}`, { onboarded: false, signedIn: false });
+    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.continue }));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/sign-in');
+    expect(app.getSearchParams()).toEqual({ next: '/khutbah/k-2026-12-04' });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/khutbah/k-2026-12-04');
+  });
+
+  it('stays signed out and where it is when the check refuses', async () => {
+    check.mockResolvedValue('refused');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent('/mimbar/k-2026-12-04')}`, { onboarded: true, signedIn: false });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/sign-in');
+  });
+});
