@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { answer } from '../src/features/assistant/engine';
+import { AI_TEXT } from '../src/features/assistant/texts';
+import { STRINGS } from '../src/settings/strings';
 import { timeLine } from './delivery';
 import { gotoApp } from './support';
 
@@ -85,3 +87,22 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
   await expect(mine(page)).toHaveText(['How long?', 'Today’s prayer times']);
   expect([await side(replies(page).first()), await side(mine(page).first())]).toEqual(['right', 'left']);
 });
+
+for (const [lang, width, height] of [
+  ['en', 360, 640],
+  ['bn', 390, 844],
+  ['ar', 360, 640],
+] as const) {
+  test(`"Open this week's brief" in ${lang} at ${width}×${height} shows the brief from its start`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await gotoApp(page, { lang });
+    await page.getByRole('button').filter({ hasText: STRINGS[lang].briefCta }).click();
+    const reply = replies(page);
+    await expect(reply).toHaveCount(1);
+    await expect(reply.getByTestId('brief-topic')).toHaveCount(3);
+    // The question and the week's line at the top, the month still below.
+    await expect(mine(page)).toBeInViewport();
+    await expect(reply.getByText(answer('brief', lang).lines[0], { exact: true })).toBeInViewport();
+    await expect(reply.getByText(`${AI_TEXT[lang].source}:`, { exact: false })).not.toBeInViewport();
+  });
+}

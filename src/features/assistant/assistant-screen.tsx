@@ -27,6 +27,13 @@ export default function Assistant() {
   const { messages, thinking, send } = useConversation();
   const [field, setField] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // Where the latest question stands: a new answer is shown from there, so a long one (the
+  // brief) opens at its start rather than scrolled to its end.
+  const lastAsked = useRef(0);
+  const lastMe = messages.findLastIndex((m) => m.me);
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const showLatest = () => scroller.current?.scrollTo({ y: Math.min(lastAsked.current, Math.max(0, content.current - viewport.current)), animated: true });
   // Replies on this Friday's khutbah read its text, fetched after the first screen.
   const friday = useKhutbahBody(getThisFriday().id);
   // The brief card's lists too, asked for before the question is.
@@ -68,14 +75,29 @@ export default function Assistant() {
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ ...measure(Space.md), padding: Space.md, gap: 10 }}
-          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+          onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => {
+            content.current = height;
+            showLatest();
+          }}
         >
           <Bubble me={false}>
             <Txt size={14}>{AI_TEXT[lang].hello}</Txt>
           </Bubble>
-          {messages.map((m) =>
+          {messages.map((m, i) =>
             m.me ? (
-              <ImamBubble key={m.id} text={m.text ?? ''} />
+              <ImamBubble
+                key={m.id}
+                text={m.text ?? ''}
+                onLayout={
+                  i === lastMe
+                    ? (e) => {
+                        lastAsked.current = Math.max(0, e.nativeEvent.layout.y - Space.md);
+                        showLatest();
+                      }
+                    : undefined
+                }
+              />
             ) : friday.status !== 'ready' && TEXT_INTENTS.has(m.qid ?? intentOf(m.typed ?? '') ?? '') ? (
               <Bubble key={m.id} me={false} testID={friday.status === 'failed' ? 'bubble-failed' : 'bubble-thinking'}>
                 {friday.status === 'failed' ? (

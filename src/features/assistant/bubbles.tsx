@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { type LangCode, showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
@@ -24,10 +24,11 @@ export function scriptLang(text: string): LangCode {
 }
 
 /** The assistant's bubbles stand at the start edge, the imam's at the end edge. */
-export function Bubble({ me, children, testID }: { me: boolean; children: ReactNode; testID?: string }) {
+export function Bubble({ me, children, testID, onLayout }: { me: boolean; children: ReactNode; testID?: string; onLayout?: (e: LayoutChangeEvent) => void }) {
   return (
     <View
       testID={testID}
+      onLayout={onLayout}
       style={{
         alignSelf: me ? 'flex-end' : 'flex-start',
         maxWidth: '94%',
@@ -44,9 +45,9 @@ export function Bubble({ me, children, testID }: { me: boolean; children: ReactN
   );
 }
 
-export function ImamBubble({ text }: { text: string }) {
+export function ImamBubble({ text, onLayout }: { text: string; onLayout?: (e: LayoutChangeEvent) => void }) {
   return (
-    <Bubble me testID="bubble-me">
+    <Bubble me testID="bubble-me" onLayout={onLayout}>
       <Txt size={14} lang={scriptLang(text)} color={Colors.onBrand}>
         {text}
       </Txt>
