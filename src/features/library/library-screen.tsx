@@ -4,15 +4,16 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useKhutbahBodies } from '../../content/body';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
 import { useSettings } from '../../settings/settings-provider';
-import { Colors, Space } from '../../theme/tokens';
+import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { ChoiceRow } from '../../ui/choice-row';
+import { Icon } from '../../ui/icon';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { CATEGORY_GROUP, resultsLine, TEXTS_NOTE } from './texts';
+import { CATEGORY_GROUP, EMPTY_TEXT, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();
@@ -44,6 +45,17 @@ export default function Library() {
         {list.map(({ khutbah, place }, i) => (
           <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}
+        {list.length === 0 ? (
+          <NothingFound
+            query={query.trim()}
+            inCategory={selection !== 'all'}
+            onClear={() => setQuery('')}
+            onShowAll={() => {
+              setQuery('');
+              setSelection('all');
+            }}
+          />
+        ) : null}
       </ScrollView>
     </Screen>
   );
@@ -70,5 +82,48 @@ function TextsNote({ failed, onRetry }: { failed: boolean; onRetry: () => void }
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** In place of an empty page: why nothing is listed, and a way back to a list. */
+function NothingFound({ query, inCategory, onClear, onShowAll }: { query: string; inCategory: boolean; onClear: () => void; onShowAll: () => void }) {
+  const { lang } = useSettings();
+  const text = EMPTY_TEXT[lang];
+  const why = query === '' ? text.category : inCategory ? text.queryInCategory(query) : text.query(query);
+  return (
+    <View testID="library-empty" style={{ alignItems: 'center', gap: Space.md, paddingVertical: Space.xl, paddingHorizontal: Space.md }}>
+      <View style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}>
+        <Icon name="search-outline" size={26} color={Colors.textSecondary} />
+      </View>
+      <Txt size={14} color={Colors.textSecondary} style={{ textAlign: 'center' }}>
+        {why}
+      </Txt>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.sm }}>
+        {query !== '' ? <EmptyAction label={text.clear} onPress={onClear} primary /> : null}
+        {inCategory || query !== '' ? <EmptyAction label={text.showAll} onPress={onShowAll} primary={query === ''} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function EmptyAction({ label, onPress, primary }: { label: string; onPress: () => void; primary: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        minHeight: 44,
+        paddingHorizontal: Space.lg,
+        borderRadius: Radius.pill,
+        justifyContent: 'center',
+        backgroundColor: primary ? Brand.teal : Colors.card,
+        borderWidth: primary ? 0 : 1,
+        borderColor: Colors.border,
+      }}
+    >
+      <Txt size={14} weight="semibold" fixed color={primary ? Colors.onBrand : Colors.brandText}>
+        {label}
+      </Txt>
+    </Pressable>
   );
 }
