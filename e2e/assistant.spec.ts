@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { getKhutbah } from '../src/content/catalogue';
 import { answer } from '../src/features/assistant/engine';
 import { AI_TEXT } from '../src/features/assistant/texts';
 import { STRINGS } from '../src/settings/strings';
@@ -104,5 +105,22 @@ for (const [lang, width, height] of [
     await expect(mine(page)).toBeInViewport();
     await expect(reply.getByText(answer('brief', lang).lines[0], { exact: true })).toBeInViewport();
     await expect(reply.getByText(`${AI_TEXT[lang].source}:`, { exact: false })).not.toBeInViewport();
+  });
+}
+
+for (const [lang, question, id] of [
+  ['en', 'What is the khutbah on 25 December?', 'k-2026-12-25'],
+  ['bn', '২৫শে ডিসেম্বর কোন খুতবা?', 'k-2026-12-25'],
+  ['ar', 'ما خطبة يوم ١١ ديسمبر؟', 'k-2026-12-11'],
+] as const) {
+  test(`in ${lang}, "${question}" answers with that Friday's khutbah, whose card opens the Reader`, async ({ page }) => {
+    await gotoApp(page, { lang }, '/assistant');
+    await page.getByLabel(AI_TEXT[lang].placeholder, { exact: true }).fill(question);
+    await page.getByRole('button', { name: AI_TEXT[lang].send, exact: true }).click();
+    const card = replies(page).getByTestId('reply-khutbah');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(getKhutbah(id)!.title[lang]);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/khutbah/${id}$`));
   });
 }
