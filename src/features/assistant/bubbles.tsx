@@ -79,7 +79,7 @@ function ReplyItemCard({ item }: { item: ReplyItem }) {
   return (
     <Pressable
       testID="reply-khutbah"
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={() => router.push(`/khutbah/${id}`)}
       style={({ pressed }) => [box, { flexDirection: 'row', alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 }]}
     >

@@ -40,7 +40,7 @@ export function ReaderHeader({ khutbah }: { khutbah: Khutbah }) {
       <Txt size={15} weight="semibold" fixed numberOfLines={1} style={{ flex: 1 }}>
         {khutbah.title[lang]}
       </Txt>
-      <TextSizeStepper look="header" spoken />
+      <TextSizeStepper look="header" spoken mirrored />
     </Band>
   );
 }

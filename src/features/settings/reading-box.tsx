@@ -21,13 +21,13 @@ export function ReadingBox() {
           {view.percent}
         </Txt>
       </View>
-      {/* Smaller at the left, larger at the right, in every language. */}
-      <TextSizeStepper look="card" gap={Space.md}>
+      {/* Smaller at the start, and the bar fills from there: mirrored in Arabic. */}
+      <TextSizeStepper look="card" gap={Space.md} mirrored>
         <View
           testID="text-size-track"
           style={{ flex: 1, height: 6, borderRadius: Radius.pill, backgroundColor: Colors.sunken, overflow: 'hidden' }}
         >
-          <View testID="text-size-fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${view.fill}%`, backgroundColor: Brand.teal, borderRadius: Radius.pill }} />
+          <View testID="text-size-fill" style={{ position: 'absolute', start: 0, top: 0, bottom: 0, width: `${view.fill}%`, backgroundColor: Brand.teal, borderRadius: Radius.pill }} />
         </View>
       </TextSizeStepper>
     </Card>
