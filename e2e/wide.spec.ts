@@ -51,8 +51,9 @@ for (const size of [
     for (const lang of ['en', 'bn'] as const) {
       test(`the Reader in ${lang} sets each paragraph's Arabic beside its translation, the translation first`, async ({ page }) => {
         await gotoApp(page, { lang }, `/khutbah/${friday.id}`);
-        const translation = (await page.getByText(friday.body[0][lang], { exact: true }).last().boundingBox())!;
-        const arabic = (await page.getByText(friday.body[0].ar, { exact: true }).boundingBox())!;
+        const row = page.getByTestId('reader-beside').filter({ hasText: friday.body[0][lang] }).first();
+        const translation = (await row.getByText(friday.body[0][lang], { exact: true }).boundingBox())!;
+        const arabic = (await row.getByText(friday.body[0].ar, { exact: true }).boundingBox())!;
         // level, side by side: the translation at the left, the Arabic at the right
         expect(Math.abs(arabic.y - translation.y)).toBeLessThan(40);
         expect(arabic.x).toBeGreaterThanOrEqual(translation.x + translation.width);
