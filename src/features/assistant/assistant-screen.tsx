@@ -12,7 +12,7 @@ import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
-import { AppHeader } from '../shell';
+import { AppHeader, useTabBarSpace } from '../shell';
 import { AssistantInput } from './assistant-input';
 import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
 import { SuggestionChips } from './chips';
@@ -27,6 +27,8 @@ export default function Assistant() {
   const { messages, thinking, send } = useConversation();
   const [field, setField] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // The field and Send stand above the floating tab bar, however high the device's inset puts it.
+  const bottom = useTabBarSpace(Space.lg);
   // Where the latest question stands: a new answer is shown from there, so a long one (the
   // brief) opens at its start rather than scrolled to its end.
   const lastAsked = useRef(0);
@@ -133,8 +135,7 @@ export default function Assistant() {
           </Txt>
         </ScrollView>
         {messages.length > 0 ? <SuggestionChips row disabled={thinking} onAsk={askSuggested} /> : null}
-        {/* The tab bar floats over the last 112 points. */}
-        <View style={{ ...measure(12), paddingBottom: 112 }}>
+        <View testID="assistant-field-row" style={{ ...measure(12), paddingBottom: bottom }}>
           <AssistantInput value={field} onChange={setField} onSend={sendTyped} canSend={typed !== '' && !thinking} />
         </View>
       </KeyboardAvoidingView>

@@ -10,6 +10,7 @@ import { Icon } from '../../ui/icon';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
+import { useTabBarSpace } from '../shell';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
@@ -20,6 +21,7 @@ export default function Library() {
   const [query, setQuery] = useState('');
   const [selection, setSelection] = useState<LibrarySelection>('all');
   const texts = useKhutbahBodies();
+  const bottom = useTabBarSpace(Space.xl);
   const list = filterLibrary(getAllKhutbahs(), query, selection, texts.bodyOf);
   // The deeper search reads the texts, which may still be on their way (or have failed to come).
   const searching = query.trim() !== '' && !texts.complete;
@@ -39,9 +41,9 @@ export default function Library() {
         {resultsLine(list.length, lang)}
       </Txt>
       {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
-      {/* The tab bar floats over the last 130 points. */}
+      {/* The tab bar floats over the bottom; the last result stands above it. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: bottom }}>
         {list.map(({ khutbah, place }, i) => (
           <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}

@@ -5,4 +5,5 @@ export { gateFor, gateHref, returnPath } from './gates';
 export { default as NotFoundScreen } from './not-found-screen';
 export { useReturnAfterGates } from './return-after-gates';
 export { RootStack } from './root-stack';
+export { tabBarSpace, useTabBarSpace } from './tab-bar-space';
 export { default as WelcomeScreen } from './welcome-screen';

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { useSettings } from '../../settings/settings-provider';
-import { gateFor, returnPath } from './gates';
+import { gateFor, gateHref, returnPath } from './gates';
 
 /**
  * The path a gate was given to return to (its `next`, checked), and a way to go there once the
@@ -17,9 +17,17 @@ export function useReturnAfterGates(): { next: string | null; go: (to: string) =
   const gone = useRef<string | null>(null);
   const open = gateFor({ onboarded, signedIn }) === null;
   useEffect(() => {
-    if (!open || pending === null || gone.current === pending) return;
-    gone.current = pending;
-    router.replace(pending);
-  }, [open, pending, router]);
-  return { next: returnPath(raw), go: setPending };
+    if (pending === null || gone.current === pending) return;
+    // Signed in before Welcome was passed: Welcome first, carrying the link.
+    if (signedIn && !onboarded) {
+      gone.current = pending;
+      router.replace(gateHref('/welcome', pending));
+    } else if (open) {
+      gone.current = pending;
+      router.replace(pending);
+    }
+  }, [open, signedIn, onboarded, pending, router]);
+  // Home is open to the gates of the tab shell, which lead on from there.
+  const go = (to: string) => (to === '/' ? router.replace('/') : setPending(to));
+  return { next: returnPath(raw), go };
 }
