@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { checkCredentials, type CredentialCheck } from '../../../src/features/account/check-credentials';
+import { fieldScrollTarget } from '../../../src/features/account/sign-in-screen';
 import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
@@ -220,5 +221,39 @@ describe('signing in from a link', () => {
     app = await openRoute(`/sign-in?next=${encodeURIComponent('/mimbar/k-2026-12-04')}`, { onboarded: true, signedIn: false });
     await signIn('en');
     expect(app.getPathname()).toBe('/sign-in');
+  });
+});
+
+describe('the form above the keyboard', () => {
+  it('sets the screen in a keyboard-avoiding view that pads on iOS and shrinks on Android', async () => {
+    await openSignIn();
+    const avoiding = screen.getByTestId('sign-in-keyboard');
+    expect(avoiding.props.behavior ?? screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : 'height');
+  });
+
+  it.each([
+    [0, 240],
+    [120, 360],
+  ])('scrolls a field whose label begins %i into the card to %i, under the 300-point hero', (top, y) => {
+    expect(fieldScrollTarget(top)).toBe(y);
+  });
+
+  it.each(['en', 'ar'] as const)('in %s focusing a field scrolls to its own label', async (lang) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await openSignIn(lang);
+    // The fields' blocks (label and field) as laid out in the card.
+    const block = (field: ReturnType<typeof screen.getByLabelText>) => {
+      let node = field.parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 74 } } });
+    fireEvent(block(screen.getByLabelText(STRINGS[lang].mobileOrEmail)), 'layout', layout(104));
+    fireEvent(block(passwordField(lang)), 'layout', layout(190));
+    fireEvent(screen.getByLabelText(STRINGS[lang].mobileOrEmail), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: fieldScrollTarget(104), animated: true });
+    fireEvent(passwordField(lang), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: fieldScrollTarget(190), animated: true });
+    scrollTo.mockRestore();
   });
 });
