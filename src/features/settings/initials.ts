@@ -8,7 +8,7 @@ const JOINS_ON = /[\u0626\u0628\u062A-\u062E\u0633-\u063A\u0641-\u0647\u064A]/;
 /**
  * The two letters an avatar shows for a name as the interface writes it: the first letter of
  * each of its first two words, honorifics and the Arabic article left out, vowel signs and
- * marks dropped ("Imam Nuradin" IN, "ইমাম নুরাদিন" ইন, "فضيلة الإمام نور الدين" إن).
+ * marks dropped ("Imam Nuradin" IN, "ইমাম নুরাদিন" ইন, "فضيلة الإمام نور الدين" إن, "نور الدين" ن د).
  */
 export function initials(name: string): string {
   const letters = name
@@ -18,6 +18,6 @@ export function initials(name: string): string {
     .map((w) => w.replace(ARABIC_ARTICLE, '').match(/\p{L}/u)?.[0])
     .filter((c): c is string => c !== undefined)
     .slice(0, 2);
-  // A non-joiner keeps a joining Arabic letter apart from the next.
-  return letters.map((c, i) => (i < letters.length - 1 && JOINS_ON.test(c) ? `${c}\u200C` : c)).join('').toLocaleUpperCase();
+  // A space keeps a joining Arabic letter apart from the next, which it would run into a word.
+  return letters.map((c, i) => (i < letters.length - 1 && JOINS_ON.test(c) ? `${c} ` : c)).join('').toLocaleUpperCase();
 }

@@ -18,9 +18,9 @@ describe('the avatar initials', () => {
     // vowel signs and a conjunct's virama stay out: the letter alone
     ['নুর ক্ষমা', 'নক'],
     // honorifics and the article left out; a joining letter kept apart from the next
-    ['سماحة الشيخ محمد', 'ش\u200Cم'],
-    ['نور الدين', 'ن\u200Cد'],
-    ['عبد الله', 'ع\u200Cل'],
+    ['سماحة الشيخ محمد', 'ش م'],
+    ['نور الدين', 'ن د'],
+    ['عبد الله', 'ع ل'],
   ])('of %j are %j', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });
