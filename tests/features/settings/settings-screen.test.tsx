@@ -152,8 +152,8 @@ describe('Settings in each language', () => {
   ] as const)('in %s the size steps run %s, the switches are mirrored: %s, and the avatar reads %s', async (lang, direction, mirrored, avatar) => {
     await openSettings({ lang });
     expect(nearestDirection(screen.getByRole('button', { name: 'A+' }))).toBe(direction);
-    // The bar fills from the start of the row, whichever side that is.
-    expect(StyleSheet.flatten(screen.getByTestId('text-size-fill').props.style)).toMatchObject({ start: 0 });
+    // The bar fills from the smaller step's side.
+    expect(StyleSheet.flatten(screen.getByTestId('text-size-fill').props.style)).toMatchObject(mirrored ? { right: 0 } : { left: 0 });
     for (const title of ['notifyNewKhutbah', 'notifyUrgent'] as const) {
       // The web's switch follows the direction around it; the native ones are turned round.
       expect(flipped(screen.getByLabelText(STRINGS[lang][title]))).toBe(mirrored);
