@@ -12,11 +12,10 @@ import { useSettings } from '../../settings/settings-provider';
 import { STRINGS } from '../../settings/strings';
 import { Brand, Colors, Radius } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
-import { measure } from '../../ui/measure';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 import { BriefBox, BriefPending } from './brief-box';
-import { COLUMN_GAP } from './columns';
+import { COLUMN_GAP, NARROW } from './columns';
 import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
@@ -36,7 +35,7 @@ function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem; boxLabel: Re
   const { lang } = useSettings();
   const translated = showsTranslation(lang);
   // What has no Arabic beside it keeps to the reading measure in the wide layout.
-  const narrow = wide ? measure() : undefined;
+  const narrow = wide ? NARROW : undefined;
   switch (item.kind) {
     case 'quote':
       return (
@@ -78,7 +77,7 @@ function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem; boxLabel: Re
     case 'paragraph': {
       const beside = wide && translated && !item.alone;
       return (
-        <View testID={beside ? 'reader-beside' : undefined} style={beside ? SIDE_BY_SIDE : wide ? measure() : { gap: 10 }}>
+        <View testID={beside ? 'reader-beside' : undefined} style={beside ? SIDE_BY_SIDE : wide ? [NARROW, { gap: 10 }] : { gap: 10 }}>
           <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined} style={beside ? COLUMN : undefined}>
             {item.text[lang]}
           </Txt>
@@ -125,7 +124,7 @@ export const ReaderContent = memo(function ReaderContent({
   const { t, lang } = useSettings();
   const translated = showsTranslation(lang);
   const wide = columns === 2;
-  const narrow = wide ? measure() : undefined;
+  const narrow = wide ? NARROW : undefined;
   // The text as the imam gives it, section by section.
   const delivery = useDelivery(body);
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 import { useDelivery } from '../../content/use-delivery';
+import { showsTranslation } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
 import { readerLayout } from './columns';
@@ -22,7 +24,8 @@ const TOP_SPACE = 20;
 export default function Reader() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const insets = useSafeAreaInsets();
-  const layout = readerLayout(useWindowDimensions().width);
+  const { lang } = useSettings();
+  const layout = readerLayout(useWindowDimensions().width, showsTranslation(lang));
   const khutbah = getKhutbah(String(id));
   const text = useKhutbahBody(khutbah?.id);
   const [position] = useState(positionStore);

@@ -28,13 +28,15 @@ describe('the Arabic beside its translation on a wide screen', () => {
   const body = { ...friday, quotes: undefined };
 
   it.each([
-    [390, 1, 680],
-    [820, 1, 680],
-    [899, 1, 680],
-    [900, 2, 1144],
-    [1366, 2, 1144],
-  ] as const)('a window %i wide sets %i column(s), the content at most %i', (width, columns, maxWidth) => {
-    expect(readerLayout(width)).toEqual({ columns, maxWidth });
+    [390, true, 1, 680],
+    [820, true, 1, 680],
+    [899, true, 1, 680],
+    [900, true, 2, 1144],
+    [1366, true, 2, 1144],
+    // the Arabic interface shows the Arabic alone
+    [1366, false, 1, 680],
+  ] as const)('a window %i wide (translated: %s) sets %i column(s), the content at most %i', (width, translated, columns, maxWidth) => {
+    expect(readerLayout(width, translated)).toEqual({ columns, maxWidth });
   });
 
   const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
