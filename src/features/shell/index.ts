@@ -2,6 +2,7 @@
 export { AppHeader } from './app-header';
 export { FloatingTabBar, tabIcon } from './floating-tab-bar';
 export { gateFor, gateHref, returnPath } from './gates';
+export { redirectSystemPath } from './native-intent';
 export { default as NotFoundScreen } from './not-found-screen';
 export { useReturnAfterGates } from './return-after-gates';
 export { RootStack } from './root-stack';

@@ -205,6 +205,15 @@ describe('signing in from a link', () => {
     expect(app.getPathname()).toBe('/');
   });
 
+  it.each(['/mimbar/k-2026-12-04', '/khutbah/k-2026-11-27'])('a phone started signed out on a link to %s opens sign-in carrying it, and returns there', async (path) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(path, { onboarded: true, signedIn: false, lang: 'bn' });
+    expect(app.getPathname()).toBe('/sign-in');
+    expect(app.getSearchParams()).toEqual({ next: path });
+    await signIn('bn');
+    expect(app.getPathname()).toBe(path);
+  });
+
   it('carries the link through Welcome and sign-in on a first start', async () => {
     check.mockResolvedValue('accepted');
     app = await openRoute(`/welcome?next=${encodeURIComponent('/khutbah/k-2026-12-04')}`, { onboarded: false, signedIn: false });
