@@ -44,10 +44,10 @@ export function DirView({ dir, style, ...rest }: ViewProps & { dir: Dir }) {
 
 /**
  * What turns a control that draws itself (a switch) to read from the right inside a right-to-left
- * view. The web's switch lays its knob out by start and end and follows the view by itself; the
- * native switches of iOS and Android follow only the process's direction, which the app leaves
- * alone, so they are flipped.
+ * view. None of them follows the view's direction: the native switches of iOS and Android follow
+ * only the process's direction, which the app leaves alone, and the web's resolves start and end
+ * by that same process-wide setting. So they are flipped.
  */
-export function mirrorSelfDrawn(dir: Dir, os: string = Platform.OS): ViewStyle | undefined {
-  return dir === 'rtl' && os !== 'web' ? { transform: [{ scaleX: -1 }] } : undefined;
+export function mirrorSelfDrawn(dir: Dir): ViewStyle | undefined {
+  return dir === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
 }

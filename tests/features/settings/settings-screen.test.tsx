@@ -155,7 +155,7 @@ describe('Settings in each language', () => {
     // The bar fills from the smaller step's side.
     expect(StyleSheet.flatten(screen.getByTestId('text-size-fill').props.style)).toMatchObject(mirrored ? { right: 0 } : { left: 0 });
     for (const title of ['notifyNewKhutbah', 'notifyUrgent'] as const) {
-      // The web's switch follows the direction around it; the native ones are turned round.
+      // No switch follows the direction around it by itself: turned round.
       expect(flipped(screen.getByLabelText(STRINGS[lang][title]))).toBe(mirrored);
     }
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent(avatar);
