@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { getKhutbah } from '../src/content/catalogue';
 import { answer } from '../src/features/assistant/engine';
+import { AI_TEXT } from '../src/features/assistant/texts';
+import { STRINGS } from '../src/settings/strings';
 import { timeLine } from './delivery';
 import { gotoApp } from './support';
 
@@ -85,3 +88,39 @@ test('after two questions, Arabic redraws both replies on mirrored sides; the im
   await expect(mine(page)).toHaveText(['How long?', 'Today’s prayer times']);
   expect([await side(replies(page).first()), await side(mine(page).first())]).toEqual(['right', 'left']);
 });
+
+for (const [lang, width, height] of [
+  ['en', 360, 640],
+  ['bn', 390, 844],
+  ['ar', 360, 640],
+] as const) {
+  test(`"Open this week's brief" in ${lang} at ${width}×${height} shows the brief from its start`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await gotoApp(page, { lang });
+    await page.getByRole('button').filter({ hasText: STRINGS[lang].briefCta }).click();
+    const reply = replies(page);
+    await expect(reply).toHaveCount(1);
+    await expect(reply.getByTestId('brief-topic')).toHaveCount(3);
+    // The question and the week's line at the top, the month still below.
+    await expect(mine(page)).toBeInViewport();
+    await expect(reply.getByText(answer('brief', lang).lines[0], { exact: true })).toBeInViewport();
+    await expect(reply.getByText(`${AI_TEXT[lang].source}:`, { exact: false })).not.toBeInViewport();
+  });
+}
+
+for (const [lang, question, id] of [
+  ['en', 'What is the khutbah on 25 December?', 'k-2026-12-25'],
+  ['bn', '২৫শে ডিসেম্বর কোন খুতবা?', 'k-2026-12-25'],
+  ['ar', 'ما خطبة يوم ١١ ديسمبر؟', 'k-2026-12-11'],
+] as const) {
+  test(`in ${lang}, "${question}" answers with that Friday's khutbah, whose card opens the Reader`, async ({ page }) => {
+    await gotoApp(page, { lang }, '/assistant');
+    await page.getByLabel(AI_TEXT[lang].placeholder, { exact: true }).fill(question);
+    await page.getByRole('button', { name: AI_TEXT[lang].send, exact: true }).click();
+    const card = replies(page).getByTestId('reply-khutbah');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(getKhutbah(id)!.title[lang]);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/khutbah/${id}$`));
+  });
+}

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { getKhutbah } from '../src/content/catalogue';
+import { EMPTY_TEXT } from '../src/features/library/texts';
+import { STRINGS } from '../src/settings/strings';
 import { bellNamed } from './names';
 import { gotoApp } from './support';
 
@@ -102,6 +105,22 @@ test.describe('Library', () => {
     await expect(page.getByText('No khutbahs found', { exact: true })).toBeVisible();
   });
 
+  for (const lang of ['en', 'bn', 'ar'] as const) {
+    test(`in ${lang}, "রিবা" lists the riba khutbah first, and a search with no match offers to clear it`, async ({ page }) => {
+      await gotoApp(page, { lang }, '/library');
+      const search = page.getByLabel(STRINGS[lang].searchPlaceholder, { exact: true });
+      await search.fill('রিবা');
+      await expect(items(page).first()).toContainText(getKhutbah('k-2026-12-04')!.title[lang]);
+      await expect(items(page)).toHaveCount(8);
+      await search.fill('zzqx');
+      await expect(items(page)).toHaveCount(0);
+      await expect(page.getByTestId('library-empty')).toContainText(EMPTY_TEXT[lang].query('zzqx'));
+      await page.getByRole('button', { name: EMPTY_TEXT[lang].clear, exact: true }).click();
+      await expect(search).toHaveValue('');
+      await expect(items(page)).toHaveCount(10);
+    });
+  }
+
   test('a row opens its khutbah in the Reader', async ({ page }) => {
     await gotoApp(page, {}, '/library');
     await items(page).nth(4).click();
@@ -132,6 +151,21 @@ test.describe('Notices', () => {
     await expect(page.getByRole('tab', { name: 'জরুরি · ১' })).toBeVisible();
     await expect(page.getByTestId('notice-n-urgent')).toContainText('সকাল ১০:১৫');
   });
+
+  for (const [lang, id, khutbah] of [
+    ['en', 'n-new', 'k-2026-12-04'],
+    ['bn', 'n-old', 'k-2026-11-27'],
+    ['ar', 'n-urgent', 'k-2026-12-04'],
+  ] as const) {
+    test(`in ${lang} a tap on the notice ${id} opens the khutbah it names, and Back returns`, async ({ page }) => {
+      await gotoApp(page, { lang }, '/notices');
+      await page.getByTestId(`notice-${id}`).click();
+      await expect(page).toHaveURL(new RegExp(`/khutbah/${khutbah}$`));
+      await expect(page.getByText(getKhutbah(khutbah)!.title[lang], { exact: true }).first()).toBeVisible();
+      await page.getByRole('button', { name: STRINGS[lang].back, exact: true }).first().click();
+      await expect(page).toHaveURL(/\/notices$/);
+    });
+  }
 
   test('the back button returns to the screen that opened it', async ({ page }) => {
     await gotoApp(page);

@@ -187,7 +187,8 @@ test('the page draws the splash while the bundle loads, and the app takes it awa
 test('a deep link into the tabs before onboarding opens Welcome at once', async ({ page }) => {
   const frames = await framesOf(page, '/library', SCREEN);
   expect(frames[0].path).toBe('/welcome');
-  await expect(page).toHaveURL(/\/welcome$/);
+  // keeping the link, to lead back to it once through the gates
+  await expect(page).toHaveURL(/\/welcome\?next=%2Flibrary$/);
 });
 
 test('the brand gradients are drawn once, in the first frame, at their own angle whatever the box', async ({ page }) => {

@@ -11,12 +11,13 @@ for (const path of [`/khutbah/${friday.id}`, `/mimbar/${friday.id}`]) {
   test(`a fresh browser opening ${path} reads nothing of the khutbah and is led through Welcome to sign-in`, async ({ page }) => {
     await page.goto(path);
     await acceptNotice(page, 'en');
-    await expect(page).toHaveURL(/\/welcome$/);
+    // The gates keep the link, to lead back to it once he is through.
+    await expect(page).toHaveURL(new RegExp(`/welcome\\?next=${encodeURIComponent(path)}$`));
     await expect(page.getByText(friday.body[0].ar, { exact: true })).toHaveCount(0);
     await expect(page.getByText(friday.body[0].en, { exact: true })).toHaveCount(0);
     await expect(page.getByText(friday.brief!.context.en, { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: en.continue, exact: true }).click();
-    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page).toHaveURL(new RegExp(`/sign-in\\?next=${encodeURIComponent(path)}$`));
     await expect(page.getByRole('button', { name: en.signIn, exact: true })).toBeVisible();
   });
 }
@@ -33,5 +34,6 @@ test('after signing out, Back to a Mimbar mode loaded earlier leads to sign-in',
   await acceptNotice(page, 'en');
   await expect(page.getByRole('button', { name: en.signIn, exact: true })).toBeVisible();
   await expect(page.getByTestId('mimbar-root')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/sign-in$/);
+  // Signing in again would lead back to Mimbar mode.
+  await expect(page).toHaveURL(new RegExp(`/sign-in\\?next=${encodeURIComponent(`/mimbar/${friday.id}`)}$`));
 });

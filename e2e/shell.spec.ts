@@ -294,3 +294,44 @@ test('the Arabic name reads سولفاني on every screen that shows it and in 
   expect(JSON.parse(text)).toMatchObject({ name: NAME, short_name: NAME, lang: 'ar' });
   expect(text).not.toContain(OLD);
 });
+
+for (const lang of ['en', 'bn', 'ar'] as const) {
+  test(`at 360×640 Welcome shows Continue whole without scrolling (${lang})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await seedSettings(page, { lang });
+    await page.goto('/welcome');
+    await acceptNotice(page, lang);
+    const button = page.getByRole('button', { name: STRINGS[lang].continue, exact: true });
+    await expect(button).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+}
+
+for (const [lang, initials, mirrored] of [
+  ['en', 'IN', false],
+  ['bn', 'ইন', false],
+  ['ar', 'إن', true],
+] as const) {
+  test(`Settings in ${lang}: the avatar reads ${initials}; the size steps and the switches ${mirrored ? 'run from the right' : 'run from the left'}`, async ({ page }) => {
+    await gotoApp(page, { lang }, '/settings');
+    await expect(page.getByTestId('avatar-initials')).toHaveText(initials);
+    const smaller = (await page.getByRole('button', { name: 'A\u2212', exact: true }).boundingBox())!;
+    const larger = (await page.getByRole('button', { name: 'A+', exact: true }).boundingBox())!;
+    expect(smaller.x > larger.x).toBe(mirrored);
+    // The bar fills from the smaller step's side.
+    const track = (await page.getByTestId('text-size-track').boundingBox())!;
+    const fill = (await page.getByTestId('text-size-fill').boundingBox())!;
+    if (mirrored) expect(fill.x + fill.width).toBeCloseTo(track.x + track.width, 0);
+    else expect(fill.x).toBeCloseTo(track.x, 0);
+    // A switch that is on has its knob at the end: the right, or in Arabic the left.
+    const toggle = page.getByRole('switch', { name: STRINGS[lang].notifyNewKhutbah, exact: true });
+    await expect(toggle).toBeChecked();
+    const box = (await toggle.locator('xpath=..').boundingBox())!;
+    const knob = await toggle.locator('xpath=..').evaluate((el) => {
+      const dots = [...el.querySelectorAll('div')].map((d) => d.getBoundingClientRect()).filter((r) => r.width > 0 && Math.abs(r.width - r.height) < 1);
+      return dots.length ? dots[dots.length - 1].x + dots[dots.length - 1].width / 2 : null;
+    });
+    expect(knob).not.toBeNull();
+    expect(knob! < box.x + box.width / 2).toBe(mirrored);
+  });
+}

@@ -49,3 +49,37 @@ test('empty fields say so in the interface language and ask the service nothing'
   await expect(page.getByRole('alert')).toContainText(SIGN_IN_TEXT.en.empty);
   expect(asked).toBe(0);
 });
+
+for (const [lang, path] of [
+  ['en', '/mimbar/k-2026-12-04'],
+  ['bn', '/khutbah/k-2026-11-27'],
+  ['ar', '/mimbar/k-2026-12-04'],
+] as const) {
+  test(`a link to ${path} opened signed out in ${lang} leads back there after signing in`, async ({ page }) => {
+    const identifier = `link-${randomInt(1e9)}@example.org`;
+    const password = `pw-${randomInt(1e9)}`;
+    await addAccount(identifier, password);
+    await seedSettings(page, { onboarded: true, signedIn: false, lang });
+    await page.goto(path);
+    await acceptNotice(page, lang);
+    await expect(page).toHaveURL(/\/sign-in\?next=/);
+    await page.getByLabel(STRINGS[lang].mobileOrEmail, { exact: true }).fill(identifier);
+    await page.locator(`input[aria-label="${STRINGS[lang].password}"]`).fill(password);
+    await page.getByRole('button', { name: STRINGS[lang].signIn, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  });
+}
+
+test('a sign-in link naming another site leads Home, not off the app', async ({ page }) => {
+  const identifier = `redirect-${randomInt(1e9)}@example.org`;
+  const password = `pw-${randomInt(1e9)}`;
+  await addAccount(identifier, password);
+  await seedSettings(page, { onboarded: true, signedIn: false, lang: 'en' });
+  await page.goto('/sign-in?next=%2F%2Fevil.example%2F');
+  await acceptNotice(page, 'en');
+  await page.getByLabel(STRINGS.en.mobileOrEmail, { exact: true }).fill(identifier);
+  await page.locator(`input[aria-label="${STRINGS.en.password}"]`).fill(password);
+  await page.getByRole('button', { name: STRINGS.en.signIn, exact: true }).click();
+  await expect(page.getByRole('tab', { name: STRINGS.en.tabHome })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -48,6 +48,19 @@ for (const size of [
       });
     }
 
+    for (const lang of ['en', 'bn'] as const) {
+      test(`the Reader in ${lang} sets each paragraph's Arabic beside its translation, the translation first`, async ({ page }) => {
+        await gotoApp(page, { lang }, `/khutbah/${friday.id}`);
+        const row = page.getByTestId('reader-beside').filter({ hasText: friday.body[0][lang] }).first();
+        const translation = (await row.getByText(friday.body[0][lang], { exact: true }).boundingBox())!;
+        const arabic = (await row.getByText(friday.body[0].ar, { exact: true }).boundingBox())!;
+        // level, side by side: the translation at the left, the Arabic at the right
+        expect(Math.abs(arabic.y - translation.y)).toBeLessThan(40);
+        expect(arabic.x).toBeGreaterThanOrEqual(translation.x + translation.width);
+        expect(arabic.width).toBeGreaterThan(300);
+      });
+    }
+
     test('the tab bar keeps its maximum width, centred', async ({ page }) => {
       await gotoApp(page);
       const bar = (await page.getByTestId('floating-tab-bar').boundingBox())!;
@@ -56,6 +69,19 @@ for (const size of [
       const home = Math.max(...(await lineWidths(page)));
       expect(home).toBeLessThanOrEqual(MEASURE);
     });
+  });
+}
+
+for (const size of [
+  { width: 820, height: 1180 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${size.width}×${size.height} the Reader sets the Arabic under its translation`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await gotoApp(page, {}, `/khutbah/${friday.id}`);
+    const translation = (await page.getByText(friday.body[0].en, { exact: true }).boundingBox())!;
+    const arabic = (await page.getByText(friday.body[0].ar, { exact: true }).boundingBox())!;
+    expect(arabic.y).toBeGreaterThan(translation.y + translation.height);
   });
 }
 

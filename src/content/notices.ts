@@ -10,6 +10,7 @@ export const NOTICES: Notice[] = [
     kind: 'urgent',
     date: '2026-12-03',
     time: '10:15',
+    khutbahId: 'k-2026-12-04',
     title: {
       en: 'Topic for this Friday has changed',
       bn: 'এই জুমার বিষয় পরিবর্তন হয়েছে',
@@ -26,6 +27,7 @@ export const NOTICES: Notice[] = [
     kind: 'khutbah',
     date: '2026-12-03',
     time: '09:00',
+    khutbahId: 'k-2026-12-04',
     title: {
       en: '“Halal earning and avoiding interest” is published',
       bn: '“হালাল উপার্জন ও সুদ বর্জন” প্রকাশিত হয়েছে',
@@ -56,10 +58,11 @@ export const NOTICES: Notice[] = [
     id: 'n-old',
     kind: 'khutbah',
     date: '2026-11-26',
+    khutbahId: 'k-2026-11-27',
     title: {
-      en: 'Rights of parents is published',
-      bn: '“মা-বাবার অধিকার” প্রকাশিত হয়েছে',
-      ar: 'نُشرت خطبة «حقوق الوالدين»',
+      en: '“Social media and guarding the tongue” is published',
+      bn: '“সোশ্যাল মিডিয়া ও জিহ্বার হেফাজত” প্রকাশিত হয়েছে',
+      ar: 'نُشرت خطبة «وسائل التواصل وحفظ اللسان»',
     },
   },
 ];

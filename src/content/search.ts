@@ -78,3 +78,58 @@ export function deepMatch(khutbah: Khutbah, text: KhutbahBody | undefined, words
   if (quotes.some((q) => holdsAll(q.ar, words) || anyLang(q.tr, words))) return { kind: 'quote' };
   return null;
 }
+
+/** How a word was found: standing whole, at the start of a longer word ("interests"), or inside one ("রিবা" in "পরিবার"). */
+export type WordTier = 0 | 1 | 2;
+
+// A letter, a vowel sign or a digit goes on with a word; so do the joiners Bengali writes within one.
+const IN_WORD = /[\p{L}\p{M}\p{N}\u200C\u200D]/u;
+const goesOn = (c: string | undefined) => c !== undefined && IN_WORD.test(c);
+// The letters Arabic writes onto the front of a word: the article, and, then, with, for, as.
+const ARABIC_LEAD = /^(?:[وفبكل]?ال|لل|[وفبكل])$/;
+
+/** The best way `word` stands in `folded` (lower case, folded for search), or null when it is not there. */
+function wordTier(folded: string, word: string): WordTier | null {
+  let best: WordTier | null = null;
+  const guardStart = isDigit(word[0]);
+  const guardEnd = isDigit(word[word.length - 1]);
+  for (let at = folded.indexOf(word); at !== -1 && best !== 0; at = folded.indexOf(word, at + 1)) {
+    if (guardStart && isDigit(folded[at - 1])) continue;
+    if (guardEnd && isDigit(folded[at + word.length])) continue;
+    let from = at;
+    while (from > 0 && goesOn(folded[from - 1])) from -= 1;
+    const starts = from === at || ARABIC_LEAD.test(folded.slice(from, at));
+    const ends = !goesOn(folded[at + word.length]);
+    const tier: WordTier = starts ? (ends ? 0 : 1) : 2;
+    if (best === null || tier < best) best = tier;
+  }
+  return best;
+}
+
+/**
+ * How well the khutbah's texts (everything the search reads, in every language) hold the words:
+ * each word is taken where it stands best, and the khutbah ranks by its worst word. Null when a
+ * word is in none of them.
+ */
+export function matchTier(khutbah: Khutbah, text: KhutbahBody | undefined, words: readonly string[]): WordTier | null {
+  if (words.length === 0) return null;
+  const texts: string[] = [...Object.values(khutbah.title), ...Object.values(khutbah.summary)];
+  const category = CATEGORIES.find((c) => c.id === khutbah.category);
+  if (category) texts.push(...Object.values(category.label));
+  for (const q of text?.quotes ?? []) texts.push(...Object.values(q.ref), q.ar, ...Object.values(q.tr));
+  for (const s of text?.sources ?? []) texts.push(...Object.values(s));
+  for (const p of text?.body ?? []) texts.push(...Object.values(p));
+  const folded = texts.filter((t): t is string => typeof t === 'string').map(foldForSearch);
+  let worst: WordTier = 0;
+  for (const w of words) {
+    let best: WordTier | null = null;
+    for (const f of folded) {
+      const tier = wordTier(f, w);
+      if (tier !== null && (best === null || tier < best)) best = tier;
+      if (best === 0) break;
+    }
+    if (best === null) return null;
+    if (best > worst) worst = best;
+  }
+  return worst;
+}

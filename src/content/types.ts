@@ -82,6 +82,8 @@ export interface Notice {
   time?: string;
   title: LocalizedText;
   body?: LocalizedText;
+  /** The khutbah the notice names; a tap on it opens that khutbah. */
+  khutbahId?: string;
 }
 
 export interface PrayerTime {

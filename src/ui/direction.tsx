@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Platform, type TextStyle, View, type ViewProps } from 'react-native';
+import { Platform, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useSettings } from '../settings/settings-provider';
 
@@ -40,4 +40,14 @@ export function DirView({ dir, style, ...rest }: ViewProps & { dir: Dir }) {
       <View {...rest} style={[style, { direction: dir }]} />
     </DirContext.Provider>
   );
+}
+
+/**
+ * What turns a control that draws itself (a switch) to read from the right inside a right-to-left
+ * view. None of them follows the view's direction: the native switches of iOS and Android follow
+ * only the process's direction, which the app leaves alone, and the web's resolves start and end
+ * by that same process-wide setting. So they are flipped.
+ */
+export function mirrorSelfDrawn(dir: Dir): ViewStyle | undefined {
+  return dir === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined;
 }

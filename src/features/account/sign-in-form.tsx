@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, type TextStyle, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { inputFont } from '../../ui/input-font';
 import { primaryButton } from '../../ui/primary-button';
 import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
+import { useReturnAfterGates } from '../shell';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
@@ -50,11 +50,16 @@ function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle 
   };
 }
 
-/** The sign-in card: identifier, password, "Keep me signed in", the reset help and the button. */
-export function SignInForm() {
+/**
+ * The sign-in card: identifier, password, "Keep me signed in", the reset help and the button.
+ * `onFocusField` hears where in the card the focused field (with its label) begins, so that the
+ * screen can keep it in view above the keyboard.
+ */
+export function SignInForm({ onFocusField }: { onFocusField?: (top: number) => void } = {}) {
   const { t, lang, isRTL, update, keepSignedIn } = useSettings();
   const fieldAlign = useTextAlign('start');
-  const router = useRouter();
+  // From a link to a khutbah or Mimbar mode he goes on there, else Home.
+  const { next, go } = useReturnAfterGates();
   const [identifier, setIdentifier] = useState(prefillIdentifier);
   const [password, setPassword] = useState(prefillPassword);
   const [showPassword, setShowPassword] = useState(false);
@@ -63,6 +68,8 @@ export function SignInForm() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   useAnnouncement(failure ? failureMessage(failure, lang) : null);
+  // Where each field's label begins inside the card.
+  const tops = useRef({ identifier: 0, password: 0 });
   // Guards a second press that lands before the busy state is drawn.
   const checking = useRef(false);
 
@@ -82,7 +89,7 @@ export function SignInForm() {
     setBusy(false);
     if (result === 'accepted') {
       update({ signedIn: true, keepSignedIn: keep });
-      router.replace('/');
+      go(next ?? '/');
     } else {
       setFailure(result);
     }
@@ -107,13 +114,14 @@ export function SignInForm() {
         </Txt>
       </View>
 
-      <View style={{ gap: 6 }}>
+      <View style={{ gap: 6 }} onLayout={(e) => (tops.current.identifier = e.nativeEvent.layout.y)}>
         <Txt size={13} weight="semibold">
           {t('mobileOrEmail')}
         </Txt>
         <TextInput
           value={identifier}
           onChangeText={setIdentifier}
+          onFocus={() => onFocusField?.(tops.current.identifier)}
           accessibilityLabel={t('mobileOrEmail')}
           autoCapitalize="none"
           autoCorrect={false}
@@ -123,7 +131,7 @@ export function SignInForm() {
         />
       </View>
 
-      <View style={{ gap: 6 }}>
+      <View style={{ gap: 6 }} onLayout={(e) => (tops.current.password = e.nativeEvent.layout.y)}>
         <Txt size={13} weight="semibold">
           {t('password')}
         </Txt>
@@ -131,6 +139,7 @@ export function SignInForm() {
           <TextInput
             value={password}
             onChangeText={setPassword}
+            onFocus={() => onFocusField?.(tops.current.password)}
             accessibilityLabel={t('password')}
             secureTextEntry={!showPassword}
             autoCapitalize="none"

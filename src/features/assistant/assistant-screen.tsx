@@ -12,7 +12,7 @@ import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
-import { AppHeader } from '../shell';
+import { AppHeader, useTabBarSpace } from '../shell';
 import { AssistantInput } from './assistant-input';
 import { Bubble, ImamBubble, ReplyBubble } from './bubbles';
 import { SuggestionChips } from './chips';
@@ -27,6 +27,15 @@ export default function Assistant() {
   const { messages, thinking, send } = useConversation();
   const [field, setField] = useState('');
   const scroller = useRef<ScrollView>(null);
+  // The field and Send stand above the floating tab bar, however high the device's inset puts it.
+  const bottom = useTabBarSpace(Space.lg);
+  // Where the latest question stands: a new answer is shown from there, so a long one (the
+  // brief) opens at its start rather than scrolled to its end.
+  const lastAsked = useRef(0);
+  const lastMe = messages.findLastIndex((m) => m.me);
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const showLatest = () => scroller.current?.scrollTo({ y: Math.min(lastAsked.current, Math.max(0, content.current - viewport.current)), animated: true });
   // Replies on this Friday's khutbah read its text, fetched after the first screen.
   const friday = useKhutbahBody(getThisFriday().id);
   // The brief card's lists too, asked for before the question is.
@@ -68,14 +77,29 @@ export default function Assistant() {
           style={{ flex: 1 }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ ...measure(Space.md), padding: Space.md, gap: 10 }}
-          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+          onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => {
+            content.current = height;
+            showLatest();
+          }}
         >
           <Bubble me={false}>
             <Txt size={14}>{AI_TEXT[lang].hello}</Txt>
           </Bubble>
-          {messages.map((m) =>
+          {messages.map((m, i) =>
             m.me ? (
-              <ImamBubble key={m.id} text={m.text ?? ''} />
+              <ImamBubble
+                key={m.id}
+                text={m.text ?? ''}
+                onLayout={
+                  i === lastMe
+                    ? (e) => {
+                        lastAsked.current = Math.max(0, e.nativeEvent.layout.y - Space.md);
+                        showLatest();
+                      }
+                    : undefined
+                }
+              />
             ) : friday.status !== 'ready' && TEXT_INTENTS.has(m.qid ?? intentOf(m.typed ?? '') ?? '') ? (
               <Bubble key={m.id} me={false} testID={friday.status === 'failed' ? 'bubble-failed' : 'bubble-thinking'}>
                 {friday.status === 'failed' ? (
@@ -111,8 +135,7 @@ export default function Assistant() {
           </Txt>
         </ScrollView>
         {messages.length > 0 ? <SuggestionChips row disabled={thinking} onAsk={askSuggested} /> : null}
-        {/* The tab bar floats over the last 112 points. */}
-        <View style={{ ...measure(12), paddingBottom: 112 }}>
+        <View testID="assistant-field-row" style={{ ...measure(12), paddingBottom: bottom }}>
           <AssistantInput value={field} onChange={setField} onSend={sendTyped} canSend={typed !== '' && !thinking} />
         </View>
       </KeyboardAvoidingView>

@@ -1,5 +1,6 @@
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { type LangCode, showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
@@ -7,7 +8,7 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 import { BriefCard } from './brief-card';
-import type { AssistantReply } from './engine';
+import type { AssistantReply, ReplyItem } from './engine';
 import { AI_TEXT } from './texts';
 
 const ROUND = 18;
@@ -24,10 +25,11 @@ export function scriptLang(text: string): LangCode {
 }
 
 /** The assistant's bubbles stand at the start edge, the imam's at the end edge. */
-export function Bubble({ me, children, testID }: { me: boolean; children: ReactNode; testID?: string }) {
+export function Bubble({ me, children, testID, onLayout }: { me: boolean; children: ReactNode; testID?: string; onLayout?: (e: LayoutChangeEvent) => void }) {
   return (
     <View
       testID={testID}
+      onLayout={onLayout}
       style={{
         alignSelf: me ? 'flex-end' : 'flex-start',
         maxWidth: '94%',
@@ -44,9 +46,9 @@ export function Bubble({ me, children, testID }: { me: boolean; children: ReactN
   );
 }
 
-export function ImamBubble({ text }: { text: string }) {
+export function ImamBubble({ text, onLayout }: { text: string; onLayout?: (e: LayoutChangeEvent) => void }) {
   return (
-    <Bubble me testID="bubble-me">
+    <Bubble me testID="bubble-me" onLayout={onLayout}>
       <Txt size={14} lang={scriptLang(text)} color={Colors.onBrand}>
         {text}
       </Txt>
@@ -55,6 +57,37 @@ export function ImamBubble({ text }: { text: string }) {
 }
 
 const box = { padding: 10, borderRadius: Radius.md, backgroundColor: Colors.sunken, gap: 2 } as const;
+
+/** A line of a reply; a khutbah's opens it in the Reader. */
+function ReplyItemCard({ item }: { item: ReplyItem }) {
+  const { isRTL } = useSettings();
+  const router = useRouter();
+  const id = item.khutbahId;
+  const body = (
+    <View style={{ flex: 1, gap: 2 }}>
+      <Txt size={14} weight="semibold">
+        {item.title}
+      </Txt>
+      {item.sub ? (
+        <Txt size={13} color={Colors.textSecondary}>
+          {item.sub}
+        </Txt>
+      ) : null}
+    </View>
+  );
+  if (!id) return <View style={box}>{body}</View>;
+  return (
+    <Pressable
+      testID="reply-khutbah"
+      accessibilityRole="button"
+      onPress={() => router.push(`/khutbah/${id}`)}
+      style={({ pressed }) => [box, { flexDirection: 'row', alignItems: 'center', gap: 8, opacity: pressed ? 0.7 : 1 }]}
+    >
+      {body}
+      <Icon name={isRTL ? 'chevron-back' : 'chevron-forward'} size={16} color={Colors.brandText} />
+    </Pressable>
+  );
+}
 
 /** One reply, drawn from what the engine says now, in the current language. */
 export function ReplyBubble({ reply }: { reply: AssistantReply }) {
@@ -69,16 +102,7 @@ export function ReplyBubble({ reply }: { reply: AssistantReply }) {
         ))}
         {reply.brief ? <BriefCard compact /> : null}
         {(reply.items ?? []).map((item, i) => (
-          <View key={`i${i}`} style={box}>
-            <Txt size={14} weight="semibold">
-              {item.title}
-            </Txt>
-            {item.sub ? (
-              <Txt size={13} color={Colors.textSecondary}>
-                {item.sub}
-              </Txt>
-            ) : null}
-          </View>
+          <ReplyItemCard key={`i${i}`} item={item} />
         ))}
         {(reply.quotes ?? []).map((quote, i) => (
           <View key={`q${i}`} style={box}>

@@ -23,6 +23,10 @@ export interface EngineTexts {
   timeLine: (planned: string, reading: string) => string;
   plannedLine: (planned: string) => string;
   familyLine: (khutbahs: string, label: string) => string;
+  /** A date question: the Friday's khutbah, the Friday after a day that is not one, or none yet. */
+  dateLine: (friday: string) => string;
+  fridayAfterLine: (day: string, friday: string) => string;
+  noKhutbahLine: (friday: string) => string;
 }
 
 export const ENGINE_TEXT: Translations<EngineTexts> = {
@@ -45,6 +49,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     timeLine: (planned, reading) => `It is planned for about ${planned}. Read at a calm pace, its text takes about ${reading}.`,
     plannedLine: (planned) => `It is planned for about ${planned}.`,
     familyLine: (khutbahs, label) => `${khutbahs} in “${label}”:`,
+    dateLine: (friday) => `The khutbah for Friday ${friday}:`,
+    fridayAfterLine: (day, friday) => `${day} is not a Friday. The khutbah for the Friday after it, ${friday}:`,
+    noKhutbahLine: (friday) => `The library has no khutbah for Friday ${friday} yet.`,
   },
   bn: {
     librarySource: 'সলভানি লাইব্রেরি (ডেমো)',
@@ -64,6 +71,9 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     timeLine: (planned, reading) => `খুতবার নির্ধারিত সময় প্রায় ${planned}। ধীরস্থির গতিতে পড়লে এর লেখা শেষ হতে লাগে প্রায় ${reading}।`,
     plannedLine: (planned) => `খুতবার নির্ধারিত সময় প্রায় ${planned}।`,
     familyLine: (khutbahs, label) => `“${label}” বিষয়ে ${khutbahs}:`,
+    dateLine: (friday) => `${friday} তারিখের জুমার খুতবা:`,
+    fridayAfterLine: (day, friday) => `${day} শুক্রবার নয়। তার পরের জুমা ${friday}; সেদিনের খুতবা:`,
+    noKhutbahLine: (friday) => `${friday} তারিখের জুমার জন্য লাইব্রেরিতে এখনো কোনো খুতবা নেই।`,
   },
   ar: {
     librarySource: 'مكتبة سولفاني (تجريبي)',
@@ -83,5 +93,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     timeLine: (planned, reading) => `المدة المقرّرة للخطبة نحو ${planned}، وتستغرق قراءة نصّها بإلقاء هادئ نحو ${reading}.`,
     plannedLine: (planned) => `المدة المقرّرة للخطبة نحو ${planned}.`,
     familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
+    dateLine: (friday) => `خطبة الجمعة ${friday}:`,
+    fridayAfterLine: (day, friday) => `لا يوافق ${day} يوم جمعة، وهذه خطبة الجمعة التي تليه، ${friday}:`,
+    noKhutbahLine: (friday) => `لا توجد في المكتبة بعدُ خطبة للجمعة ${friday}.`,
   },
 };

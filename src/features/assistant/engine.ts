@@ -2,13 +2,14 @@ import { peekKhutbahBody, peekKhutbahFrame } from '../../content/body';
 import { CATEGORIES, categoryLabel, getAllKhutbahs, getThisFriday, getUpcoming } from '../../content/catalogue';
 import { deliveryWay, readingMinutes } from '../../content/delivery';
 import { foldText } from '../../content/fold';
-import { PRAYER_TIMES } from '../../content/notices';
+import { DEMO_TODAY, PRAYER_TIMES } from '../../content/notices';
 import type { Khutbah, KhutbahBody, KhutbahQuote, PrayerTime } from '../../content/types';
 import { WEEKLY_BRIEF } from '../../content/weekly-brief';
-import { formatClockTime, formatShortDate } from '../../settings/dates';
+import { formatClockTime, formatDate, formatShortDate } from '../../settings/dates';
 import { type DeliveryWay, type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
 import { joinParts, numberedPoint, SEPARATOR } from '../../settings/phrases';
 import { countPhrase } from '../../settings/plurals';
+import { askedDate, askedFriday } from './date-question';
 import { ENGINE_TEXT } from './engine-texts';
 import type { IntentId } from './texts';
 
@@ -16,6 +17,8 @@ export interface ReplyItem {
   title: string;
   /** Missing or empty shows nothing. */
   sub?: string;
+  /** A khutbah of the library: its card opens it in the Reader. */
+  khutbahId?: string;
 }
 
 export interface AssistantReply {
@@ -197,7 +200,7 @@ export function answer(intent: string, lang: LangCode, way: DeliveryWay = delive
       const family = getAllKhutbahs().filter((k) => k.category === 'family');
       return {
         lines: [text.familyLine(countPhrase('khutbahs', family.length, lang), categoryLabel('family', lang))],
-        items: family.map((k) => ({ title: k.title[lang], sub: k.summary[lang] })),
+        items: family.map((k) => ({ title: k.title[lang], sub: k.summary[lang], khutbahId: k.id })),
         source: text.librarySource,
       };
     }
@@ -206,7 +209,7 @@ export function answer(intent: string, lang: LangCode, way: DeliveryWay = delive
     case 'next':
       return {
         lines: [text.nextLine],
-        items: getUpcoming().map((k) => ({ title: k.title[lang], sub: formatShortDate(k.date, lang) })),
+        items: getUpcoming().map((k) => ({ title: k.title[lang], sub: formatShortDate(k.date, lang), khutbahId: k.id })),
         source: text.librarySource,
       };
     default:
@@ -230,18 +233,48 @@ function searchable(k: Khutbah): string[] {
   return LANGS.map(({ code }) => foldText(`${k.title[code]} ${k.summary[code]}`).toLowerCase());
 }
 
-/** The intent that free text asks for, by the rules in order; null when none matches. */
-export function intentOf(input: string): IntentId | null {
+/** A khutbah as a card of a reply: its title, its category and summary, and the way to open it. */
+function khutbahItem(k: Khutbah, lang: LangCode): ReplyItem {
+  // The category's own label, or nothing: unlike categoryLabel, never the raw id.
+  const label = CATEGORIES.find((c) => c.id === k.category)?.label[lang] ?? '';
+  return { title: k.title[lang], sub: `${label}${SEPARATOR[lang]}${k.summary[lang]}`, khutbahId: k.id };
+}
+
+/** The khutbah of the Friday a date question names (the day itself, or the Friday after it). */
+function dateReply(input: string, lang: LangCode): AssistantReply | null {
+  const date = askedDate(input);
+  if (!date) return null;
+  const text = ENGINE_TEXT[lang];
+  const all = getAllKhutbahs();
+  const { day, friday } = askedFriday(date, all.map((k) => k.date), DEMO_TODAY);
+  const khutbah = all.find((k) => k.date === friday);
+  const fridayText = formatDate(friday, lang, false);
+  if (!khutbah) return { lines: [text.noKhutbahLine(fridayText)], source: text.librarySource };
+  const line = day === friday ? text.dateLine(fridayText) : text.fridayAfterLine(formatDate(day, lang, false), fridayText);
+  return { lines: [line], items: [khutbahItem(khutbah, lang)], source: text.librarySource };
+}
+
+/** The rule free text falls under: a date before the rules, except for prayer times and the brief. */
+function ruleOf(input: string): IntentId | 'date' | null {
   const folded = foldText(input.trim()).trim();
-  return INTENT_RULES.find((r) => r.pattern.test(folded))?.id ?? null;
+  const rule = INTENT_RULES.find((r) => r.pattern.test(folded))?.id ?? null;
+  if (rule !== 'prayers' && rule !== 'brief' && askedDate(input)) return 'date';
+  return rule;
+}
+
+/** The intent that free text asks for, by the rules in order; null when none matches (or it names a date). */
+export function intentOf(input: string): IntentId | null {
+  const rule = ruleOf(input);
+  return rule === 'date' ? null : rule;
 }
 
 /** Free text: the intent rules in order, then a search of titles and summaries, then the fallback. */
 export function ask(input: string, lang: LangCode, way?: DeliveryWay): AssistantReply {
   const folded = foldText(input.trim()).trim();
-  const rule = INTENT_RULES.find((r) => r.pattern.test(folded));
-  if (rule?.id === 'prayers') return prayerTimes(lang, namedPrayer(folded));
-  if (rule) return answer(rule.id, lang, way);
+  const rule = ruleOf(input);
+  if (rule === 'date') return dateReply(input, lang) ?? fallback(lang);
+  if (rule === 'prayers') return prayerTimes(lang, namedPrayer(folded));
+  if (rule) return answer(rule, lang, way);
 
   // Length in UTF-16 code units, on purpose: a consonant with a vowel sign counts as two.
   const words = folded
@@ -256,11 +289,7 @@ export function ask(input: string, lang: LangCode, way?: DeliveryWay): Assistant
 
   return {
     lines: [ENGINE_TEXT[lang].searchLine],
-    items: found.map((k) => {
-      // The category's own label, or nothing: unlike categoryLabel, never the raw id.
-      const label = CATEGORIES.find((c) => c.id === k.category)?.label[lang] ?? '';
-      return { title: k.title[lang], sub: `${label}${SEPARATOR[lang]}${k.summary[lang]}` };
-    }),
+    items: found.map((k) => khutbahItem(k, lang)),
     source: ENGINE_TEXT[lang].librarySource,
   };
 }

@@ -9,7 +9,7 @@ import { Brand, Colors, Space } from '../../theme/tokens';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
-import { AppHeader } from '../shell';
+import { AppHeader, useTabBarSpace } from '../shell';
 import { HomeBriefTeaser } from './brief-teaser';
 import { HomeFridayCard } from './friday-card';
 import { HomePrayerStrip } from './prayer-strip';
@@ -19,12 +19,13 @@ import { firstUrgent, HomeUrgentBanner } from './urgent-banner';
 export default function Home() {
   const { t, lang, hijriAdjust } = useSettings();
   const urgent = firstUrgent(NOTICES);
+  // Clear of the floating tab bar, however high the device's inset puts it.
+  const bottom = useTabBarSpace(Space.xl);
   const dateLine = joinParts([formatDate(DEMO_TODAY, lang), formatHijri(DEMO_TODAY, lang, hijriAdjust)], lang);
 
   return (
     <Screen testID="screen-root">
-      {/* The tab bar floats over the last 130 points. */}
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 130 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom }}>
         <AppHeader title={t('appName')} extraBottom={48}>
           <Txt size={14} fixed color={Colors.onBrandMuted} style={{ marginTop: 14 }}>
             {`${t('greeting')}${COMMA[lang]}${t('imamName')}`}

@@ -1,4 +1,4 @@
-import { deepMatch, inTitleOrSummary, type MatchPlace, searchWords } from '../../content/search';
+import { deepMatch, inTitleOrSummary, type MatchPlace, matchTier, searchWords } from '../../content/search';
 import type { Khutbah, KhutbahBody } from '../../content/types';
 import { type LangCode, localDigits } from '../../settings/languages';
 import { Brand } from '../../theme/tokens';
@@ -14,7 +14,9 @@ export type LibraryHit = { khutbah: Khutbah; place: MatchPlace | null };
  * "all" is chosen. First those whose title or summary, in any language, holds the trimmed,
  * lower-cased query as typed; after them those where one text (a reference, the category's
  * name, a paragraph, a quote, or a title read with Arabic folded) holds every word of it.
- * `bodyOf` gives the texts that are in; a khutbah whose text is not is searched without it.
+ * Over both, a khutbah whose words stand whole comes before one that holds them only at the
+ * start of longer words, and that before one that holds them only inside words ("রিবা" for riba,
+ * not in "পরিবার", family). `bodyOf` gives the texts that are in; a khutbah whose text is not is searched without it.
  */
 export function filterLibrary(
   all: readonly Khutbah[],
@@ -35,7 +37,10 @@ export function filterLibrary(
     const place = deepMatch(khutbah, bodyOf(khutbah.id), words);
     if (place) deeper.push({ khutbah, place });
   }
-  return [...first.map((khutbah) => ({ khutbah, place: null })), ...deeper];
+  const found: LibraryHit[] = [...first.map((khutbah) => ({ khutbah, place: null })), ...deeper];
+  // Words the texts do not hold as such (a title matched as typed, across a space) rank last.
+  const tier = new Map(found.map((h) => [h, matchTier(h.khutbah, bodyOf(h.khutbah.id), words) ?? 3]));
+  return found.sort((a, b) => tier.get(a)! - tier.get(b)!);
 }
 
 const TILE_FILLS = [Brand.teal, Brand.tealDeep, Brand.blue] as const;

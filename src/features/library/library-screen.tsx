@@ -4,21 +4,24 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useKhutbahBodies } from '../../content/body';
 import { CATEGORIES, getAllKhutbahs } from '../../content/catalogue';
 import { useSettings } from '../../settings/settings-provider';
-import { Colors, Space } from '../../theme/tokens';
+import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { ChoiceRow } from '../../ui/choice-row';
+import { Icon } from '../../ui/icon';
 import { measure } from '../../ui/measure';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
+import { useTabBarSpace } from '../shell';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { CATEGORY_GROUP, resultsLine, TEXTS_NOTE } from './texts';
+import { CATEGORY_GROUP, EMPTY_TEXT, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();
   const [query, setQuery] = useState('');
   const [selection, setSelection] = useState<LibrarySelection>('all');
   const texts = useKhutbahBodies();
+  const bottom = useTabBarSpace(Space.xl);
   const list = filterLibrary(getAllKhutbahs(), query, selection, texts.bodyOf);
   // The deeper search reads the texts, which may still be on their way (or have failed to come).
   const searching = query.trim() !== '' && !texts.complete;
@@ -38,12 +41,23 @@ export default function Library() {
         {resultsLine(list.length, lang)}
       </Txt>
       {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
-      {/* The tab bar floats over the last 130 points. */}
+      {/* The tab bar floats over the bottom; the last result stands above it. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: 130 }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: bottom }}>
         {list.map(({ khutbah, place }, i) => (
           <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}
+        {list.length === 0 ? (
+          <NothingFound
+            query={query.trim()}
+            inCategory={selection !== 'all'}
+            onClear={() => setQuery('')}
+            onShowAll={() => {
+              setQuery('');
+              setSelection('all');
+            }}
+          />
+        ) : null}
       </ScrollView>
     </Screen>
   );
@@ -70,5 +84,48 @@ function TextsNote({ failed, onRetry }: { failed: boolean; onRetry: () => void }
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** In place of an empty page: why nothing is listed, and a way back to a list. */
+function NothingFound({ query, inCategory, onClear, onShowAll }: { query: string; inCategory: boolean; onClear: () => void; onShowAll: () => void }) {
+  const { lang } = useSettings();
+  const text = EMPTY_TEXT[lang];
+  const why = query === '' ? text.category : inCategory ? text.queryInCategory(query) : text.query(query);
+  return (
+    <View testID="library-empty" style={{ alignItems: 'center', gap: Space.md, paddingVertical: Space.xl, paddingHorizontal: Space.md }}>
+      <View style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}>
+        <Icon name="search-outline" size={26} color={Colors.textSecondary} />
+      </View>
+      <Txt size={14} color={Colors.textSecondary} style={{ textAlign: 'center' }}>
+        {why}
+      </Txt>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.sm }}>
+        {query !== '' ? <EmptyAction label={text.clear} onPress={onClear} primary /> : null}
+        {inCategory || query !== '' ? <EmptyAction label={text.showAll} onPress={onShowAll} primary={query === ''} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function EmptyAction({ label, onPress, primary }: { label: string; onPress: () => void; primary: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        minHeight: 44,
+        paddingHorizontal: Space.lg,
+        borderRadius: Radius.pill,
+        justifyContent: 'center',
+        backgroundColor: primary ? Brand.teal : Colors.card,
+        borderWidth: primary ? 0 : 1,
+        borderColor: Colors.border,
+      }}
+    >
+      <Txt size={14} weight="semibold" fixed color={primary ? Colors.onBrand : Colors.brandText}>
+        {label}
+      </Txt>
+    </Pressable>
   );
 }

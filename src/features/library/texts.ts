@@ -42,3 +42,34 @@ export const TEXTS_NOTE: Translations<{ searching: string; failed: string; tryAg
     tryAgain: 'حاول مرة أخرى',
   },
 };
+
+/** What the Library says when nothing is listed, and the ways back to a full list. */
+export const EMPTY_TEXT: Translations<{
+  query: (q: string) => string;
+  queryInCategory: (q: string) => string;
+  category: string;
+  clear: string;
+  showAll: string;
+}> = {
+  en: {
+    query: (q) => `Nothing in the library matches “${q}”. Check the spelling, or try another word.`,
+    queryInCategory: (q) => `Nothing in this category matches “${q}”.`,
+    category: 'There are no khutbahs in this category yet.',
+    clear: 'Clear the search',
+    showAll: 'Show all khutbahs',
+  },
+  bn: {
+    query: (q) => `লাইব্রেরিতে “${q}”-এর সঙ্গে মেলে এমন কিছু নেই। বানানটি দেখে নিন, অথবা অন্য কোনো শব্দ লিখে খুঁজুন।`,
+    queryInCategory: (q) => `এই বিভাগে “${q}”-এর সঙ্গে মেলে এমন কোনো খুতবা নেই।`,
+    category: 'এই বিভাগে এখনো কোনো খুতবা নেই।',
+    clear: 'খোঁজা মুছে দিন',
+    showAll: 'সব খুতবা দেখুন',
+  },
+  ar: {
+    query: (q) => `لا شيء في المكتبة يطابق «${q}». تحقّق من الإملاء أو جرّب كلمة أخرى.`,
+    queryInCategory: (q) => `لا توجد في هذا التصنيف خطبة تطابق «${q}».`,
+    category: 'لا توجد خطب في هذا التصنيف بعد.',
+    clear: 'امسح البحث',
+    showAll: 'اعرض كل الخطب',
+  },
+};

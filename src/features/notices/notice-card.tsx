@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { Pressable, View } from 'react-native';
 
 import type { Notice } from '../../content/types';
 import { formatClockTime, formatDate } from '../../settings/dates';
@@ -10,13 +11,17 @@ import { NOTICE_TEXT } from './texts';
 
 const ICONS = { urgent: 'warning-outline', khutbah: 'book-outline', event: 'calendar-outline' } as const;
 
-/** One notice, marked while it is unread; it does not respond to presses. */
+/** One notice, marked while it is unread; one that names a khutbah opens it when pressed. */
 export function NoticeCard({ n, unread = false }: { n: Notice; unread?: boolean }) {
   const { lang } = useSettings();
+  const router = useRouter();
   const urgent = n.kind === 'urgent';
+  const id = n.khutbahId;
+  const Frame = id ? Pressable : View;
   return (
-    <View
+    <Frame
       testID={`notice-${n.id}`}
+      {...(id ? { accessibilityRole: 'button' as const, onPress: () => router.push(`/khutbah/${id}`) } : {})}
       style={{
         flexDirection: 'row',
         alignItems: 'flex-start',
@@ -63,6 +68,6 @@ export function NoticeCard({ n, unread = false }: { n: Notice; unread?: boolean 
           </Txt>
         ) : null}
       </View>
-    </View>
+    </Frame>
   );
 }

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_TODAY, NOTICES, unreadNotices } from '../../content/notices';
 import { useSettings } from '../../settings/settings-provider';
@@ -15,6 +16,8 @@ import { NoticesHeader } from './notices-header';
 export default function Notices() {
   const { t, noticesRead, update } = useSettings();
   const router = useRouter();
+  // No tab bar here: the last notice keeps clear of the home indicator or the system's buttons.
+  const { bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState<NoticeTabId>('all');
   // What was unread when the screen opened keeps its mark until "Mark all read".
   const [fresh, setFresh] = useState<ReadonlySet<string>>(() => new Set(unreadNotices(NOTICES, noticesRead).map((n) => n.id)));
@@ -33,7 +36,7 @@ export default function Notices() {
   return (
     <Screen testID="screen-root">
       <NoticesHeader tab={tab} urgent={urgentCount(NOTICES)} onTab={setTab} onBack={back} onMarkAllRead={markAllRead} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, padding: Space.lg, paddingBottom: 40 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, padding: Space.lg, paddingBottom: bottom + 40 }}>
         {groups.today.length > 0 ? <SectionLabel>{t('todayL')}</SectionLabel> : null}
         {groups.today.map((n) => (
           <NoticeCard key={n.id} n={n} unread={fresh.has(n.id)} />

@@ -15,6 +15,7 @@ import { DirView } from '../../ui/direction';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 import { BriefBox, BriefPending } from './brief-box';
+import { COLUMN_GAP, NARROW } from './columns';
 import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
@@ -22,36 +23,66 @@ export const BLOCK_GAP = 14;
 
 const LABEL_STYLE = { letterSpacing: 0.4, textAlign: 'left' } as const;
 
-/** One thing said, as the Reader sets it: the text in the interface language with its Arabic beneath, or the Arabic said as it stands. */
-function ReaderItem({ item, boxLabel }: { item: DeliveryItem; boxLabel: ReactNode }) {
+// Side by side, the translation at the start and its Arabic at the end, their tops level.
+const SIDE_BY_SIDE = { flexDirection: 'row', alignItems: 'flex-start', gap: COLUMN_GAP } as const;
+const COLUMN = { flex: 1, flexBasis: 0, gap: 6 } as const;
+
+/**
+ * One thing said, as the Reader sets it: the text in the interface language with its Arabic
+ * beneath (`wide`: beside it), or the Arabic said as it stands.
+ */
+function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem; boxLabel: ReactNode; wide: boolean }) {
   const { lang } = useSettings();
   const translated = showsTranslation(lang);
+  // What has no Arabic beside it keeps to the reading measure in the wide layout.
+  const narrow = wide ? NARROW : undefined;
   switch (item.kind) {
     case 'quote':
-      return <QuoteCard q={item.quote} />;
+      return (
+        <View style={narrow}>
+          <QuoteCard q={item.quote} />
+        </View>
+      );
     case 'sitting':
       return (
-        <Txt size={15} color={Colors.textSecondary}>
+        <Txt size={15} color={Colors.textSecondary} style={narrow}>
           {SITTING_NOTE[lang]}
         </Txt>
       );
-    case 'formula':
-      return (
+    case 'formula': {
+      const arabic = (
+        <Txt size={19} lang="ar" kind="reading" style={wide && translated ? COLUMN : undefined}>
+          {item.ar}
+        </Txt>
+      );
+      if (!translated) return <View style={narrow}>{arabic}</View>;
+      const tr = (
+        <Txt size={15} color={Colors.textSecondary} style={wide ? COLUMN : undefined}>
+          {item.tr[lang as TranslatedLang]}
+        </Txt>
+      );
+      // Beside each other the translation leads, as in the paragraphs.
+      return wide ? (
+        <View style={SIDE_BY_SIDE}>
+          {tr}
+          {arabic}
+        </View>
+      ) : (
         <>
-          <Txt size={19} lang="ar" kind="reading">
-            {item.ar}
-          </Txt>
-          {translated ? <Txt size={15} color={Colors.textSecondary}>{item.tr[lang as TranslatedLang]}</Txt> : null}
+          {arabic}
+          {tr}
         </>
       );
-    case 'paragraph':
+    }
+    case 'paragraph': {
+      const beside = wide && translated && !item.alone;
       return (
-        <>
-          <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined}>
+        <View testID={beside ? 'reader-beside' : undefined} style={beside ? SIDE_BY_SIDE : wide ? [NARROW, { gap: 10 }] : { gap: 10 }}>
+          <Txt size={17} kind="reading" leading={translated ? 1.6 : undefined} style={beside ? COLUMN : undefined}>
             {item.text[lang]}
           </Txt>
           {translated && !item.alone ? (
-            <DirView dir="rtl" style={{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }}>
+            <DirView dir="rtl" style={[{ backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 12, gap: 6 }, beside ? COLUMN : null]}>
               <Txt size={10} weight="bold" fixed lang="en" color={Colors.brandText} style={LABEL_STYLE}>
                 {boxLabel}
               </Txt>
@@ -60,8 +91,9 @@ function ReaderItem({ item, boxLabel }: { item: DeliveryItem; boxLabel: ReactNod
               </Txt>
             </DirView>
           ) : null}
-        </>
+        </View>
       );
+    }
   }
 }
 
@@ -78,7 +110,10 @@ export const ReaderContent = memo(function ReaderContent({
   onRetry,
   onHeadHeight,
   onParagraphHeight,
+  columns = 1,
 }: {
+  /** Two: each paragraph's Arabic beside its translation. */
+  columns?: 1 | 2;
   khutbah: Khutbah;
   body: KhutbahBody | undefined;
   failed?: boolean;
@@ -88,6 +123,8 @@ export const ReaderContent = memo(function ReaderContent({
 }) {
   const { t, lang } = useSettings();
   const translated = showsTranslation(lang);
+  const wide = columns === 2;
+  const narrow = wide ? NARROW : undefined;
   // The text as the imam gives it, section by section.
   const delivery = useDelivery(body);
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
@@ -104,7 +141,7 @@ export const ReaderContent = memo(function ReaderContent({
   return (
     <>
       {/* One block, so that a change of its height moves the paragraphs' tops with it. */}
-      <View testID="reader-head" style={{ gap: BLOCK_GAP }} onLayout={(e) => onHeadHeight?.(e.nativeEvent.layout.height)}>
+      <View testID="reader-head" style={[{ gap: BLOCK_GAP }, narrow]} onLayout={(e) => onHeadHeight?.(e.nativeEvent.layout.height)}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
           <Txt size={11} weight="bold" fixed color={Colors.brandText}>
             {joinParts([categoryLabel(khutbah.category, lang), formatDate(khutbah.date, lang, false)], lang)}
@@ -129,22 +166,26 @@ export const ReaderContent = memo(function ReaderContent({
         </View>
         {body?.brief ? <BriefBox brief={body.brief} /> : body || failed ? null : <BriefPending />}
       </View>
-      {body ? null : <TextPending failed={failed} onRetry={() => onRetry?.()} />}
+      {body ? null : (
+        <View style={narrow}>
+          <TextPending failed={failed} onRetry={() => onRetry?.()} />
+        </View>
+      )}
       {delivery?.items.map((item, i) => {
         const section = delivery.sections.find((sec) => sec.start === i);
         return (
           <View key={i} testID={`reader-${item.kind}`} style={{ gap: 10 }} onLayout={(e) => onParagraphHeight?.(i, e.nativeEvent.layout.height)}>
             {section ? (
-              <Txt size={13} weight="bold" fixed color={Colors.brandText} accessibilityRole="header" style={{ letterSpacing: 0.3, marginTop: i > 0 ? 10 : 0 }}>
+              <Txt size={13} weight="bold" fixed color={Colors.brandText} accessibilityRole="header" style={[{ letterSpacing: 0.3, marginTop: i > 0 ? 10 : 0 }, narrow]}>
                 {SECTION_NAMES[section.kind][lang]}
               </Txt>
             ) : null}
-            <ReaderItem item={item} boxLabel={boxLabel} />
+            <ReaderItem item={item} boxLabel={boxLabel} wide={wide} />
           </View>
         );
       })}
       {body ? (
-        <View style={{ gap: 4 }}>
+        <View style={[{ gap: 4 }, narrow]}>
           <Txt size={12} weight="bold" fixed color={Colors.brandText}>
             {t('sources')}
           </Txt>
@@ -155,7 +196,7 @@ export const ReaderContent = memo(function ReaderContent({
           ))}
         </View>
       ) : null}
-      <View style={{ borderTopWidth: 1, borderTopColor: Colors.border, paddingTop: 12 }}>
+      <View style={[{ borderTopWidth: 1, borderTopColor: Colors.border, paddingTop: 12 }, narrow]}>
         <Txt size={12} color={Colors.textSecondary} style={{ textAlign: 'center' }}>
           {t('sampleNote')}
         </Txt>

@@ -43,7 +43,7 @@ export function ReaderHeader({ khutbah, delivery }: { khutbah: Khutbah; delivery
         {khutbah.title[lang]}
       </Txt>
       <PrintButton khutbah={khutbah} delivery={delivery} />
-      <TextSizeStepper look="header" spoken />
+      <TextSizeStepper look="header" spoken mirrored />
     </Band>
   );
 }

@@ -1,14 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 import { useDelivery } from '../../content/use-delivery';
-import { measure } from '../../ui/measure';
+import { showsTranslation } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
+import { readerLayout } from './columns';
 import { usePageKeys } from './page-keys';
 import { paragraphTops, positionStore, sectionAt } from './position';
 import { BLOCK_GAP, ReaderContent } from './reader-content';
@@ -22,6 +24,8 @@ const TOP_SPACE = 20;
 export default function Reader() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const insets = useSafeAreaInsets();
+  const { lang } = useSettings();
+  const layout = readerLayout(useWindowDimensions().width, showsTranslation(lang));
   const khutbah = getKhutbah(String(id));
   const text = useKhutbahBody(khutbah?.id);
   const [position] = useState(positionStore);
@@ -81,7 +85,7 @@ export default function Reader() {
           geometry.current.content = h;
           follow();
         }}
-        contentContainerStyle={{ ...measure(20), paddingHorizontal: 20, paddingTop: TOP_SPACE, paddingBottom: 110 + insets.bottom, gap: BLOCK_GAP }}
+        contentContainerStyle={{ width: '100%', maxWidth: layout.maxWidth + 40, alignSelf: 'center', paddingHorizontal: 20, paddingTop: TOP_SPACE, paddingBottom: 110 + insets.bottom, gap: BLOCK_GAP }}
       >
         <ReaderContent
           khutbah={khutbah}
@@ -90,6 +94,7 @@ export default function Reader() {
           onRetry={text.retry}
           onHeadHeight={onHeadHeight}
           onParagraphHeight={onParagraphHeight}
+          columns={layout.columns}
         />
       </ScrollView>
       <ReaderFooter khutbah={khutbah} delivery={delivery} position={position} />

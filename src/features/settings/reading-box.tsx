@@ -9,7 +9,7 @@ import { Txt } from '../../ui/txt';
 
 /** The text-size box: the percentage, and the steps with the bar between them. */
 export function ReadingBox() {
-  const { t, lang, textScale } = useSettings();
+  const { t, lang, isRTL, textScale } = useSettings();
   const view = textSizeView(textScale, lang);
   return (
     <Card style={{ gap: Space.md, padding: Space.lg }}>
@@ -21,13 +21,14 @@ export function ReadingBox() {
           {view.percent}
         </Txt>
       </View>
-      {/* Smaller at the left, larger at the right, in every language. */}
-      <TextSizeStepper look="card" gap={Space.md}>
+      {/* Smaller at the start, and the bar fills from there: mirrored in Arabic. */}
+      <TextSizeStepper look="card" gap={Space.md} mirrored>
         <View
           testID="text-size-track"
           style={{ flex: 1, height: 6, borderRadius: Radius.pill, backgroundColor: Colors.sunken, overflow: 'hidden' }}
         >
-          <View testID="text-size-fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${view.fill}%`, backgroundColor: Brand.teal, borderRadius: Radius.pill }} />
+          <View testID="text-size-fill" // Sides by name: the web does not turn start and end with the screen's direction.
+            style={[{ position: 'absolute', top: 0, bottom: 0, width: `${view.fill}%`, backgroundColor: Brand.teal, borderRadius: Radius.pill }, isRTL ? { right: 0 } : { left: 0 }]} />
         </View>
       </TextSizeStepper>
     </Card>

@@ -6,6 +6,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { Colors, Dark, Radius, Space } from '../../theme/tokens';
 import { Gradient135 } from '../../ui/gradient-135';
 import { Txt } from '../../ui/txt';
+import { initials } from './initials';
 
 /** The brand panel of the Settings tab: the imam's initials, the title and his mosque. */
 export function SettingsHeader() {
@@ -33,8 +34,8 @@ export function SettingsHeader() {
             justifyContent: 'center',
           }}
         >
-          <Txt lang="en" size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
-            IN
+          <Txt testID="avatar-initials" size={16} weight="bold" fixed color={Colors.onBrand} style={{ textAlign: 'center' }}>
+            {initials(t('imamName'))}
           </Txt>
         </View>
         <View style={{ flex: 1 }}>

@@ -13,6 +13,7 @@ import { Screen } from '../../ui/screen';
 import { SectionLabel } from '../../ui/section-label';
 import { Txt } from '../../ui/txt';
 import { MimbarSettings, useMimbarText } from '../mimbar';
+import { useTabBarSpace } from '../shell';
 import { DeleteDialog } from './delete-dialog';
 import { HijriSection } from './hijri-section';
 import { ReadingBox } from './reading-box';
@@ -34,11 +35,13 @@ export default function SettingsScreen() {
     if (!(await commit({ signedIn: false }))) setSignOutFailed(true);
   };
   const [deletionRequested, setDeletionRequested] = useState(false);
+  // The last row stands above the floating tab bar.
+  const bottom = useTabBarSpace(Space.xl);
 
   return (
     <Screen testID="screen-root">
       <SettingsHeader />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), padding: Space.lg, paddingBottom: 130, gap: Space.lg }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), padding: Space.lg, paddingBottom: bottom, gap: Space.lg }}>
         <View>
           <SectionLabel>{t('language')}</SectionLabel>
           <LanguageChoice look="tile" />

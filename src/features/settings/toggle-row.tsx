@@ -1,7 +1,7 @@
 import { Platform, Switch, View } from 'react-native';
 
 import { Brand, Colors, Space } from '../../theme/tokens';
-import { DirView } from '../../ui/direction';
+import { mirrorSelfDrawn, useDir } from '../../ui/direction';
 import { Txt } from '../../ui/txt';
 
 // The web switch takes the colour of its knob when on from a prop of its own.
@@ -21,6 +21,7 @@ export function ToggleRow({
   onChange: (value: boolean) => void;
   border?: boolean;
 }) {
+  const dir = useDir();
   return (
     <View
       style={{
@@ -40,8 +41,8 @@ export function ToggleRow({
           {sub}
         </Txt>
       </View>
-      {/* A switch reads the same way in every language: off at the left. */}
-      <DirView dir="ltr">
+      {/* Off at the start: in Arabic the knob moves leftward to turn it on. */}
+      <View style={mirrorSelfDrawn(dir)}>
         <Switch
           value={value}
           onValueChange={onChange}
@@ -51,7 +52,7 @@ export function ToggleRow({
           ios_backgroundColor={Colors.border}
           {...webKnob}
         />
-      </DirView>
+      </View>
     </View>
   );
 }

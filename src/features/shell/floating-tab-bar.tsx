@@ -8,8 +8,9 @@ import { Brand, Colors, ShadowFloat } from '../../theme/tokens';
 import { Icon, type IconName } from '../../ui/icon';
 import { useRovingGroup } from '../../ui/roving';
 import { Txt } from '../../ui/txt';
+import { reportTabBarHeight, TAB_BAR_HEIGHT, tabBarBottom } from './tab-bar-space';
 
-export const TAB_BAR_HEIGHT = 72;
+export { TAB_BAR_HEIGHT, tabBarBottom } from './tab-bar-space';
 const EDGE = 20;
 const GAP = 6;
 const ICON_SIZE = 22;
@@ -20,11 +21,6 @@ export const TAB_BAR_MAX = 560;
 /** Distance of the bar's sides from the screen's edges: 20, or more to keep it centred at its widest. */
 export function tabBarSide(windowWidth: number): number {
   return Math.max(EDGE, (windowWidth - TAB_BAR_MAX) / 2);
-}
-
-/** Distance of the bar's bottom edge from the screen's bottom: clear of the home indicator, never lower than 22. */
-export function tabBarBottom(bottomInset: number): number {
-  return Math.max(22, bottomInset + 8);
 }
 
 /** The icon drawer of a tab: the filled glyph when selected, the outline glyph otherwise. */
@@ -50,6 +46,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTa
     <View
       accessibilityRole="tablist"
       testID="floating-tab-bar"
+      // The screens keep their content clear of the bar as it is really drawn.
+      onLayout={(e) => reportTabBarHeight(e.nativeEvent.layout.height)}
       style={{
         position: 'absolute',
         left: side,

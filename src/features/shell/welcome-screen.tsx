@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../settings/settings-provider';
@@ -11,17 +11,40 @@ import { LinearGradient } from '../../ui/linear-gradient';
 import { measure } from '../../ui/measure';
 import { PatternLayer } from '../../ui/pattern-layer';
 import { Txt } from '../../ui/txt';
+import { gateHref } from './gates';
+import { useReturnAfterGates } from './return-after-gates';
 
 const BACKGROUND = [Brand.gradStart, Brand.teal, Brand.tealDeep, Brand.gradEnd] as const;
 
+/**
+ * The screen's spacing for a window `height` points tall: on a small phone (640 and less
+ * tall, minus its bars) the brand and the gaps shrink so Continue shows without scrolling.
+ */
+export function welcomeSpacing(height: number) {
+  const short = height < 720;
+  return {
+    top: short ? Space.lg : Space.xxl,
+    glyph: short ? 56 : 76,
+    wordmark: short ? { size: 32, lineHeight: 44 } : { size: 40, lineHeight: 54 },
+    gap: short ? Space.lg : Space.xxl,
+    choices: short ? Space.md : Space.xl,
+    button: short ? Space.md : Space.lg,
+    bottom: short ? Space.lg : Space.xl,
+  };
+}
+
 export default function Welcome() {
-  const { t, dir, update } = useSettings();
+  const { t, dir, update, signedIn } = useSettings();
   const insets = useSafeAreaInsets();
+  const space = welcomeSpacing(useWindowDimensions().height - insets.top - insets.bottom);
   const router = useRouter();
+  const { next, go } = useReturnAfterGates();
 
   const onContinue = () => {
     update({ onboarded: true });
-    router.replace('/');
+    // The link he was opening goes on with him through sign-in.
+    if (next && !signedIn) router.replace(gateHref('/sign-in', next));
+    else go(next ?? '/');
   };
 
   return (
@@ -33,14 +56,14 @@ export default function Welcome() {
         contentContainerStyle={{
           ...measure(Space.xl),
           flexGrow: 1,
-          paddingTop: insets.top + Space.xxl,
-          paddingBottom: insets.bottom + Space.xl,
+          paddingTop: insets.top + space.top,
+          paddingBottom: insets.bottom + space.bottom,
           paddingHorizontal: Space.xl,
         }}
       >
         <View style={{ alignItems: 'center' }}>
-          <Glyph size={76} />
-          <Txt lang="ar" size={40} fixed color={Dark.text} style={{ fontFamily: BRAND_FONT, lineHeight: 54, textAlign: 'center' }}>
+          <Glyph size={space.glyph} />
+          <Txt lang="ar" size={space.wordmark.size} fixed color={Dark.text} style={{ fontFamily: BRAND_FONT, lineHeight: space.wordmark.lineHeight, textAlign: 'center' }}>
             {BRAND_WORDMARK}
           </Txt>
           <Txt lang="en" size={14} color={Brand.mint} style={{ textAlign: 'center' }}>
@@ -52,7 +75,7 @@ export default function Welcome() {
           </Txt>
         </View>
 
-        <View style={{ marginTop: Space.xxl, gap: Space.sm }}>
+        <View style={{ marginTop: space.gap, gap: Space.sm }}>
           <Txt size={22} weight="bold" color={Dark.text} accessibilityRole="header" style={{ textAlign: 'center' }}>
             {t('welcomeTitle')}
           </Txt>
@@ -61,7 +84,7 @@ export default function Welcome() {
           </Txt>
         </View>
 
-        <LanguageChoice look="card" style={{ marginTop: Space.xl }} />
+        <LanguageChoice look="card" style={{ marginTop: space.choices }} />
 
         <View style={{ flex: 1, minHeight: Space.xl }} />
 
@@ -75,7 +98,9 @@ export default function Welcome() {
             alignSelf: 'stretch',
             borderRadius: Radius.pill,
             backgroundColor: Brand.mint,
-            paddingVertical: Space.lg,
+            paddingVertical: space.button,
+            minHeight: 48,
+            justifyContent: 'center',
             opacity: pressed ? 0.9 : 1,
           })}
         >

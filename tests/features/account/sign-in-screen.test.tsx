@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { checkCredentials, type CredentialCheck } from '../../../src/features/account/check-credentials';
+import { fieldScrollTarget } from '../../../src/features/account/sign-in-screen';
 import { SIGN_IN_TEXT } from '../../../src/features/account/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
@@ -175,5 +176,93 @@ describe('SignIn', () => {
     fireEvent.press(screen.getByRole('button', { name: SIGN_IN_TEXT[lang].resetBack }));
     expect(screen.queryByText(SIGN_IN_TEXT[lang].resetBody)).toBeNull();
     expect(app.getPathname()).toBe('/sign-in');
+  });
+});
+
+describe('signing in from a link', () => {
+  const signIn = async (lang: LangCode) => {
+    fill(lang, 'imam@example.org', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: STRINGS[lang].signIn }));
+    await act(async () => {});
+  };
+
+  it.each([
+    ['en', '/mimbar/k-2026-12-04'],
+    ['bn', '/khutbah/k-2026-11-27'],
+    ['ar', '/notices'],
+  ] as const)('in %s returns to %s', async (lang, path) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent(path)}`, { onboarded: true, signedIn: false, lang });
+    await signIn(lang);
+    expect(await signedIn()).toBe(true);
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it.each(['//evil.example/phish', 'https://evil.example', '/\\evil.example', '/sign-in'])('goes Home, not to %s', async (next) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent(next)}`, { onboarded: true, signedIn: false });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it.each(['/mimbar/k-2026-12-04', '/khutbah/k-2026-11-27'])('a phone started signed out on a link to %s opens sign-in carrying it, and returns there', async (path) => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(path, { onboarded: true, signedIn: false, lang: 'bn' });
+    expect(app.getPathname()).toBe('/sign-in');
+    expect(app.getSearchParams()).toEqual({ next: path });
+    await signIn('bn');
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it('carries the link through Welcome and sign-in on a first start', async () => {
+    check.mockResolvedValue('accepted');
+    app = await openRoute(`/welcome?next=${encodeURIComponent('/khutbah/k-2026-12-04')}`, { onboarded: false, signedIn: false });
+    fireEvent.press(screen.getByRole('button', { name: STRINGS.en.continue }));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/sign-in');
+    expect(app.getSearchParams()).toEqual({ next: '/khutbah/k-2026-12-04' });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/khutbah/k-2026-12-04');
+  });
+
+  it('stays signed out and where it is when the check refuses', async () => {
+    check.mockResolvedValue('refused');
+    app = await openRoute(`/sign-in?next=${encodeURIComponent('/mimbar/k-2026-12-04')}`, { onboarded: true, signedIn: false });
+    await signIn('en');
+    expect(app.getPathname()).toBe('/sign-in');
+  });
+});
+
+describe('the form above the keyboard', () => {
+  it('sets the screen in a keyboard-avoiding view that pads on iOS and shrinks on Android', async () => {
+    await openSignIn();
+    const avoiding = screen.getByTestId('sign-in-keyboard');
+    expect(avoiding.props.behavior ?? screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : 'height');
+  });
+
+  it.each([
+    [0, 240],
+    [120, 360],
+  ])('scrolls a field whose label begins %i into the card to %i, under the 300-point hero', (top, y) => {
+    expect(fieldScrollTarget(top)).toBe(y);
+  });
+
+  it.each(['en', 'ar'] as const)('in %s focusing a field scrolls to its own label', async (lang) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await openSignIn(lang);
+    // The fields' blocks (label and field) as laid out in the card.
+    const block = (field: ReturnType<typeof screen.getByLabelText>) => {
+      let node = field.parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 74 } } });
+    fireEvent(block(screen.getByLabelText(STRINGS[lang].mobileOrEmail)), 'layout', layout(104));
+    fireEvent(block(passwordField(lang)), 'layout', layout(190));
+    fireEvent(screen.getByLabelText(STRINGS[lang].mobileOrEmail), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: fieldScrollTarget(104), animated: true });
+    fireEvent(passwordField(lang), 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: fieldScrollTarget(190), animated: true });
+    scrollTo.mockRestore();
   });
 });

@@ -1,12 +1,13 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { getKhutbah } from '../../../src/content/catalogue';
 import { NOTICE_IDS } from '../../../src/content/notices';
 import Assistant from '../../../src/features/assistant/assistant-screen';
 import { AI_TEXT, QUESTIONS } from '../../../src/features/assistant/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { SettingsProvider } from '../../../src/settings/settings-provider';
-import { memoryStore } from '../../helpers';
+import { memoryStore, openRoute } from '../../helpers';
 
 const BRIEF_Q = 'This week’s brief: topics, do’s, don’ts, plan';
 const WEEK = 'Week of 4 December 2026 · “Halal earning and avoiding interest”';
@@ -108,5 +109,31 @@ describe('assistant screen', () => {
     expect(clear).not.toHaveBeenCalledWith(pending[0]);
     view.unmount();
     expect(clear).toHaveBeenCalledWith(pending[0]);
+  });
+});
+
+describe('khutbah cards in replies', () => {
+  it.each([
+    ['en', 'What is the khutbah on 25 December?', 'k-2026-12-25'],
+    ['bn', '২৫ ডিসেম্বরের খুতবা কী?', 'k-2026-12-25'],
+    ['ar', 'ما خطبة يوم ١ يناير؟', 'k-2027-01-01'],
+  ] as const)('in %s, %j answers with one card that opens the Reader', async (lang, question, id) => {
+    const app = await openRoute('/assistant', { onboarded: true, signedIn: true, lang });
+    fireEvent.changeText(screen.getByLabelText(AI_TEXT[lang].placeholder), question);
+    fireEvent.press(screen.getByLabelText(AI_TEXT[lang].send));
+    await later(600);
+    const cards = screen.getAllByTestId('reply-khutbah');
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toHaveTextContent(getKhutbah(id)!.title[lang], { exact: false });
+    fireEvent.press(cards[0]);
+    await act(async () => {});
+    expect(app.getPathname()).toBe(`/khutbah/${id}`);
+  });
+
+  it('leaves the prayer times as plain lines', async () => {
+    await openRoute('/assistant?q=prayers', { onboarded: true, signedIn: true });
+    await later(600);
+    expect(screen.getAllByTestId('bubble-reply')).toHaveLength(1);
+    expect(screen.queryAllByTestId('reply-khutbah')).toHaveLength(0);
   });
 });

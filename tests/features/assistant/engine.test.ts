@@ -170,7 +170,7 @@ describe('search of titles and summaries', () => {
   ] as const)('%j in %s finds the one khutbah on orphans', (text, lang, label) => {
     expect(ask(text, lang)).toEqual({
       lines: [ENGINE_TEXT[lang].searchLine],
-      items: [{ title: ORPHANS.title[lang], sub: `${label}${SEP[lang]}${ORPHANS.summary[lang]}` }],
+      items: [{ title: ORPHANS.title[lang], sub: `${label}${SEP[lang]}${ORPHANS.summary[lang]}`, khutbahId: ORPHANS.id }],
       source: ENGINE_TEXT[lang].librarySource,
     });
   });
@@ -202,7 +202,7 @@ describe('search of titles and summaries', () => {
 
   it('leaves the label empty for a category that is not in the list', () => {
     mockAll = [{ ...ORPHANS, category: 'zakat' }];
-    expect(ask('orphans', 'en').items).toEqual([{ title: ORPHANS.title.en, sub: ` · ${ORPHANS.summary.en}` }]);
+    expect(ask('orphans', 'en').items).toEqual([{ title: ORPHANS.title.en, sub: ` · ${ORPHANS.summary.en}`, khutbahId: ORPHANS.id }]);
   });
 });
 
@@ -324,7 +324,7 @@ describe('replies from the library and the day', () => {
   ] as const)('family in %s', (lang, line) => {
     expect(answer('family', lang)).toEqual({
       lines: [line],
-      items: [{ title: FAMILY.title[lang], sub: FAMILY.summary[lang] }],
+      items: [{ title: FAMILY.title[lang], sub: FAMILY.summary[lang], khutbahId: FAMILY.id }],
       source: ENGINE_TEXT[lang].librarySource,
     });
   });
@@ -354,9 +354,9 @@ describe('replies from the library and the day', () => {
   });
 
   it.each([
-    ['en', { title: 'From Rajab to Ramadan', sub: '11 Dec' }, { title: 'Effort, exams and honest success', sub: '8 Jan' }],
-    ['bn', { title: khutbah('k-2026-12-11').title.bn, sub: '১১ ডিসে' }, { title: FAMILY.title.bn, sub: '৮ জানু' }],
-    ['ar', { title: khutbah('k-2026-12-11').title.ar, sub: '١١ ديسمبر' }, { title: FAMILY.title.ar, sub: '٨ يناير' }],
+    ['en', { title: 'From Rajab to Ramadan', sub: '11 Dec', khutbahId: 'k-2026-12-11' }, { title: 'Effort, exams and honest success', sub: '8 Jan', khutbahId: FAMILY.id }],
+    ['bn', { title: khutbah('k-2026-12-11').title.bn, sub: '১১ ডিসে', khutbahId: 'k-2026-12-11' }, { title: FAMILY.title.bn, sub: '৮ জানু', khutbahId: FAMILY.id }],
+    ['ar', { title: khutbah('k-2026-12-11').title.ar, sub: '١١ ديسمبر', khutbahId: 'k-2026-12-11' }, { title: FAMILY.title.ar, sub: '٨ يناير', khutbahId: FAMILY.id }],
   ] as const)('next in %s: five upcoming khutbahs, soonest first', (lang, first, last) => {
     const reply = answer('next', lang);
     expect(reply.lines).toEqual([ENGINE_TEXT[lang].nextLine]);

@@ -88,6 +88,28 @@ describe('library filter', () => {
     expect(hits('ربا')).toEqual([['k-2026-12-04', null]]);
   });
 
+  it.each([
+    // The riba khutbah holds "রিবা" whole; the rest only inside "পরিবার" (family), found in their titles or summaries.
+    ['রিবা', 'k-2026-12-04', 8],
+    // "الربا" with its article, as the riba khutbah's title writes it.
+    ['ربا', 'k-2026-12-04', 1],
+    // Whole in the summary of the one, at the start of "families" in the other.
+    ['family', 'k-2026-12-18', 4],
+  ])('ranks the khutbah that holds %j as a whole word first: %s of %i', (query, top, count) => {
+    const list = filterLibrary(getAllKhutbahs(), query, 'all', bodyOf);
+    expect(list[0].khutbah.id).toBe(top);
+    expect(list).toHaveLength(count);
+  });
+
+  it('ranks whole words, then the starts of words, then the insides, keeping the order within each', () => {
+    const fixture = (id: string, en: string) => ({ ...getAllKhutbahs()[0], id, title: { en, bn: '-', ar: '-' }, summary: { en: '-', bn: '-', ar: '-' } });
+    const list = [fixture('inside', 'Caring parents'), fixture('start', 'Parents and rents'), fixture('whole', 'Rent and trade'), fixture('also-inside', 'Apparent ease')];
+    expect(filterLibrary(list, 'rent', 'all', () => undefined).map((h) => h.khutbah.id)).toEqual(['whole', 'start', 'inside', 'also-inside']);
+    // Arabic writes the article and "and" onto the word: still the word itself.
+    const arabic = [fixture('inside', '-'), fixture('with-article', '-')].map((k, i) => ({ ...k, title: { en: '-', bn: '-', ar: ['استجار', 'والتجار'][i] } }));
+    expect(filterLibrary(arabic, 'تجار', 'all', () => undefined).map((h) => h.khutbah.id)).toEqual(['with-article', 'inside']);
+  });
+
   it('keeps the category for the deeper matches, and names the place in the interface language', () => {
     expect(hits('Family', 'family')).toEqual([['k-2027-01-08', 'In the category']]);
     expect(hits('2:188', 'family')).toEqual([]);

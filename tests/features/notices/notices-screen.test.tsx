@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { getKhutbah } from '../../../src/content/catalogue';
+import { NOTICES } from '../../../src/content/notices';
 import { NOTICE_TEXT } from '../../../src/features/notices/texts';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, storedSettings } from '../../helpers';
@@ -49,5 +51,38 @@ describe('one clock for notices and prayer times', () => {
     await act(async () => {});
     expect(app.getPathname()).toBe('/notices');
     expect(screen.getByTestId('notice-n-urgent')).toHaveTextContent(notice, { exact: false });
+  });
+});
+
+describe('notices that name a khutbah', () => {
+  it.each(['en', 'bn', 'ar'] as const)('in %s every such notice quotes the title of a khutbah in the library', (lang) => {
+    const quote = lang === 'ar' ? /«([^»]+)»/ : /“([^”]+)”/;
+    const named = NOTICES.filter((n) => n.kind !== 'event');
+    expect(named.map((n) => n.khutbahId)).toEqual(['k-2026-12-04', 'k-2026-12-04', 'k-2026-11-27']);
+    for (const n of named) {
+      const khutbah = getKhutbah(n.khutbahId!);
+      expect(khutbah).toBeDefined();
+      const quoted = (n.title[lang] + (n.body?.[lang] ?? '')).match(quote)?.[1];
+      expect(quoted).toBe(khutbah!.title[lang]);
+    }
+  });
+
+  it.each([
+    ['n-new', 'en', '/khutbah/k-2026-12-04'],
+    ['n-old', 'bn', '/khutbah/k-2026-11-27'],
+    ['n-urgent', 'ar', '/khutbah/k-2026-12-04'],
+  ] as const)('a tap on %s (%s) opens %s, and Back returns to the notices', async (id, lang, path) => {
+    const app = await openRoute('/notices', { onboarded: true, signedIn: true, lang });
+    fireEvent.press(screen.getByTestId(`notice-${id}`));
+    await act(async () => {});
+    expect(app.getPathname()).toBe(path);
+    fireEvent.press(screen.getAllByRole('button', { name: STRINGS[lang].back })[0]);
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/notices');
+  });
+
+  it('an event names no khutbah and is no button', async () => {
+    await openRoute('/notices', { onboarded: true, signedIn: true });
+    expect(screen.getByTestId('notice-n-event').props.accessibilityRole).toBeUndefined();
   });
 });

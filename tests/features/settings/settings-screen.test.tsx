@@ -130,3 +130,34 @@ describe('SettingsScreen', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 });
+
+describe('Settings in each language', () => {
+  // The views around a node, nearest first, up to the screen.
+  const ancestors = (node: { parent: unknown }) => {
+    const found: { props: { style?: unknown } }[] = [];
+    for (let n = node.parent as { parent: unknown; props: { style?: unknown } } | null; n; n = n.parent as typeof n) found.push(n);
+    return found;
+  };
+  const nearestDirection = (node: { parent: unknown }) =>
+    ancestors(node)
+      .map((n) => StyleSheet.flatten(n.props.style as never) as { direction?: string } | undefined)
+      .find((s) => s?.direction !== undefined)?.direction;
+  const flipped = (node: { parent: unknown }) =>
+    ancestors(node).some((n) => (StyleSheet.flatten(n.props.style as never) as { transform?: { scaleX?: number }[] } | undefined)?.transform?.some((t) => t.scaleX === -1));
+
+  it.each([
+    ['en', 'ltr', false, 'IN'],
+    ['bn', 'ltr', false, 'ইন'],
+    ['ar', 'rtl', true, 'إن'],
+  ] as const)('in %s the size steps run %s, the switches are mirrored: %s, and the avatar reads %s', async (lang, direction, mirrored, avatar) => {
+    await openSettings({ lang });
+    expect(nearestDirection(screen.getByRole('button', { name: 'A+' }))).toBe(direction);
+    // The bar fills from the smaller step's side.
+    expect(StyleSheet.flatten(screen.getByTestId('text-size-fill').props.style)).toMatchObject(mirrored ? { right: 0 } : { left: 0 });
+    for (const title of ['notifyNewKhutbah', 'notifyUrgent'] as const) {
+      // No switch follows the direction around it by itself: turned round.
+      expect(flipped(screen.getByLabelText(STRINGS[lang][title]))).toBe(mirrored);
+    }
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent(avatar);
+  });
+});

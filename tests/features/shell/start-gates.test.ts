@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { gateHref, returnPath } from '../../../src/features/shell/gates';
 import { firstFaces, startGate } from '../../../src/features/shell/start-gates';
 import { FONT_NAMES } from '../../../src/theme/font-faces';
 import { startCutsFor, startFileNames } from '../../../src/theme/start-cuts';
@@ -43,5 +44,41 @@ describe('firstFaces', () => {
   it('never waits on the bold reading face, and waits on all ten for any other screen', () => {
     for (const p of ['/welcome', '/sign-in', '/']) for (const l of ['en', 'bn', 'ar'] as const) expect(firstFaces(p, l)).not.toContain('Amiri_700Bold');
     expect(firstFaces('/khutbah/k-2026-12-04', 'en')).toEqual(FONT_NAMES);
+  });
+});
+
+describe('the path a gate returns to', () => {
+  it.each([
+    ['/mimbar/k-2026-12-04', '/mimbar/k-2026-12-04'],
+    ['/khutbah/k-2026-12-04/', '/khutbah/k-2026-12-04'],
+    ['/notices', '/notices'],
+    ['/library', '/library'],
+    // Home is where the gates lead anyway; the start screens would send him round in a circle.
+    ['/', null],
+    ['/sign-in', null],
+    ['/welcome/', null],
+    // Nothing that could leave the app or be read as another address.
+    ['//evil.example/x', null],
+    ['https://evil.example', null],
+    ['/\\evil.example', null],
+    ['javascript:alert(1)', null],
+    ['/khutbah/%2F%2Fevil.example', null],
+    ['/khutbah/k-1?next=//evil.example', null],
+    ['/a/b/c', null],
+    ['mimbar/k-2026-12-04', null],
+    ['', null],
+    [undefined, null],
+    [['/notices'], null],
+  ] as const)('%j returns to %j', (raw, to) => {
+    expect(returnPath(raw)).toBe(to);
+  });
+
+  it.each([
+    ['/sign-in', '/mimbar/k-2026-12-04', '/sign-in?next=%2Fmimbar%2Fk-2026-12-04'],
+    ['/welcome', '/khutbah/k-2026-11-27', '/welcome?next=%2Fkhutbah%2Fk-2026-11-27'],
+    ['/sign-in', '/', '/sign-in'],
+    ['/sign-in', '//evil.example', '/sign-in'],
+  ] as const)('the gate %s over %s is %s', (gate, path, href) => {
+    expect(gateHref(gate, path)).toBe(href);
   });
 });
