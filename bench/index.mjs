@@ -20,11 +20,14 @@ import { installBenchPackages } from './packages.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
+import { walkFigures, walksInTurn } from './waits.mjs';
 
 // One cold load at CPU ÷4 strays by 15 % or more from the next, and not in spells that pairing
 // would cancel: a median needs many loads to settle within a few per cent.
 const RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_LOADS || 31)));
 // Each slow load takes seconds; fewer of them still give a steady median.
+// The walks through the notice take a few presses each; 15 pairs give intervals of a few per cent.
+const WALK_RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_WALKS || 15)));
 const SLOW_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_SLOW_LOADS || 7)));
 const CPU_RATE = 4;
 // Only the builds, their bundles and start-up: for a quick look on a busy machine.
@@ -83,6 +86,13 @@ async function measureWeb() {
         onLoad: (name, i, l) => console.log(`  ${name.padEnd(4)} #${i + 1}: drawn ${round(l.drawn, 0)} ms (fcp ${round(l.fcp, 0) ?? '–'} ms)`),
       });
     }
+    console.log(`Start-up as the imam waits through it: ${WALK_RUNS} rounds of a returning start and a first start (Accept pressed at once) against the bare app's first screen answering a tap, CPU slowed ${CPU_RATE}× …`);
+    runs.walks = await walksInTurn(browser, { app: served.app.url, bare: served.bare.url }, {
+      runs: WALK_RUNS,
+      rate: CPU_RATE,
+      returningStorage: RETURNING,
+      onLoad: (k, i, l) => console.log(`  ${k.padEnd(10)} #${i + 1}: ${Object.entries(l).map(([s, v]) => `${s} ${round(v.painted, 0)}${v.answered ? `/${round(v.answered, 0)}` : ''} ms`).join(', ')}`),
+    });
   } finally {
     await browser.close();
     await Promise.all(Object.values(served).map((s) => stop(s.server)));
@@ -125,6 +135,7 @@ async function measureWeb() {
   return {
     cpuThrottlingRate: CPU_RATE,
     loads: RUNS,
+    walks: walkFigures(runs.walks),
     slowLoads: SLOW_RUNS,
     slowPhone: SLOW_PHONE,
     scenarios: SCENARIOS.map(({ key, label, runs: n }) => ({ key, label, runs: n })),
