@@ -1,4 +1,5 @@
 // The goals the benchmark reports on, each row: goal, measured, target, met (null: no figure to judge).
+import { paintRows } from './paint.mjs';
 import { kib, ms, round } from './stats.mjs';
 import { walkRows } from './waits.mjs';
 
@@ -19,6 +20,7 @@ export function webRows(web) {
   const link = slow ? `${slow.latency} ms round trip, ${(slow.downloadThroughput * 8) / 1e6} Mbit/s` : 'slow link';
   return [
     ...walkRows(web.walks),
+    ...paintRows(web.paint),
     // The notice is what the imam meets first, but not what he waits for: information now.
     info(`trust notice drawn, first start, CPU ÷4 (median of ${web.loads} paired loads)`, side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, msOf)),
     info(`trust notice drawn, returning signed-in start, CPU ÷4 (median of ${web.loads} paired loads)`, side(app.returning.drawnMs, bare.returning.drawnMs, ratios.returning, msOf)),

@@ -17,6 +17,7 @@ import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, webRows } from './goals.mjs';
 import { installBenchPackages } from './packages.mjs';
+import { measurePaint } from './paint.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
@@ -34,6 +35,9 @@ const CPU_RATE = 4;
 const WEB_ONLY = process.argv.includes('--web-only');
 
 const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
+const { THIS_FRIDAY } = await loadTs('src/content/catalogue.ts');
+// Each paint load runs ten seconds on the slow link.
+const PAINT_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_PAINT_LOADS || 7)));
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
 const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
 
@@ -93,6 +97,13 @@ async function measureWeb() {
       returningStorage: RETURNING,
       onLoad: (k, i, l) => console.log(`  ${k.padEnd(10)} #${i + 1}: ${Object.entries(l).map(([s, v]) => `${s} ${round(v.painted, 0)}${v.answered ? `/${round(v.answered, 0)}` : ''} ms`).join(', ')}`),
     });
+    console.log('Paints on a slow phone, Home and Welcome at rest, and the order of what a slow phone fetches …');
+    runs.paint = await measurePaint(browser, { app: served.app.url, bare: served.bare.url }, {
+      runs: PAINT_RUNS,
+      storage: RETURNING,
+      khutbahId: `k-${THIS_FRIDAY}`,
+      onStep: (s) => console.log(`  ${s}`),
+    });
   } finally {
     await browser.close();
     await Promise.all(Object.values(served).map((s) => stop(s.server)));
@@ -136,6 +147,7 @@ async function measureWeb() {
     cpuThrottlingRate: CPU_RATE,
     loads: RUNS,
     walks: walkFigures(runs.walks),
+    paint: runs.paint,
     slowLoads: SLOW_RUNS,
     slowPhone: SLOW_PHONE,
     scenarios: SCENARIOS.map(({ key, label, runs: n }) => ({ key, label, runs: n })),

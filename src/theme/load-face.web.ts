@@ -43,6 +43,15 @@ export function loadStartFace(name: string): Promise<unknown> | null {
 
 const added = new Map<string, FontFace[]>();
 
+/**
+ * Registers the families with the document without fetching them: a text drawn in one asks the
+ * browser for its file then, and a later `loadFace` fetches it ahead.
+ */
+export function registerFaces(names: readonly FontName[]) {
+  if (!canUseFaces()) return;
+  for (const name of names) if (name in FONT_FILES) addFull(name);
+}
+
 function addFull(name: FontName): FontFace[] {
   let faces = added.get(name);
   if (!faces) {

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { loadKhutbahBody, prefetchKhutbahBodies, whenIdle } from '../../content/body';
+import { getThisFriday } from '../../content/catalogue';
+import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
+import type { LangCode } from '../../settings/languages';
+import { interfaceFaces, loadTypefaces } from '../../theme/typefaces';
+import { preloadMimbarSession } from '../mimbar';
+import { startWeekDownloads } from '../reader';
+import { startServiceWorker } from './app-updates';
+
+export interface LoadsInTurn {
+  /** This Friday's text and Mimbar mode's code: what the imam opens next. */
+  week: () => Promise<unknown>;
+  /** The faces of the interface language. */
+  ownFaces: () => Promise<unknown>;
+  /** Everything else: the other faces, texts and parts, and the offline copy. */
+  rest: () => void;
+  idle: (work: () => void) => () => void;
+}
+
+const ignore = () => undefined;
+
+/**
+ * What follows the first screen, in the order a slow link needs: at the first idle moment the
+ * week's text and Mimbar's code, then the interface language's faces, then, at the next idle
+ * moment, the rest. A failure anywhere moves on to the next step. Returns a cancel.
+ */
+export function loadInTurn({ week, ownFaces, rest, idle }: LoadsInTurn): () => void {
+  let cancelled = false;
+  let cancelIdle = idle(() => {
+    Promise.resolve()
+      .then(week)
+      .catch(ignore)
+      .then(() => (cancelled ? undefined : ownFaces()))
+      .catch(ignore)
+      .then(() => {
+        if (!cancelled) cancelIdle = idle(() => (cancelled ? undefined : rest()));
+      });
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
+}
+
+/**
+ * On the web the service worker, then, when it controls the page, the week's verses through it;
+ * on the phone the week's verses straight away.
+ */
+function startOfflineWeek() {
+  if (Platform.OS !== 'web') {
+    startWeekDownloads();
+    return;
+  }
+  startServiceWorker().then((controlled) => {
+    if (controlled) startWeekDownloads();
+  });
+}
+
+/**
+ * Once the app is up. The service worker waits with the rest: its install fetches every file of
+ * the build, every language's faces among them.
+ */
+export function useLoadsAfterFirstScreen(appReady: boolean, lang: LangCode) {
+  // The language at the moment its faces are asked for, not at the first screen.
+  const langNow = useRef(lang);
+  useEffect(() => {
+    langNow.current = lang;
+  }, [lang]);
+  useEffect(() => {
+    if (!appReady) return;
+    // The phone has its files on board: only the verses come over the network.
+    if (Platform.OS !== 'web') startOfflineWeek();
+    return loadInTurn({
+      week: () => Promise.all([loadKhutbahBody(getThisFriday().id), preloadMimbarSession()]),
+      ownFaces: () => loadTypefaces(interfaceFaces(langNow.current)),
+      rest: () => {
+        loadTypefaces().catch(ignore);
+        loadWeeklyBriefDetail().catch(ignore);
+        prefetchKhutbahBodies();
+        if (Platform.OS === 'web') startOfflineWeek();
+      },
+      idle: whenIdle,
+    });
+  }, [appReady]);
+}
