@@ -3,7 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { LangCode } from '../settings/languages';
 import { FONT_NAMES } from './font-faces';
 import { fontFor, type FontName } from './fonts';
-import { chooseStartCuts, loadFace, loadStartFace, registerFaces, registerFontFiles } from './load-face';
+import { chooseStartCuts, loadFace, loadStandIns, loadStartFace, registerFaces, registerFontFiles } from './load-face';
 import { createTypefaceStore } from './typeface-store';
 
 const store = createTypefaceStore(loadFace, undefined, loadStartFace);
@@ -27,9 +27,13 @@ export function startTypefaces(first?: readonly FontName[], extra: Record<string
   return startSet;
 }
 
-/** Fetches the full files of `names` (all ten when not given); settles once they are in or failed. */
-export function loadTypefaces(names: readonly FontName[] = FONT_NAMES): Promise<void> {
-  return store.when(names) ?? Promise.resolve();
+/**
+ * Fetches the full files of `names`; settles once they are in or failed. Without names: all ten,
+ * and every file that a start cut still stands in for.
+ */
+export function loadTypefaces(names?: readonly FontName[]): Promise<unknown> {
+  const faces = store.when(names ?? FONT_NAMES) ?? Promise.resolve();
+  return names ? faces : Promise.all([faces, loadStandIns().catch(() => undefined)]);
 }
 
 /** True once the faces that the first screen waits for have loaded or failed. */
