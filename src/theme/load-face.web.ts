@@ -77,9 +77,7 @@ function replaceCuts(name: FontName, files: (file: FontName) => boolean): Promis
   const needed = faces.filter((_, i) => going.some((c) => c.file === sources[i].file));
   return Promise.all(needed.map((f) => f.load())).then(() => {
     for (const c of going) document.fonts.delete(c.face);
-    const left = (cutFaces.get(name) ?? []).filter((c) => !going.includes(c));
-    if (left.length) cutFaces.set(name, left);
-    else cutFaces.delete(name);
+    cutFaces.set(name, (cutFaces.get(name) ?? []).filter((c) => !going.includes(c)));
   });
 }
 
@@ -98,10 +96,8 @@ export function loadFace(name: string): Promise<unknown> {
     document.fonts.add(face);
     return face.load();
   }
-  const faces = addFull(name as FontName);
-  if (!cutFaces.has(name)) return faces[0].load();
   const own = faceSources(name as FontName)[0].file;
-  return Promise.all([faces[0].load(), replaceCuts(name as FontName, (file) => file === own)]);
+  return Promise.all([addFull(name as FontName)[0].load(), replaceCuts(name as FontName, (file) => file === own)]);
 }
 
 /** Fetches every file that a start cut still stands in for, and lets the cuts go. */

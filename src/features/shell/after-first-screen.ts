@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { loadKhutbahBody, prefetchKhutbahBodies, whenIdle } from '../../content/body';
@@ -46,43 +46,27 @@ export function loadInTurn({ week, ownFaces, rest, idle }: LoadsInTurn): () => v
 }
 
 /**
- * On the web the service worker, then, when it controls the page, the week's verses through it;
- * on the phone the week's verses straight away.
- */
-function startOfflineWeek() {
-  if (Platform.OS !== 'web') {
-    startWeekDownloads();
-    return;
-  }
-  startServiceWorker().then((controlled) => {
-    if (controlled) startWeekDownloads();
-  });
-}
-
-/**
- * Once the app is up. The service worker waits with the rest: its install fetches every file of
- * the build, every language's faces among them.
+ * Once the app is up. On the phone the week's verses download at once (its files are on board);
+ * on the web the service worker waits with the rest, since its install fetches every file of the
+ * build, every language's faces among them, and then the week's verses come through it.
  */
 export function useLoadsAfterFirstScreen(appReady: boolean, lang: LangCode) {
-  // The language at the moment its faces are asked for, not at the first screen.
-  const langNow = useRef(lang);
-  useEffect(() => {
-    langNow.current = lang;
-  }, [lang]);
   useEffect(() => {
     if (!appReady) return;
-    // The phone has its files on board: only the verses come over the network.
-    if (Platform.OS !== 'web') startOfflineWeek();
+    if (Platform.OS !== 'web') startWeekDownloads();
     return loadInTurn({
       week: () => Promise.all([loadKhutbahBody(getThisFriday().id), preloadMimbarSession()]),
-      ownFaces: () => loadTypefaces(interfaceFaces(langNow.current)),
+      // The language of the first screen; a later change asks for its own faces.
+      ownFaces: () => loadTypefaces(interfaceFaces(lang)),
       rest: () => {
         loadTypefaces().catch(ignore);
         loadWeeklyBriefDetail().catch(ignore);
         prefetchKhutbahBodies();
-        if (Platform.OS === 'web') startOfflineWeek();
+        if (Platform.OS === 'web') startServiceWorker().then((controlled) => controlled && startWeekDownloads());
       },
       idle: whenIdle,
     });
+    // Once, when the app is up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appReady]);
 }
