@@ -47,8 +47,8 @@ const SCENARIOS = [
   { key: 'slow', label: 'first start on a slow phone', runs: SLOW_RUNS, network: SLOW_PHONE },
 ];
 
-// Before the builds, so that a failed install stops the run at once.
-installBenchPackages();
+// Before the builds, so that a failed install stops the run at once; only Lighthouse needs them.
+if (!WEB_ONLY) installBenchPackages();
 
 const browserPath = findChromium();
 if (!browserPath) {
