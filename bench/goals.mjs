@@ -1,5 +1,7 @@
 // The goals the benchmark reports on, each row: goal, measured, target, met (null: no figure to judge).
+import { paintRows } from './paint.mjs';
 import { kib, ms, round } from './stats.mjs';
+import { walkRows } from './waits.mjs';
 
 const NA = (goal, target, reason) => ({ goal, measured: `not available: ${reason}`, target, met: null });
 const info = (goal, measured) => ({ goal, measured, target: '—', met: null });
@@ -17,18 +19,11 @@ export function webRows(web) {
   const slow = web.slowPhone;
   const link = slow ? `${slow.latency} ms round trip, ${(slow.downloadThroughput * 8) / 1e6} Mbit/s` : 'slow link';
   return [
-    {
-      goal: `start-up to first drawn screen, first start, CPU ÷4 (median of ${web.loads} paired loads)`,
-      measured: side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, msOf),
-      target: '≤ 1.25× bare',
-      met: ratios.startup <= 1.25,
-    },
-    {
-      goal: `start-up to first drawn screen, returning signed-in start, CPU ÷4 (median of ${web.loads} paired loads)`,
-      measured: side(app.returning.drawnMs, bare.returning.drawnMs, ratios.returning, msOf),
-      target: '≤ 1.35× bare',
-      met: ratios.returning <= 1.35,
-    },
+    ...walkRows(web.walks),
+    ...paintRows(web.paint),
+    // The notice is what the imam meets first, but not what he waits for: information now.
+    info(`trust notice drawn, first start, CPU ÷4 (median of ${web.loads} paired loads)`, side(app.startup.drawnMs, bare.startup.drawnMs, ratios.startup, msOf)),
+    info(`trust notice drawn, returning signed-in start, CPU ÷4 (median of ${web.loads} paired loads)`, side(app.returning.drawnMs, bare.returning.drawnMs, ratios.returning, msOf)),
     {
       goal: `first screen on a slow phone: ${link}, CPU ÷4, served compressed (median of ${web.slowLoads} paired loads)`,
       measured: side(app.slow.drawnMs, bare.slow.drawnMs, ratios.slow, msOf),

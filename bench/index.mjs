@@ -17,20 +17,27 @@ import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
 import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
 import { installBenchPackages } from './packages.mjs';
+import { measurePaint } from './paint.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
 import { coldLoadsInTurn, FIRST_SCREEN, SCREEN_ROOT, SLOW_PHONE } from './startup.mjs';
 import { median, ratio, round } from './stats.mjs';
+import { walkFigures, walksInTurn } from './waits.mjs';
 
 // One cold load at CPU ÷4 strays by 15 % or more from the next, and not in spells that pairing
 // would cancel: a median needs many loads to settle within a few per cent.
 const RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_LOADS || 31)));
 // Each slow load takes seconds; fewer of them still give a steady median.
+// The walks through the notice take a few presses each; 15 pairs give intervals of a few per cent.
+const WALK_RUNS = Math.min(40, Math.max(1, Number(process.env.BENCH_WALKS || 15)));
 const SLOW_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_SLOW_LOADS || 7)));
 const CPU_RATE = 4;
 // Only the builds, their bundles and start-up: for a quick look on a busy machine.
 const WEB_ONLY = process.argv.includes('--web-only');
 
 const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
+const { THIS_FRIDAY } = await loadTs('src/content/catalogue.ts');
+// Each paint load runs ten seconds on the slow link.
+const PAINT_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_PAINT_LOADS || 7)));
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
 const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
 
@@ -40,8 +47,8 @@ const SCENARIOS = [
   { key: 'slow', label: 'first start on a slow phone', runs: SLOW_RUNS, network: SLOW_PHONE },
 ];
 
-// Before the builds, so that a failed install stops the run at once.
-installBenchPackages();
+// Before the builds, so that a failed install stops the run at once; only Lighthouse needs them.
+if (!WEB_ONLY) installBenchPackages();
 
 const browserPath = findChromium();
 if (!browserPath) {
@@ -83,6 +90,20 @@ async function measureWeb() {
         onLoad: (name, i, l) => console.log(`  ${name.padEnd(4)} #${i + 1}: drawn ${round(l.drawn, 0)} ms (fcp ${round(l.fcp, 0) ?? '–'} ms)`),
       });
     }
+    console.log(`Start-up as the imam waits through it: ${WALK_RUNS} rounds of a returning start and a first start (Accept pressed at once) against the bare app's first screen answering a tap, CPU slowed ${CPU_RATE}× …`);
+    runs.walks = await walksInTurn(browser, { app: served.app.url, bare: served.bare.url }, {
+      runs: WALK_RUNS,
+      rate: CPU_RATE,
+      returningStorage: RETURNING,
+      onLoad: (k, i, l) => console.log(`  ${k.padEnd(10)} #${i + 1}: ${Object.entries(l).map(([s, v]) => `${s} ${round(v.painted, 0)}${v.answered ? `/${round(v.answered, 0)}` : ''} ms`).join(', ')}`),
+    });
+    console.log('Paints on a slow phone, Home and Welcome at rest, and the order of what a slow phone fetches …');
+    runs.paint = await measurePaint(browser, { app: served.app.url, bare: served.bare.url }, {
+      runs: PAINT_RUNS,
+      storage: RETURNING,
+      khutbahId: `k-${THIS_FRIDAY}`,
+      onStep: (s) => console.log(`  ${s}`),
+    });
   } finally {
     await browser.close();
     await Promise.all(Object.values(served).map((s) => stop(s.server)));
@@ -125,6 +146,8 @@ async function measureWeb() {
   return {
     cpuThrottlingRate: CPU_RATE,
     loads: RUNS,
+    walks: walkFigures(runs.walks),
+    paint: runs.paint,
     slowLoads: SLOW_RUNS,
     slowPhone: SLOW_PHONE,
     scenarios: SCENARIOS.map(({ key, label, runs: n }) => ({ key, label, runs: n })),

@@ -30,7 +30,7 @@ export const SCREEN_ROOT = '[data-testid="screen-root"]';
 export const FIRST_SCREEN = `[data-testid="amanah-notice"], ${SCREEN_ROOT}`;
 
 // The same phone-sized window as the end-to-end tests.
-const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB' };
+export const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'en-GB' };
 
 /** A slow phone: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (with the CPU slowed 4×). */
 export const SLOW_PHONE = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };

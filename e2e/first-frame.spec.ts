@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { BENGALI_RANGE, SYMBOL_RANGE, TAJAWAL_GAPS_RANGE, TAJAWAL_RANGE } from '../src/theme/font-faces';
 import { startCutsFor } from '../src/theme/start-cuts';
-import { seedSettings } from './support';
+import { gotoApp, seedSettings } from './support';
 
 type Frame = { at: number; path: string; families: string[]; unloaded: string[] };
 type Watched = { __frames: Frame[] };
@@ -222,7 +222,7 @@ test('the brand gradients are drawn once, in the first frame, at their own angle
   }
 });
 
-test('the pattern drifts on the compositor: it moves, and no script touches it from frame to frame', async ({ page }) => {
+test('the pattern drifts on the compositor for a few seconds: it moves, and no script touches it from frame to frame', async ({ page }) => {
   await seedSettings(page, { lang: 'en', onboarded: true, signedIn: true });
   await page.goto('/');
   const drift = page.getByTestId('pattern-drift');
@@ -244,7 +244,35 @@ test('the pattern drifts on the compositor: it moves, and no script touches it f
         }, 1000);
       }),
   );
-  expect(moved.animations).toEqual([{ duration: 30_000, iterations: Infinity }]);
+  expect(moved.animations).toEqual([{ duration: 4000, iterations: 1 }]);
   expect(moved.to).not.toBe(moved.from);
-  expect(moved.writes).toBe(0);
+  expect(moved.writes).toBe(0);});
+
+test('Home at rest draws nothing: five seconds on, no animation is running, and the pattern rests where its drift ended', async ({ page }) => {
+  await gotoApp(page);
+  const drift = page.getByTestId('pattern-drift');
+  await expect(drift).toHaveCount(1);
+  const end = await drift.evaluate((el) => String((el.getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getKeyframes().at(-1)?.transform ?? 'none'));
+  await page.waitForTimeout(5000);
+  const still = await page.evaluate(() => ({
+    running: document.getAnimations().filter((a) => a.playState === 'running').map((a) => (a as CSSAnimation).animationName ?? 'script'),
+    transform: getComputedStyle(document.querySelector('[data-testid="pattern-drift"]')!).transform,
+  }));
+  expect(still.running).toEqual([]);
+  // translate(x, y) at the drift's end, matrix(1, 0, 0, 1, x, y) at rest: the same place, so nothing jumps.
+  const shift = (t: string) => (t.match(/-?[\d.]+(?=px|\)|,)/g) ?? []).slice(-2).map(Number);
+  expect(shift(still.transform)).toEqual(shift(end));
+  expect(shift(end)).not.toEqual([0, 0]);
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the pattern never moves', async ({ page }) => {
+    await gotoApp(page);
+    const drift = page.getByTestId('pattern-drift');
+    await expect(drift).toHaveCount(1);
+    expect(await drift.evaluate((el) => el.getAnimations().length)).toBe(0);
+    expect(await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  });
 });

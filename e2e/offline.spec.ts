@@ -95,6 +95,25 @@ test('after one visit online, every screen opens offline and this week’s verse
   await expect(page.getByText('Could not play. Check the internet connection.', { exact: true })).toHaveCount(0);
 });
 
+test("on a first visit the week's text and Mimbar's code come before the language's faces, and those before any other language's faces or the service worker's install", async ({ page, context }) => {
+  // One sequence for the whole context: the page's fetches and the service worker's alike.
+  const events: { kind: 'asked' | 'in'; path: string }[] = [];
+  context.on('request', (r) => events.push({ kind: 'asked', path: new URL(r.url()).pathname }));
+  context.on('requestfinished', (r) => events.push({ kind: 'in', path: new URL(r.url()).pathname }));
+  await openSeeded(page, '/');
+  await untilControlled(page);
+  const first = (kind: 'asked' | 'in', re: RegExp) => events.findIndex((e) => e.kind === kind && re.test(e.path));
+  const fullFace = (family: string) => new RegExp(`/${family}_\\w+\\.[0-9a-f]{32}\\.woff2$`);
+  const text = first('in', new RegExp(`/${friday.id}-[0-9a-f]{32}\\.js$`));
+  const mimbar = first('in', /\/mimbar-session-[0-9a-f]{32}\.js$/);
+  const english = first('asked', fullFace('Inter'));
+  const others = ['NotoSansBengali', 'Tajawal'].map((f) => first('asked', fullFace(f)));
+  const worker = first('asked', /\/sw\.js$/);
+  for (const step of [text, mimbar, english, worker, ...others]) expect(step).toBeGreaterThanOrEqual(0);
+  expect(english).toBeGreaterThan(Math.max(text, mimbar));
+  for (const later of [worker, ...others]) expect(later).toBeGreaterThan(Math.max(text, mimbar, english));
+});
+
 test('a verse not fetched ahead says so offline, and plays at the next tap once online', async ({ page, context }) => {
   // the service worker's first install fetches the whole build
   test.slow();

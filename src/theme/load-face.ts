@@ -15,6 +15,13 @@ export function loadFace(name: string): Promise<void> {
   return Font.loadAsync({ [name]: files[name] });
 }
 
+// The platform's loader takes a face when asked; there is nothing to register ahead.
+export function registerFaces(_names: readonly FontName[]) {}
+
+export function loadStandIns(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 // Start cuts are for the web, where every byte of a font comes over the network.
 export function chooseStartCuts(_files: readonly FontName[]) {}
 export function loadStartFace(_name: string): Promise<unknown> | null {

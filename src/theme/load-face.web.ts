@@ -16,8 +16,8 @@ const url = (asset: number) => `url(${JSON.stringify(Asset.fromModule(asset).uri
 const canUseFaces = () => typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
 
 let cutFiles: ReadonlySet<FontName> = new Set();
-// Each family's cut faces while they stand in front of its full ones.
-const cutFaces = new Map<string, FontFace[]>();
+// Each family's cut faces while they stand in front of its full ones, with the file each stands for.
+const cutFaces = new Map<string, { file: FontName; face: FontFace }[]>();
 
 /** The typefaces whose start cuts this start draws (start-cuts.ts). */
 export function chooseStartCuts(files: readonly FontName[]) {
@@ -36,12 +36,24 @@ export function loadStartFace(name: string): Promise<unknown> | null {
   const cuts = parts.map((p) => new FontFace(name, url(START_CUT_FILES[p.file]!), { unicodeRange: p.range, display: 'block' }));
   const full = addFull(name as FontName);
   for (const face of cuts) document.fonts.add(face);
-  cutFaces.set(name, cuts);
+  cutFaces.set(
+    name,
+    cuts.map((face, i) => ({ file: parts[i].file, face })),
+  );
   // The family's own face is fetched now unless a cut stands in for it.
   return Promise.all([...(own ? [full[0]] : []), ...cuts].map((f) => f.load()));
 }
 
 const added = new Map<string, FontFace[]>();
+
+/**
+ * Registers the families with the document without fetching them: a text drawn in one asks the
+ * browser for its file then, and a later `loadFace` fetches it ahead.
+ */
+export function registerFaces(names: readonly FontName[]) {
+  if (!canUseFaces()) return;
+  for (const name of names) if (name in FONT_FILES) addFull(name);
+}
 
 function addFull(name: FontName): FontFace[] {
   let faces = added.get(name);
@@ -55,11 +67,27 @@ function addFull(name: FontName): FontFace[] {
   return faces;
 }
 
+/** Fetches the full faces of `name` that stand behind its cuts for `files`, then lets those cuts go. */
+function replaceCuts(name: FontName, files: (file: FontName) => boolean): Promise<unknown> {
+  const cut = cutFaces.get(name);
+  if (!cut) return Promise.resolve();
+  const sources = faceSources(name);
+  const faces = addFull(name);
+  const going = cut.filter((c) => files(c.file));
+  const needed = faces.filter((_, i) => going.some((c) => c.file === sources[i].file));
+  return Promise.all(needed.map((f) => f.load())).then(() => {
+    for (const c of going) document.fonts.delete(c.face);
+    cutFaces.set(name, (cutFaces.get(name) ?? []).filter((c) => !going.includes(c)));
+  });
+}
+
 /**
  * A typeface, or another font (the icon font), through the FontFace API: registered with the
  * document at once and fetched now, rather than when the first text asks for it. Where a start
- * cut stands in front, the full files it stands for are fetched too, and the cut leaves once they
- * are in. Every browser the app runs in has the API; without it there is nothing to wait for.
+ * cut stands in front of the family's own file, that file is fetched and the cut leaves; cuts of
+ * other scripts' files inside the family (a language's name on its chip) stay until
+ * `loadStandIns`, so that a language's faces do not bring the other languages' files with them.
+ * Every browser the app runs in has the API; without it there is nothing to wait for.
  */
 export function loadFace(name: string): Promise<unknown> {
   if (!canUseFaces()) return Promise.resolve();
@@ -68,13 +96,12 @@ export function loadFace(name: string): Promise<unknown> {
     document.fonts.add(face);
     return face.load();
   }
-  const sources = faceSources(name as FontName);
-  const faces = addFull(name as FontName);
-  const cut = cutFaces.get(name);
-  if (!cut) return faces[0].load();
-  const needed = faces.filter((_, i) => i === 0 || cutFiles.has(sources[i].file));
-  return Promise.all(needed.map((f) => f.load())).then(() => {
-    for (const face of cut) document.fonts.delete(face);
-    cutFaces.delete(name);
-  });
+  const own = faceSources(name as FontName)[0].file;
+  return Promise.all([addFull(name as FontName)[0].load(), replaceCuts(name as FontName, (file) => file === own)]);
+}
+
+/** Fetches every file that a start cut still stands in for, and lets the cuts go. */
+export function loadStandIns(): Promise<unknown> {
+  if (!canUseFaces()) return Promise.resolve();
+  return Promise.all([...cutFaces.keys()].map((name) => replaceCuts(name as FontName, () => true)));
 }

@@ -3,17 +3,13 @@ import { LocaleDirContext } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { prefetchKhutbahBodies, whenIdle } from '../../content/body';
-import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
-import { markFirstScreenDrawn, useStartTypefaces } from '../../theme/typefaces';
-import { afterFirstPaint, hideWebSplash } from '../../ui/first-paint';
-import { preloadMimbarSession } from '../mimbar';
-import { startWeekDownloads } from '../reader';
-import { startServiceWorker, useManifestLanguage } from './app-updates';
+import { useStartTypefaces } from '../../theme/typefaces';
+import { hideWebSplash } from '../../ui/first-paint';
+import { useLoadsAfterFirstScreen } from './after-first-screen';
+import { useManifestLanguage } from './app-updates';
 import { useDocumentLanguage } from './document-language';
 import { gateFor } from './gates';
 import { StorageNotice } from './storage-notice';
@@ -40,23 +36,6 @@ export function isAppReady(settingsReady: boolean, fontsLoaded: boolean, fontErr
   return settingsReady && (fontsLoaded || fontError != null);
 }
 
-/**
- * Once the app is up: on the web the service worker, then, when it controls the page, the
- * week's verses through it; on the phone the week's verses straight away.
- */
-function useOfflineWeek(appReady: boolean) {
-  useEffect(() => {
-    if (!appReady) return;
-    if (Platform.OS !== 'web') {
-      startWeekDownloads();
-      return;
-    }
-    startServiceWorker().then((controlled) => {
-      if (controlled) startWeekDownloads();
-    });
-  }, [appReady]);
-}
-
 export function RootStack() {
   const { ready, onboarded, signedIn, lang, dir } = useSettings();
   useDocumentLanguage(lang, dir);
@@ -64,28 +43,15 @@ export function RootStack() {
   // The faces the first screen draws (and the icon font), started when the bundle began; the rest follow.
   const fontsSettled = useStartTypefaces();
   const appReady = isAppReady(ready, fontsSettled, null);
-  useOfflineWeek(appReady);
   useManifestLanguage(lang);
-  // Mimbar mode's working part, the rest of the brief and the khutbahs' texts come after the first
-  // screen, before anyone opens them; the pulpit's part first.
-  useEffect(
-    () =>
-      appReady
-        ? whenIdle(() => {
-            preloadMimbarSession().catch(() => undefined);
-            loadWeeklyBriefDetail().catch(() => undefined);
-            prefetchKhutbahBodies();
-          })
-        : undefined,
-    [appReady],
-  );
+  // This Friday's text and Mimbar mode's code first, then the language's faces, then the rest.
+  useLoadsAfterFirstScreen(appReady, lang);
 
   useEffect(() => {
     if (!appReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
     // The app's screen now lies over the page's splash.
     hideWebSplash();
-    return afterFirstPaint(markFirstScreenDrawn);
   }, [appReady]);
 
   if (!appReady) return null;
