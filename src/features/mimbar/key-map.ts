@@ -79,6 +79,9 @@ export function actionFor(code: string, view: MimbarView, dir: 'ltr' | 'rtl', le
 
 export type Learnable = keyof LearntKeys;
 
+/** The actions a key can be bound to: every one but taking a key only from the browser. */
+export type BoundAction = Exclude<PulpitAction, 'ignore'>;
+
 /** What a key learnt for `action` does in `view`, or null where it does nothing there. */
 function learntMeaning(action: Learnable, view: MimbarView): PulpitAction | null {
   switch (action) {
@@ -101,7 +104,7 @@ const VIEWS: readonly MimbarView[] = ['paragraphs', 'auto'];
  * that does one thing in the paragraph view and another in auto-scroll, as Space does, is no
  * conflict, nor a key learnt for an action that means the same in that view.
  */
-export function learnConflict(code: string, action: Learnable, dir: 'ltr' | 'rtl', learnt: LearntKeys = {}): { view: MimbarView; action: PulpitAction } | null {
+export function learnConflict(code: string, action: Learnable, dir: 'ltr' | 'rtl', learnt: LearntKeys = {}): { view: MimbarView; action: BoundAction } | null {
   const others: LearntKeys = { ...learnt, [action]: undefined };
   for (const view of VIEWS) {
     const wanted = learntMeaning(action, view);

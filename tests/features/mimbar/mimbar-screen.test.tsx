@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
 
 import { deliveryOf, positionText } from '../../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../../src/content/frame';
@@ -290,7 +290,7 @@ describe('no way out by accident', () => {
       jest.advanceTimersByTime(ms);
     });
   // Back handlers as the platform keeps them: the latest first, until one takes the press.
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   beforeEach(() => {
     handlers = [];
     const real = BackHandler.addEventListener.bind(BackHandler);
@@ -308,7 +308,7 @@ describe('no way out by accident', () => {
   afterEach(() => jest.restoreAllMocks());
   const back = () =>
     act(async () => {
-      [...handlers].reverse().some((h) => h() === true);
+      [...handlers].reverse().some((h) => h(undefined as never) === true);
     });
 
   it.each([
