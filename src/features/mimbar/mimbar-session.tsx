@@ -17,6 +17,7 @@ import { MimbarParagraphs, type Pager } from './paragraphs';
 import type { MimbarPlace } from './place';
 import { usePulpitKeys } from './pulpit-keys';
 import { ResumeBanner } from './resume-banner';
+import { useResumedPlaceOpen } from './resume-signal';
 import { SectionList } from './section-list';
 import { useSessionState } from './session-state';
 import type { WakeKeeper } from './wake-lock';
@@ -27,6 +28,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const session = useSessionState(khutbah.id, place);
+  useResumedPlaceOpen(place !== null);
   const { mode, index, clock } = session;
   const pager = useRef<Pager>(null);
   const auto = useRef<AutoScrollControls>(null);
