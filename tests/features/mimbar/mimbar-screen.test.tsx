@@ -349,6 +349,20 @@ describe('no way out by accident', () => {
     expect(JSON.parse((await AsyncStorage.getItem(PLACE_KEY))!)).toMatchObject({ id: friday.id, paragraph: 1 });
   });
 
+  it('opens from the Reader by M, and M in Mimbar mode opens nothing more', async () => {
+    const app = await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
+    await pressKey('KeyN');
+    expect(screen.queryByText(en.mimbarTitle)).toBeNull();
+    await pressKey('KeyM');
+    expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
+    expect(app.getPathname()).toBe(`/mimbar/${friday.id}`);
+    await pressKey('KeyM');
+    await pressKey('Escape');
+    await pressKey('Escape');
+    // one step back, to the Reader
+    expect(app.getPathname()).toBe(`/khutbah/${friday.id}`);
+  });
+
   it('leaves at once by its close button', async () => {
     await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
     await press(en.mimbarMode);
