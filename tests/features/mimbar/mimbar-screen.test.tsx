@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
@@ -361,6 +362,11 @@ describe('no way out by accident', () => {
     await pressKey('Escape');
     // one step back, to the Reader
     expect(app.getPathname()).toBe(`/khutbah/${friday.id}`);
+    // and not while another screen lies over the Reader
+    await act(async () => router.push('/notices'));
+    expect(app.getPathname()).toBe('/notices');
+    await pressKey('KeyM');
+    expect(app.getPathname()).toBe('/notices');
   });
 
   it('leaves at once by its close button', async () => {
