@@ -179,6 +179,9 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   await page.getByTestId('mimbar-blank').click();
   await expect(page.getByTestId('mimbar-blank')).toHaveCount(0);
 
+  // the first Escape only warns; the second leaves
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Press again to leave', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(new RegExp(`/khutbah/${friday.id}$`));
 });
