@@ -116,6 +116,7 @@ for (const lang of LANGS) {
           await expect(paused(), `${name}, ${key}`).toBeVisible();
         }
         await page.keyboard.press('ArrowUp');
+        if (!(await speed(speedAfter + 1).isVisible())) console.log('SPEED', name, await root.getByText(new RegExp(`^${literal(t.speed)} `)).allTextContents(), await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120)));
         await expect(speed(speedAfter + 1), name).toBeVisible();
         await page.keyboard.press('ArrowDown');
         await expect(speed(speedAfter), name).toBeVisible();
@@ -125,6 +126,10 @@ for (const lang of LANGS) {
 
     test(`${lang}, ${device}: Escape leaves only when pressed twice, F5 reloads nothing, and a reload is passed with Enter alone`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      // seen before the app's own listener, read once the key has gone through
+      await page.addInitScript(() =>
+        window.addEventListener('keydown', (e) => e.code === 'F5' && setTimeout(() => ((window as unknown as { f5: boolean }).f5 = e.defaultPrevented)), true),
+      );
       await openSeeded(page, `/mimbar/${friday.id}`, { lang });
       const d = deliveryFor(friday, lang);
       const position = page.getByTestId('mimbar-position');
@@ -133,10 +138,7 @@ for (const lang of LANGS) {
       const here = await position.textContent();
 
       // F5 is the pulpit's: no reload, and nothing turned in the paragraph view
-      await page.evaluate(() => {
-        (window as unknown as { stayed: boolean }).stayed = true;
-        window.addEventListener('keydown', (e) => e.code === 'F5' && ((window as unknown as { f5: boolean }).f5 = e.defaultPrevented), true);
-      });
+      await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
       await page.keyboard.press('F5');
       await drawn(page);
       expect(await page.evaluate(() => (window as unknown as { stayed?: boolean; f5?: boolean }).stayed === true && (window as unknown as { f5?: boolean }).f5)).toBe(true);
@@ -171,6 +173,7 @@ for (const lang of LANGS) {
       // over a resumed khutbah Page Down passes it too, without turning the page
       await page.reload();
       await expect(accept).toBeVisible();
+      await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
       await page.keyboard.press('PageDown');
       await expect(accept).toHaveCount(0);
       await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
@@ -178,18 +181,19 @@ for (const lang of LANGS) {
 
     test(`${lang}, ${device}: Previous from a first page shows the previous paragraph's last line`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale: 1.3, mimbarShows: 'both' });
+      // sideways a page holds few lines; there the usual size is tall enough
+      await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale: viewport.width > viewport.height ? 1 : 1.3, mimbarShows: 'both' });
       const d = deliveryFor(friday, lang);
       const position = page.getByTestId('mimbar-position');
       const area = page.getByTestId('mimbar-paragraph-area');
       const target = paragraphLine(d, lang, 'first', 1);
-      for (let i = 0; i < 60 && (await position.textContent()) !== target; i++) {
+      for (let i = 0; i < 150 && (await position.textContent()) !== target; i++) {
         await page.keyboard.press('PageDown');
         await drawn(page);
       }
       await expect(position).toHaveText(target);
       // on through the paragraph to the first page of what follows
-      for (let i = 0; i < 20 && (await position.textContent()) === target; i++) {
+      for (let i = 0; i < 100 && (await position.textContent()) === target; i++) {
         await page.keyboard.press('PageDown');
         await drawn(page);
       }
@@ -231,7 +235,9 @@ for (const lang of LANGS) {
       [PLACE_KEY, friday.id, index] as const,
     );
     await page.goto(`/mimbar/${friday.id}`);
+    await expect(page.getByRole('button', { name: AMANAH[lang].accept, exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: AMANAH[lang].accept, exact: true })).toHaveCount(0);
     await expect(page.getByTestId('mimbar-resumed')).toContainText(mt.resumedAt.replace('{place}', lineAt(d, index, lang)));
     expect(await clockSeconds(page)).toBeGreaterThanOrEqual(26 * 60);
     await page.getByTestId('mimbar-resumed').getByRole('button', { name: mt.startOver }).click();

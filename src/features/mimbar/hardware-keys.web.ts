@@ -83,9 +83,11 @@ export function useHardwareKeys(onKey: (code: string) => boolean, { active, root
       if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
       const el = (root?.current ?? null) as unknown as Element | null;
       if (!keyMayReach(el, document.activeElement, e.code)) return;
+      // A key is used once: not by a second listener either (the trust notice's Page Down must not
+      // also turn the page beneath, which its closing would already let through).
       if (latest.current(e.code)) {
         e.preventDefault();
-        e.stopPropagation();
+        e.stopImmediatePropagation();
       }
     };
     window.addEventListener('keydown', listener, true);

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { CUE } from './more-cue';
@@ -111,15 +111,22 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
     scrolledRef.current = scrolled;
   });
   // Each paragraph has a scroll area of its own; the web reports the end of a scroll 100 ms
-  // late, which from an area that has gone would read 0 for the paragraph after it.
+  // late, which from an area that has gone would read 0 for the paragraph after it, or for the
+  // same paragraph shown again by a quick Next and Previous: each area answers only while it is
+  // the one shown.
+  const area = useMemo(() => ({ index }), [index]);
+  const shownArea = useRef(area);
+  useLayoutEffect(() => {
+    shownArea.current = area;
+  }, [area]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (index === shownIndex.current) scrolledRef.current(e.nativeEvent.contentOffset.y);
+      if (area === shownArea.current) scrolledRef.current(e.nativeEvent.contentOffset.y);
     },
-    [index],
+    [area],
   );
 
-  const area = {
+  const handlers = {
     onScroll,
     onLayout: (e: LayoutChangeEvent) => measured({ viewport: e.nativeEvent.layout.height }),
     onContentSizeChange: (_: number, h: number) => measured({ content: h }),
@@ -128,5 +135,5 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
       pending.current = null;
     },
   };
-  return { scrollRef, area, more, atTop, page, goNext, goPrevious };
+  return { scrollRef, area: handlers, more, atTop, page, goNext, goPrevious };
 }
