@@ -27,7 +27,9 @@ function isControl(el: Element): boolean {
 const reachedByKeyboard = new WeakSet<Element>();
 let pointerLast = false;
 if (typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', () => (pointerLast = true), true);
+  // A tap focuses its control only with the mouse events the browser makes up after it, which
+  // may come after a key already pressed: those count as the pointer too.
+  for (const type of ['pointerdown', 'mousedown', 'touchstart']) window.addEventListener(type, () => (pointerLast = true), true);
   window.addEventListener('keydown', () => (pointerLast = false), true);
   document.addEventListener(
     'focusin',

@@ -55,6 +55,15 @@ describe('the pulpit keys with a control focused', () => {
     }
   });
 
+  it('counts a tap whose focus comes after a key, with the mouse events the browser makes up, as a tap', () => {
+    el('size').dispatchEvent(new Event('touchstart', { bubbles: true }));
+    // the clicker's key before the tap's focus arrives
+    el('area').dispatchEvent(new Event('keydown', { bubbles: true }));
+    el('size').dispatchEvent(new Event('mousedown', { bubbles: true }));
+    el('size').focus();
+    expect(keyMayReach(root, el('size'), 'Enter')).toBe(true);
+  });
+
   it('gives no key to the pulpit while a text field has focus or a modal layer is open', () => {
     const field = document.createElement('input');
     document.body.append(field);
