@@ -127,14 +127,15 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
     ['ArrowRight', first(1), false, true],
     ['Enter', first(2), true, false],
     ['ArrowLeft', first(1), false, true],
-    ['Backspace', first(1), true, false],
+    // back into the paragraph at its last page, where the line just said is
+    ['Backspace', first(1), false, false],
   ] as const) {
     await page.keyboard.press(key);
     await expect(page.getByTestId('mimbar-position')).toHaveText(shown);
     await expect(card).toHaveCount(verse ? 1 : 0);
     await expect(more).toHaveCount(below ? 1 : 0);
   }
-  expect(await area.evaluate((e) => e.scrollTop)).toBe(0);
+  expect(await area.evaluate((e) => Math.abs(e.scrollTop - (e.scrollHeight - e.clientHeight)))).toBeLessThanOrEqual(1);
   // away, and back into auto-scroll by a kept place, then only keys
   await page.goto('/');
   await acceptNotice(page, 'en');

@@ -116,7 +116,6 @@ for (const lang of LANGS) {
           await expect(paused(), `${name}, ${key}`).toBeVisible();
         }
         await page.keyboard.press('ArrowUp');
-        if (!(await speed(speedAfter + 1).isVisible())) console.log('SPEED', name, await root.getByText(new RegExp(`^${literal(t.speed)} `)).allTextContents(), await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120)));
         await expect(speed(speedAfter + 1), name).toBeVisible();
         await page.keyboard.press('ArrowDown');
         await expect(speed(speedAfter), name).toBeVisible();
@@ -212,7 +211,9 @@ for (const lang of LANGS) {
             const rects = Array.from(range.getClientRects());
             const box = el.getBoundingClientRect();
             const end = el.scrollHeight - el.clientHeight;
-            return Math.abs(el.scrollTop - end) <= 1 && rects[rects.length - 1].bottom <= box.bottom + 0.5 && rects[rects.length - 1].top >= box.top;
+            // an area lower than a line (a phone held sideways, until the chrome folds away) shows its end only
+            const lineFits = el.clientHeight > 2 * rects[rects.length - 1].height;
+            return Math.abs(el.scrollTop - end) <= 1 && (!lineFits || (rects[rects.length - 1].bottom <= box.bottom + 0.5 && rects[rects.length - 1].top >= box.top));
           }),
         )
         .toBe(true);

@@ -13,20 +13,29 @@ export function useFocusHandBack(root: RefObject<View | null>): void {
     const el = root.current as unknown as HTMLElement | null;
     if (!el) return;
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const handBack = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const focused = document.activeElement;
-        if (focused && focused !== el && el.contains(focused) && !focusedFromKeyboard(focused)) el.focus({ preventScroll: true });
-      }, 0);
+    const giveBack = () => {
+      const focused = document.activeElement;
+      if (focused && focused !== el && el.contains(focused) && !focusedFromKeyboard(focused)) el.focus({ preventScroll: true });
     };
-    el.addEventListener('focusin', handBack);
-    window.addEventListener('pointerup', handBack, true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const soon = () => {
+      clearTimeout(timer);
+      timer = setTimeout(giveBack, 0);
+    };
+    // A key that comes first takes the focus back at once, before the control sees its keyup
+    // (on which a button presses itself).
+    const now = () => {
+      clearTimeout(timer);
+      giveBack();
+    };
+    el.addEventListener('focusin', soon);
+    window.addEventListener('pointerup', soon, true);
+    window.addEventListener('keydown', now, true);
     return () => {
       clearTimeout(timer);
-      el.removeEventListener('focusin', handBack);
-      window.removeEventListener('pointerup', handBack, true);
+      el.removeEventListener('focusin', soon);
+      window.removeEventListener('pointerup', soon, true);
+      window.removeEventListener('keydown', now, true);
     };
   }, [root]);
 }

@@ -3,7 +3,7 @@ import { Platform, type View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
 import { useHardwareKeys } from './hardware-keys';
-import { useResumedMimbar } from './resume-signal';
+import { resumedMimbarOpen } from './resume-signal';
 
 const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
 
@@ -15,9 +15,9 @@ const ACTIVATING = new Set(['Enter', 'NumpadEnter', 'Space']);
  */
 export function useNoticeKeys(accept: () => void, { active, root }: { active: boolean; root: RefObject<View | null> }): void {
   const { pulpitNext } = useSettings();
-  const resumed = useResumedMimbar();
   const onKey = (code: string): boolean => {
-    const pulpitNextKey = resumed && (code === 'PageDown' || code === pulpitNext);
+    // Read as the key comes: Mimbar mode may have opened beneath since the last drawing.
+    const pulpitNextKey = resumedMimbarOpen() && (code === 'PageDown' || code === pulpitNext);
     if (!pulpitNextKey && !(Platform.OS !== 'web' && ACTIVATING.has(code))) return false;
     accept();
     return true;

@@ -62,9 +62,9 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
     perform[action]();
     return true;
   };
-  useHardwareKeys(onKey, { active: true, root });
-
+  // Before the keys, so that a key gives the focus back before it is used.
   useFocusHandBack(root);
+  useHardwareKeys(onKey, { active: true, root });
 
   return { root, blank, unblank: () => setBlank(false), leaving: guard.warning };
 }
