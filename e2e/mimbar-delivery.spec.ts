@@ -43,7 +43,7 @@ test('the clock starts at the first page turn, runs through a paused scroll, war
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
   await expect(clock(page)).toHaveText(`7:12 / ${friday.minutes}:00 planned`);
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  await page.getByRole('button', { name: /^Start, / }).click();
   await page.clock.runFor(3_000);
   await page.getByRole('button', { name: /^Pause\b/ }).click();
   await page.clock.runFor(3_000);
@@ -169,7 +169,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   // by hand to the top of the second paragraph, once the whole text is laid out
   const second = paragraphLine(en, 'en', 'first', 2);
   await expect
@@ -190,7 +190,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(offset, 0);
   await expect(page.getByTestId('mimbar-position')).toHaveText(second);
 });

@@ -145,11 +145,11 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   );
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.keyboard.press('PageDown');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('ArrowUp');
   await expect(page.getByText('Speed 3', { exact: true })).toBeVisible();
   await page.keyboard.press('ArrowDown');
@@ -174,7 +174,7 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   await expect(page.getByTestId('mimbar-blank')).toBeVisible();
   await page.keyboard.press('Space');
   await expect(page.getByTestId('mimbar-blank')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('.');
   await expect(page.getByTestId('mimbar-blank')).toBeVisible();
   await page.getByTestId('mimbar-blank').click();

@@ -174,6 +174,8 @@ for (const lang of LANGS) {
       await expect(accept).toBeVisible();
       await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
       await page.keyboard.press('PageDown');
+      if (await accept.isVisible())
+        console.log('NOTICE', await page.evaluate(() => [document.querySelectorAll('[aria-modal="true"]').length, document.activeElement?.outerHTML.slice(0, 150), !!document.querySelector('[data-testid="amanah-notice"]')?.closest('[inert]')].join(' | ')));
       await expect(accept).toHaveCount(0);
       await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
     });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { type Delivery, positionText } from '../../content/delivery';
-import { positionLine, SEPARATOR } from '../../settings/phrases';
+import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
@@ -22,16 +22,16 @@ export function usePositionLine(delivery: Delivery, index: number): string {
   return positionText(delivery, index, lang, t('paragraph'), t('of'));
 }
 
-/** " · page 2 of 3" after the position, in the language's order; nothing for a paragraph of one page. */
+/** "Page 2 of 3" in the language's order; nothing for a paragraph of one page. */
 function usePageLine(page: { page: number; pages: number } | undefined): string {
   const { t, lang } = useSettings();
   const text = useMimbarText();
   if (!page || page.pages <= 1) return '';
-  return `${SEPARATOR[lang]}${positionLine(text.page, t('of'), page.page, page.pages, lang)}`;
+  return positionLine(text.page, t('of'), page.page, page.pages, lang);
 }
 
 /**
- * Below either view: where the imam is (in a paragraph of several pages, which page), an
+ * Below either view: where the imam is (in the paragraph view, which page of a tall paragraph), an
  * optional hint under it, and the text size steps. An empty `hint` keeps its line, so that the
  * row, and the text above it, do not move as it comes and goes.
  */
@@ -41,16 +41,16 @@ export function PositionRow({ delivery, index, timing, hint, page }: { delivery:
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 }}>
       <View style={{ flexShrink: 1 }}>
-        <Txt size={13} fixed color={Brand.mint}>
-          <Txt testID="mimbar-position" size={13} fixed color={Brand.mint}>
-            {position}
-          </Txt>
-          {pageLine ? (
-            <Txt testID="mimbar-page" size={13} fixed color={Brand.mint}>
-              {pageLine}
-            </Txt>
-          ) : null}
+        <Txt testID="mimbar-position" size={13} fixed color={Brand.mint}>
+          {position}
         </Txt>
+        {/* The paragraph view keeps a line for the page within the paragraph, so that its
+            coming once the paragraph is measured moves no text. */}
+        {page ? (
+          <Txt testID="mimbar-page" size={11} fixed numberOfLines={1} color={Brand.mint} aria-hidden={pageLine ? undefined : true}>
+            {pageLine || '\u00a0'}
+          </Txt>
+        ) : null}
         <SectionClock {...timing} />
         {hint !== undefined ? (
           <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted} aria-hidden={hint ? undefined : true}>

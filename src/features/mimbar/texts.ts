@@ -45,7 +45,7 @@ const MIMBAR_TEXT = {
     clockConfirmLabel: 'Tap again to reset the clock to zero',
     resumedAt: 'Resumed at {place}',
     startOver: 'Start over',
-    page: 'page',
+    page: 'Page',
     keyTaken: 'In {view}, that key already means “{action}”. Try another.',
     actionNext: 'Next',
     actionPrevious: 'Previous',

@@ -161,15 +161,15 @@ describe('Mimbar mode at the pulpit', () => {
     await layOut();
     const pageLine = () => screen.getByTestId('mimbar-page');
     expect(screen.getByTestId('mimbar-more')).toBeTruthy();
-    expect(pageLine()).toHaveTextContent('· page 1 of 3');
+    expect(pageLine()).toHaveTextContent('Page 1 of 3');
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
     await press(en.next);
     expectAt(at(0));
-    expect(pageLine()).toHaveTextContent('· page 2 of 3');
+    expect(pageLine()).toHaveTextContent('Page 2 of 3');
     expect(screen.getByRole('button', { name: en.previous })).not.toBeDisabled();
     await press(en.next);
     expectAt(at(0));
-    expect(pageLine()).toHaveTextContent('· page 3 of 3');
+    expect(pageLine()).toHaveTextContent('Page 3 of 3');
     expect(screen.queryByTestId('mimbar-more')).toBeNull();
     await press(en.next);
     expectAt(at(1));
@@ -178,18 +178,18 @@ describe('Mimbar mode at the pulpit', () => {
     await pressKey('PageUp');
     expectAt(at(0));
     await layOut();
-    expect(pageLine()).toHaveTextContent('· page 3 of 3');
+    expect(pageLine()).toHaveTextContent('Page 3 of 3');
     expect(screen.queryByTestId('mimbar-more')).toBeNull();
     await pressKey('PageUp');
-    expect(pageLine()).toHaveTextContent('· page 2 of 3');
+    expect(pageLine()).toHaveTextContent('Page 2 of 3');
     await pressKey('PageUp');
-    expect(pageLine()).toHaveTextContent('· page 1 of 3');
+    expect(pageLine()).toHaveTextContent('Page 1 of 3');
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
   });
 
   it.each([
-    ['bn', '· পৃষ্ঠা ১/৩'],
-    ['ar', '– الصفحة ١ من ٣'],
+    ['bn', 'পৃষ্ঠা ১/৩'],
+    ['ar', 'الصفحة ١ من ٣'],
   ] as const)('in %s counts the pages as %p', async (lang, line) => {
     await openMimbar({ lang });
     await layOut();
