@@ -174,8 +174,6 @@ for (const lang of LANGS) {
       await expect(accept).toBeVisible();
       await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
       await page.keyboard.press('PageDown');
-      if (await accept.isVisible())
-        console.log('NOTICE', await page.evaluate(() => [document.querySelectorAll('[aria-modal="true"]').length, document.activeElement?.outerHTML.slice(0, 150), !!document.querySelector('[data-testid="amanah-notice"]')?.closest('[inert]')].join(' | ')));
       await expect(accept).toHaveCount(0);
       await expect(position).toHaveText(lineAt(d, d.sections[1].start, lang));
     });
@@ -183,8 +181,9 @@ for (const lang of LANGS) {
     test(`${lang}, ${device}: Previous from a first page shows the previous paragraph's last line`, async ({ page }) => {
       await page.setViewportSize(viewport);
       // sideways a page holds few lines; there the usual size is tall enough
-      await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale: viewport.width > viewport.height ? 1 : 1.3, mimbarShows: 'both' });
-      const d = deliveryFor(friday, lang);
+      // the khutbah within its frame in every language: its first paragraph is near the start
+      await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale: viewport.width > viewport.height ? 1 : 1.3, mimbarShows: 'both', khutbahDelivery: 'framed' });
+      const d = deliveryFor(friday, lang, 'framed');
       const position = page.getByTestId('mimbar-position');
       const area = page.getByTestId('mimbar-paragraph-area');
       const target = paragraphLine(d, lang, 'first', 1);
