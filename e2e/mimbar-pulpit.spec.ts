@@ -8,7 +8,7 @@ import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { deliveryFor, lineAt, paragraphIndex, paragraphLine } from './delivery';
 import { literal, named } from './names';
-import { drawn, openSeeded, storedSettings } from './reading';
+import { acceptNotice, drawn, openSeeded, storedSettings } from './reading';
 
 const friday = fullThisFriday();
 const PLACE_KEY = 'solvani.mimbar.place.v1';
@@ -180,17 +180,19 @@ for (const lang of LANGS) {
 
     test(`${lang}, ${device}: Previous from a first page shows the previous paragraph's last line`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      // opened at the first khutbah's first paragraph, by a kept place
+      const d = deliveryFor(friday, lang);
+      const target = paragraphLine(d, lang, 'first', 1);
       // sideways a page holds few lines; there the usual size is tall enough
-      // the khutbah within its frame in every language: its first paragraph is near the start
-      await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale: viewport.width > viewport.height ? 1 : 1.3, mimbarShows: 'both', khutbahDelivery: 'framed' });
-      const d = deliveryFor(friday, lang, 'framed');
+      await openSeeded(page, '/', { lang, textScale: viewport.width > viewport.height ? 1 : 1.3, mimbarShows: 'both' });
+      await page.evaluate(
+        ([key, id, paragraph]) => localStorage.setItem(key, JSON.stringify({ id, mode: 'paragraphs', paragraph, offset: 0, clockMs: 0, clockRunning: false, at: Date.now() })),
+        [PLACE_KEY, friday.id, paragraphIndex(d, 'first', 1)] as const,
+      );
+      await page.goto(`/mimbar/${friday.id}`);
+      await acceptNotice(page, lang);
       const position = page.getByTestId('mimbar-position');
       const area = page.getByTestId('mimbar-paragraph-area');
-      const target = paragraphLine(d, lang, 'first', 1);
-      for (let i = 0; i < 150 && (await position.textContent()) !== target; i++) {
-        await page.keyboard.press('PageDown');
-        await drawn(page);
-      }
       await expect(position).toHaveText(target);
       // on through the paragraph to the first page of what follows
       for (let i = 0; i < 100 && (await position.textContent()) === target; i++) {
