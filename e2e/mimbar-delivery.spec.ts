@@ -27,7 +27,7 @@ async function toParagraphEnd(page: Page) {
 const clock = (page: Page) => page.getByTestId('mimbar-clock-text');
 const clockGround = (page: Page) => page.getByTestId('mimbar-clock').evaluate((e) => getComputedStyle(e).backgroundColor);
 
-test('the clock starts at the first page turn, pauses with auto-scroll, warns near and past the time, and a tap resets it', async ({ page }) => {
+test('the clock starts at the first page turn, runs through a paused scroll, warns near and past the time, and resets only when asked twice', async ({ page }) => {
   await page.clock.install();
   await openSeeded(page, `/mimbar/${friday.id}`);
   await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
@@ -39,27 +39,38 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await page.clock.runFor(372_000);
   await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
 
-  // auto-scroll opens paused, and the clock with it; Start runs both
+  // one clock: auto-scroll opens paused and the imam is still speaking, so it runs on
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
-  await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  await expect(clock(page)).toHaveText(`7:12 / ${friday.minutes}:00 planned`);
+  await page.getByRole('button', { name: /^Start, / }).click();
   await page.clock.runFor(3_000);
-  await expect(clock(page)).toHaveText(`6:15 / ${friday.minutes}:00 planned`);
-  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: /^Pause\b/ }).click();
+  await page.clock.runFor(3_000);
+  await expect(clock(page)).toHaveText(`7:18 / ${friday.minutes}:00 planned`);
   await page.getByRole('tab', { name: 'Paragraphs' }).click();
 
   // two minutes before the target: amber; past it: red
-  await page.clock.runFor((friday.minutes - 2) * 60_000 - 375_000);
+  await page.clock.runFor((friday.minutes - 2) * 60_000 - 438_000);
   await expect(clock(page)).toHaveText(`${friday.minutes - 2}:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(244, 185, 66)');
   await page.clock.runFor(121_000);
   await expect(clock(page)).toHaveText(`${friday.minutes}:01 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
+  // a tap only asks; unanswered, the question goes
+  const theClock = page.getByTestId('mimbar-clock');
   await page.getByRole('button', { name: new RegExp(literal(MIMBAR_TEXT.en.clockLabel)) }).click();
+  await expect(page.getByTestId('mimbar-clock-confirm')).toHaveText(MIMBAR_TEXT.en.clockConfirm);
+  await page.clock.runFor(4_500);
+  await expect(clock(page)).toHaveText(`${friday.minutes}:05 / ${friday.minutes}:00 planned`);
+  await theClock.click();
+  await theClock.click();
   await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe(calm);
+  // and it kept running
+  await page.clock.runFor(2_000);
+  await expect(clock(page)).toHaveText(`0:02 / ${friday.minutes}:00 planned`);
 });
 
 test('the clock reads in local digits in Bengali', async ({ page }) => {
@@ -158,7 +169,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await openSeeded(page, `/mimbar/${friday.id}`);
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   const area = page.getByTestId('auto-scroll-area');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   // by hand to the top of the second paragraph, once the whole text is laid out
   const second = paragraphLine(en, 'en', 'first', 2);
   await expect
@@ -179,7 +190,7 @@ test('auto-scroll resumes paused at its offset after a reload', async ({ page })
   await page.reload();
   await acceptNotice(page, 'en');
   await expect(page.getByRole('tab', { name: 'Auto-scroll' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await expect.poll(() => area.evaluate((e) => e.scrollTop)).toBeCloseTo(offset, 0);
   await expect(page.getByTestId('mimbar-position')).toHaveText(second);
 });

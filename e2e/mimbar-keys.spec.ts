@@ -127,14 +127,15 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
     ['ArrowRight', first(1), false, true],
     ['Enter', first(2), true, false],
     ['ArrowLeft', first(1), false, true],
-    ['Backspace', first(1), true, false],
+    // back into the paragraph at its last page, where the line just said is
+    ['Backspace', first(1), false, false],
   ] as const) {
     await page.keyboard.press(key);
     await expect(page.getByTestId('mimbar-position')).toHaveText(shown);
     await expect(card).toHaveCount(verse ? 1 : 0);
     await expect(more).toHaveCount(below ? 1 : 0);
   }
-  expect(await area.evaluate((e) => e.scrollTop)).toBe(0);
+  expect(await area.evaluate((e) => Math.abs(e.scrollTop - (e.scrollHeight - e.clientHeight)))).toBeLessThanOrEqual(1);
   // away, and back into auto-scroll by a kept place, then only keys
   await page.goto('/');
   await acceptNotice(page, 'en');
@@ -144,11 +145,11 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   );
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.keyboard.press('PageDown');
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('ArrowUp');
   await expect(page.getByText('Speed 3', { exact: true })).toBeVisible();
   await page.keyboard.press('ArrowDown');
@@ -173,12 +174,15 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   await expect(page.getByTestId('mimbar-blank')).toBeVisible();
   await page.keyboard.press('Space');
   await expect(page.getByTestId('mimbar-blank')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await page.keyboard.press('.');
   await expect(page.getByTestId('mimbar-blank')).toBeVisible();
   await page.getByTestId('mimbar-blank').click();
   await expect(page.getByTestId('mimbar-blank')).toHaveCount(0);
 
+  // the first Escape only warns; the second leaves
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Press again to leave', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(new RegExp(`/khutbah/${friday.id}$`));
 });

@@ -45,7 +45,7 @@ async function openAutoScrollAt(page: Page, paragraph: number) {
   await openSeeded(page, `/mimbar/${friday.id}`);
   await nextUntil(page, page.getByRole('button', { name: 'Next →' }), first(paragraph));
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
 }
 
 test('Mimbar mode opens from the Reader, keeps the screen awake, pages and closes', async ({ page }) => {
@@ -101,7 +101,7 @@ test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2
   });
   expect(Math.abs(placed.at - 0.2 * placed.height - 12)).toBeLessThan(1.5);
 
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  await page.getByRole('button', { name: /^Start, / }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByText('Tap the text to pause', { exact: true })).toBeVisible();
   // measured over five seconds, after the first frames
@@ -114,7 +114,7 @@ test('auto-scroll opens at paragraph 3, moves at 16 points per second at speed 2
   expect(Math.abs(speed - 16) / 16).toBeLessThan(0.04);
 
   await page.getByLabel('Tap the text to pause').tap();
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible();
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);
   const paused = await scrollTop(area(page));
   await page.waitForTimeout(500);
@@ -132,13 +132,13 @@ test('auto-scroll stops by itself at the end, and the next Start begins at the t
   await page.waitForTimeout(300);
   // the end is the second khutbah's
   await expect(page.getByTestId('mimbar-position')).toHaveText(lastLine(en, 'en'));
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  await page.getByRole('button', { name: /^Start, / }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Start\b/ })).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByRole('button', { name: /^Start, / })).toBeVisible({ timeout: 6_000 });
   await expect(page.getByText('Tap the text to pause', { exact: true })).toHaveCount(0);
   expect(end - (await scrollTop(el))).toBeLessThanOrEqual(1);
 
-  await page.getByRole('button', { name: /^Start\b/ }).click();
+  await page.getByRole('button', { name: /^Start, / }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByTestId('mimbar-position')).toHaveText(lineAt(en, 0, 'en'));
   expect(await scrollTop(el)).toBeLessThan(10);

@@ -158,10 +158,10 @@ for (const lang of LANG_CODES) {
       test(`${lang}, ${device}, ${textScale * 100} %: Page Down alone, after a tap on a control, goes through every item of the whole khutbah`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await openSeeded(page, `/mimbar/${friday.id}`, { lang, textScale });
-        // the imam taps the section he is in; the control keeps the focus
+        // the imam taps the section he is in; the control hands the keys back to the text
         const current = page.getByRole('radiogroup', { name: MIMBAR_TEXT[lang].sections }).getByRole('radio', { checked: true });
         await current.tap();
-        await expect(current).toBeFocused();
+        await expect(page.getByTestId('mimbar-root')).toBeFocused();
         await walkThrough(page, lang, delivery, () => page.keyboard.press('PageDown'));
       });
     }
@@ -225,19 +225,23 @@ for (const lang of LANG_CODES) {
     });
   }
 
-  test(`${lang}: a "Next section" key learnt in Settings goes from section to section, in place of the key's own meaning`, async ({ page }) => {
+  test(`${lang}: a "Next section" key learnt in Settings goes from section to section; a key that already means Next is refused`, async ({ page }) => {
     const m = MIMBAR_TEXT[lang];
     await openSeeded(page, '/settings', { lang });
-    // Page Down, which is Next built in, taught as "Next section"
+    // Page Down, which is Next built in, is refused as "Next section", with what it does
     await page.getByRole('button', { name: `${m.learn}: ${m.remoteSection}`, exact: true }).click();
     await page.keyboard.press('PageDown');
+    await expect(page.getByTestId('remote-section')).toContainText(m.keyTaken.replace('{view}', STRINGS[lang].byParagraph).replace('{action}', m.actionNext));
+    expect((await storedSettings(page)).pulpitSection).toBeUndefined();
+    // a key of its own is taken
+    await page.keyboard.press('F7');
     await expect(page.getByTestId('remote-section')).toContainText(`(${m.learnt})`);
-    expect((await storedSettings(page)).pulpitSection).toBe('PageDown');
+    expect((await storedSettings(page)).pulpitSection).toBe('F7');
 
     await page.goto(`/mimbar/${friday.id}`);
     await acceptNotice(page, lang);
     for (const s of delivery.sections.slice(1)) {
-      await page.keyboard.press('PageDown');
+      await page.keyboard.press('F7');
       await expect(position(page)).toHaveText(lineAt(delivery, s.start, lang));
     }
     await expect(mimbar(page).getByText(KHUTBAH_FRAME.secondOpening[0].ar, { exact: true })).toBeVisible();
@@ -270,7 +274,7 @@ for (const lang of LANG_CODES) {
         });
       });
       const height = await area.evaluate((e) => e.clientHeight);
-      await page.getByRole('button', { name: new RegExp(`^${STRINGS[lang].play}`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${STRINGS[lang].play}[,،] `) }).click();
       // every frame for eight seconds: the offset and when it was read
       const frames = await area.evaluate(
         (e) =>

@@ -78,6 +78,10 @@ export interface ClockState {
   started: boolean;
 }
 
+/**
+ * One clock for the whole delivery: it runs from the first page turn or Start until it is reset,
+ * whatever the view or the scroll does (a paused scroll is the imam still speaking).
+ */
 export class DeliveryClock {
   private base = 0;
   private since: number | null = null;
@@ -123,6 +127,14 @@ export class DeliveryClock {
   reset(): void {
     this.base = 0;
     if (this.since !== null) this.since = this.now();
+    this.emit();
+  }
+
+  /** Back to before the khutbah: zero, waiting for the first page turn or Start. */
+  startOver(): void {
+    this.base = 0;
+    this.since = null;
+    this.started = false;
     this.emit();
   }
 

@@ -25,3 +25,27 @@ export function useFullscreen(): { available: boolean; on: boolean; toggle: () =
   };
   return { available, on, toggle };
 }
+
+/** An Escape this soon after the page left full screen is the one the browser took to leave it. */
+export const FULLSCREEN_ESCAPE_MS = 500;
+
+let leftAt: number | null = null;
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('fullscreenchange', () => {
+    if (document.fullscreenElement == null) leftAt = Date.now();
+  });
+}
+
+/**
+ * Whether an Escape belongs to the browser's leaving full screen: pressed while the page is
+ * full screen, or just after the browser left it (browsers differ in whether the page sees it).
+ */
+export function escapeTakenByFullscreen(fullscreen: boolean, leftFullscreenAt: number | null, now: number): boolean {
+  return fullscreen || (leftFullscreenAt !== null && now - leftFullscreenAt >= 0 && now - leftFullscreenAt < FULLSCREEN_ESCAPE_MS);
+}
+
+/** The same, for an Escape pressed now on this page. */
+export function escapeIsFullscreenExit(): boolean {
+  if (!fullscreenAvailable()) return false;
+  return escapeTakenByFullscreen(document.fullscreenElement != null, leftAt, Date.now());
+}

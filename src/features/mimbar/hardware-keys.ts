@@ -36,6 +36,8 @@ export interface HardwareKeyOptions {
   active: boolean;
   /** The screen that owns the keys; on the web a focused control inside it keeps Enter and Space. */
   root?: RefObject<View | null>;
+  /** For the modal layer itself: its keys come while it is open. */
+  overModal?: boolean;
 }
 
 /** Gets a key's code name and whether it is the repeat of a held key; answers whether it used the key. */
@@ -76,15 +78,15 @@ function letGo(holder: object) {
  * gets the key's code name and answers whether it used the key. Nothing arrives while a text
  * field has focus or a modal layer is open, and nothing is listened to while `active` is false.
  */
-export function useHardwareKeys(onKey: KeyHandler, { active }: HardwareKeyOptions): void {
-  const latest = useRef({ onKey, active });
+export function useHardwareKeys(onKey: KeyHandler, { active, overModal = false }: HardwareKeyOptions): void {
+  const latest = useRef({ onKey, active, overModal });
   useEffect(() => {
-    latest.current = { onKey, active };
+    latest.current = { onKey, active, overModal };
   });
   const listener = useCallback((e: KeyPressEvent | KeyReleaseEvent) => {
     if (e.eventType !== 'press' || !latest.current.active) return;
     if (e.ctrlKey || e.altKey || e.metaKey) return;
-    if (TextInput.State.currentlyFocusedInput() || isModalLayerOpen()) return;
+    if (TextInput.State.currentlyFocusedInput() || (isModalLayerOpen() && !latest.current.overModal)) return;
     latest.current.onKey(nativeKeyCode(e.key, Platform.OS), e.repeat === true);
   }, []);
   // In development "r" would reload the app, which at the pulpit it must not. The view is started

@@ -30,7 +30,9 @@ function isControl(el: Element): boolean {
 const reachedByKeyboard = new WeakSet<Element>();
 let pointerLast = false;
 if (typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', () => (pointerLast = true), true);
+  // A tap focuses its control only with the mouse events the browser makes up after it, which
+  // may come after a key already pressed: those count as the pointer too.
+  for (const type of ['pointerdown', 'mousedown', 'touchstart']) window.addEventListener(type, () => (pointerLast = true), true);
   window.addEventListener('keydown', () => (pointerLast = false), true);
   document.addEventListener(
     'focusin',
@@ -86,9 +88,11 @@ export function useHardwareKeys(onKey: KeyHandler, { active, root }: HardwareKey
       if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
       const el = (root?.current ?? null) as unknown as Element | null;
       if (!keyMayReach(el, document.activeElement, e.code)) return;
+      // A key is used once: not by a second listener either (the trust notice's Page Down must not
+      // also turn the page beneath, which its closing would already let through).
       if (latest.current(e.code, e.repeat)) {
         e.preventDefault();
-        e.stopPropagation();
+        e.stopImmediatePropagation();
       }
     };
     window.addEventListener('keydown', listener, true);

@@ -59,28 +59,49 @@ export function SectionClock({ clock, plan }: { clock: DeliveryClock; plan: Sect
   );
 }
 
+/** How long a tap on the clock waits for the second that resets it. */
+export const CLOCK_CONFIRM_MS = 4000;
+
 /**
- * Time spoken against the khutbah's planned minutes; a tap counts again from zero. Only this
- * redraws as it ticks. Its spoken name gives the time first, then what the time is.
+ * Time spoken against the khutbah's planned minutes. It resets only on purpose: a long press,
+ * or a tap that asks "Reset to 0:00?" and a second tap while it asks. Only this redraws as it
+ * ticks. Its spoken name gives the time first, then what the time is.
  */
 export function MimbarClock({ clock, minutes }: { clock: DeliveryClock; minutes: number }) {
   const { lang } = useSettings();
   const text = useMimbarText();
   const ms = useTicking(clock);
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (!asking) return;
+    const timer = setTimeout(() => setAsking(false), CLOCK_CONFIRM_MS);
+    return () => clearTimeout(timer);
+  }, [asking]);
+  const reset = () => {
+    setAsking(false);
+    clock.reset();
+  };
   const tone = TONES[clockTone(ms, minutes)];
   const { elapsed, target } = clockFace(ms, minutes, text.clockPlanned, lang);
   return (
     <Pressable
       testID="mimbar-clock"
       accessibilityRole="button"
-      accessibilityLabel={spokenParts([`${elapsed} / ${target}`, text.clockLabel], lang)}
-      onPress={() => clock.reset()}
-      style={{ minHeight: 32, paddingHorizontal: 10, borderRadius: Radius.pill, backgroundColor: tone.ground, alignItems: 'center', justifyContent: 'center' }}
+      accessibilityLabel={asking ? text.clockConfirmLabel : spokenParts([`${elapsed} / ${target}`, text.clockLabel], lang)}
+      onPress={() => (asking ? reset() : setAsking(true))}
+      onLongPress={reset}
+      style={{ minHeight: 32, paddingHorizontal: 10, borderRadius: Radius.pill, backgroundColor: asking ? Dark.fillStrong : tone.ground, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Txt testID="mimbar-clock-text" size={15} weight="bold" fixed color={tone.ink} style={{ fontVariant: ['tabular-nums'] }}>
-        {elapsed}
-        <Txt size={12} weight="semibold" fixed color={tone.ink}>{` / ${target}`}</Txt>
-      </Txt>
+      {asking ? (
+        <Txt testID="mimbar-clock-confirm" size={14} weight="bold" fixed color={Dark.text}>
+          {text.clockConfirm}
+        </Txt>
+      ) : (
+        <Txt testID="mimbar-clock-text" size={15} weight="bold" fixed color={tone.ink} style={{ fontVariant: ['tabular-nums'] }}>
+          {elapsed}
+          <Txt size={12} weight="semibold" fixed color={tone.ink}>{` / ${target}`}</Txt>
+        </Txt>
+      )}
     </Pressable>
   );
 }

@@ -11,11 +11,14 @@ import { AutoScroll, type AutoScrollControls } from './auto-scroll';
 import { Blackout } from './blackout';
 import { sectionPlan } from './clock';
 import { KeysUnavailableNote } from './keys-unavailable-note';
+import { LeaveHint } from './leave-hint';
 import { readingMeasure, shownParts } from './measure';
 import { mimbarGround, MimbarTop, ModeSwitch } from './mimbar-top';
 import { MimbarParagraphs, type Pager } from './paragraphs';
 import type { MimbarPlace } from './place';
 import { usePulpitKeys } from './pulpit-keys';
+import { ResumeBanner } from './resume-banner';
+import { useResumedPlaceOpen } from './resume-signal';
 import { SectionList } from './section-list';
 import { useSessionState } from './session-state';
 import type { WakeKeeper } from './wake-lock';
@@ -26,6 +29,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const session = useSessionState(khutbah.id, place);
+  useResumedPlaceOpen(place !== null);
   const { mode, index, clock } = session;
   const pager = useRef<Pager>(null);
   const auto = useRef<AutoScrollControls>(null);
@@ -35,7 +39,12 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
     if (mode === 'auto') auto.current?.goTo(i);
     else pager.current?.goTo(i);
   };
-  const { root, blank, unblank } = usePulpitKeys({
+  // Back to the first page, with the clock waiting at zero for the first turn.
+  const startOver = () => {
+    goTo(0);
+    session.startedOver();
+  };
+  const { root, blank, unblank, leaving } = usePulpitKeys({
     mode,
     pager,
     auto,
@@ -55,6 +64,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
       <KeysUnavailableNote />
       <ModeSwitch mode={mode} onMode={session.switchMode} />
       <SectionList delivery={delivery} index={index} onGo={goTo} />
+      {session.resumed ? <ResumeBanner delivery={delivery} index={index} onStartOver={startOver} /> : null}
       {mode === 'auto' ? (
         <AutoScroll
           delivery={delivery}
@@ -63,7 +73,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
           onParagraph={session.setIndex}
           measure={measure}
           controlsRef={auto}
-          onPlaying={(on) => clock.setRunning(on)}
+          onPlaying={(on) => on && session.going()}
           onOffset={session.onOffset}
           resumeOffset={session.resumeOffset}
         />
@@ -75,11 +85,12 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
           onIndex={session.onIndex}
           measure={measure}
           pagerRef={pager}
-          onTurn={() => clock.setRunning(true)}
+          onTurn={session.going}
           onOffset={session.onOffset}
           startOffset={session.resumeOffset}
         />
       )}
+      {leaving ? <LeaveHint /> : null}
       {blank ? <Blackout onPress={unblank} /> : null}
     </View>
   );

@@ -5,13 +5,14 @@ import { deliveryWay } from '../../content/delivery';
 import { type DeliveryWay, showsTranslation } from '../../settings/languages';
 import { COMMA } from '../../settings/phrases';
 import { isPulpitKey } from '../../settings/pulpit-keys';
-import { DELIVERY_WAYS, MIMBAR_SHOWS, type MimbarShows, type SettingsRecord } from '../../settings/record';
+import { DELIVERY_WAYS, MIMBAR_SHOWS, type MimbarShows } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Radius, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
 import { ChoiceRow } from '../../ui/choice-row';
 import { Txt } from '../../ui/txt';
 import { hardwareKeysAvailable, useHardwareKeys } from './hardware-keys';
+import { type BoundAction, type Learnable, learnConflict } from './key-map';
 import { builtInKeys, isModifier, keyName } from './key-names';
 import { type MimbarTextKey, useMimbarText } from './texts';
 
@@ -42,7 +43,18 @@ export function MimbarShowsChoice() {
   );
 }
 
-type Learnable = 'next' | 'previous' | 'play' | 'section';
+const ACTION_LABEL: Record<BoundAction, MimbarTextKey> = {
+  next: 'actionNext',
+  previous: 'actionPrevious',
+  play: 'actionPlay',
+  faster: 'actionFaster',
+  slower: 'actionSlower',
+  back: 'actionBack',
+  exit: 'actionExit',
+  blank: 'actionBlank',
+  sectionStart: 'actionSectionStart',
+  nextSection: 'actionNextSection',
+};
 const FIELD: Record<Learnable, 'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection'> = {
   next: 'pulpitNext',
   previous: 'pulpitPrevious',
@@ -55,10 +67,11 @@ const ACTIONS: Learnable[] = ['next', 'previous', 'play', 'section'];
 /** "Pulpit remote": the keys of the imam's clicker or pedal for Next, Previous, Start/Pause and Next section, learnt by pressing them. */
 export function PulpitRemote() {
   const settings = useSettings();
-  const { dir, lang, update } = settings;
+  const { dir, lang, update, t } = settings;
   const text = useMimbarText();
   const [learning, setLearning] = useState<Learnable | null>(null);
-  const [refused, setRefused] = useState(false);
+  // Why the last key pressed was not taken: one that cannot be used, or what it does already.
+  const [refused, setRefused] = useState<string | null>(null);
 
   const onKey = (code: string, repeat: boolean): boolean => {
     if (!learning || isModifier(code)) return false;
@@ -66,20 +79,25 @@ export function PulpitRemote() {
     if (repeat) return true;
     if (code === 'Escape' || code === 'Tab') {
       setLearning(null);
-      setRefused(false);
+      setRefused(null);
       // Tab still moves on.
       return code === 'Escape';
     }
     if (!isPulpitKey(code)) {
-      setRefused(true);
+      setRefused(text.keyNotUsable);
       return true;
     }
-    // One key, one meaning: taught for this action, it is taken from any other.
-    const patch: Partial<SettingsRecord> = { [FIELD[learning]]: code };
-    for (const other of ACTIONS) if (other !== learning && settings[FIELD[other]] === code) patch[FIELD[other]] = undefined;
-    update(patch);
+    // One key, one meaning in each view: a key that already does something else there is refused.
+    const learnt = { next: settings.pulpitNext, previous: settings.pulpitPrevious, play: settings.pulpitPlay, section: settings.pulpitSection };
+    const conflict = learnConflict(code, learning, dir, learnt);
+    if (conflict) {
+      const view = conflict.view === 'auto' ? t('autoScroll') : t('byParagraph');
+      setRefused(text.keyTaken.replace('{view}', view).replace('{action}', text[ACTION_LABEL[conflict.action]]));
+      return true;
+    }
+    update({ [FIELD[learning]]: code });
     setLearning(null);
-    setRefused(false);
+    setRefused(null);
     return true;
   };
   useHardwareKeys(onKey, { active: learning !== null });
@@ -109,7 +127,7 @@ export function PulpitRemote() {
                 {text[LABEL[action]]}
               </Txt>
               <Txt size={12} color={waiting ? Brand.teal : Colors.textSecondary} aria-live="polite">
-                {waiting ? (!hardwareKeysAvailable ? text.keysUnavailable : refused ? text.keyNotUsable : text.pressKeyNow) : keys}
+                {waiting ? (!hardwareKeysAvailable ? text.keysUnavailable : (refused ?? text.pressKeyNow)) : keys}
               </Txt>
             </View>
             <Pressable
@@ -117,7 +135,7 @@ export function PulpitRemote() {
               accessibilityLabel={`${text.learn}: ${text[LABEL[action]]}`}
               aria-pressed={waiting}
               onPress={() => {
-                setRefused(false);
+                setRefused(null);
                 setLearning(waiting ? null : action);
               }}
               style={{

@@ -1,6 +1,7 @@
 // Paging through a paragraph taller than its area: each Next moves on by the visible height
 // less one line, so that the last line read stays in view, and only at the paragraph's end goes
-// to the next paragraph. Previous is the mirror image and lands on the previous paragraph's top.
+// to the next paragraph. Previous is the mirror image and lands on the previous paragraph's last
+// page, where the line just said is.
 
 export interface PageView {
   /** Scroll offset within the paragraph. */
@@ -15,7 +16,8 @@ export interface PageView {
   cue: number;
 }
 
-export type Turn = { kind: 'scroll'; to: number } | { kind: 'paragraph'; index: number } | { kind: 'none' };
+/** A turn within the paragraph, to another paragraph (at its top, or with `atEnd` at its last page), or none. */
+export type Turn = { kind: 'scroll'; to: number } | { kind: 'paragraph'; index: number; atEnd?: boolean } | { kind: 'none' };
 
 /** Offsets this close to an end count as at it (layouts report fractions). */
 export const SLACK = 1;
@@ -52,6 +54,20 @@ export function nextTurn(v: PageView, index: number, count: number): Turn {
 
 export function previousTurn(v: PageView, index: number): Turn {
   if (v.offset > SLACK) return { kind: 'scroll', to: Math.max(0, v.offset - pageStep(v)) };
-  if (index > 0) return { kind: 'paragraph', index: index - 1 };
+  if (index > 0) return { kind: 'paragraph', index: index - 1, atEnd: true };
   return { kind: 'none' };
+}
+
+/**
+ * Which page of the paragraph is shown, of how many Next takes through it: the first at its
+ * top, the last at its end, and between them by whole steps (Previous lands between Next's stops).
+ */
+export function pageOf(v: PageView): { page: number; pages: number } {
+  const end = endOffset(v);
+  if (end <= SLACK) return { page: 1, pages: 1 };
+  const step = pageStep(v);
+  const pages = 1 + Math.ceil((end - SLACK) / step);
+  if (v.offset <= SLACK) return { page: 1, pages };
+  if (v.offset >= end - SLACK) return { page: pages, pages };
+  return { page: Math.min(pages - 1, 1 + Math.ceil((v.offset - SLACK) / step)), pages };
 }

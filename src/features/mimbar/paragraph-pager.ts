@@ -1,8 +1,8 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { CUE } from './more-cue';
-import { hasMoreBelow, nextTurn, type PageView, pendingOffsetAt, previousTurn, SLACK, type Turn } from './paging';
+import { endOffset, hasMoreBelow, nextTurn, pageOf, type PageView, pendingOffsetAt, previousTurn, SLACK, type Turn } from './paging';
 
 /** What keys and the buttons do to the paragraph view. */
 export interface Pager {
@@ -31,22 +31,30 @@ export interface PagerOptions {
 export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTurn, onOffset, startOffset }: PagerOptions) {
   const scrollRef = useRef<ScrollView>(null);
   const view = useRef({ offset: 0, viewport: 0, content: 0 });
-  const pending = useRef(startOffset && startOffset > 0 ? startOffset : null);
+  // An offset to place as the content reaches it: a resumed one, or the end for Previous.
+  const pending = useRef<number | 'end' | null>(startOffset && startOffset > 0 ? startOffset : null);
+  const landAtEnd = useRef(false);
   const [more, setMore] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  const [page, setPage] = useState({ page: 1, pages: 1 });
   const shownIndex = useRef(index);
 
-  // A fresh scroll area for each paragraph opens at its top; a resumed offset was for the first one.
+  // A fresh scroll area for each paragraph opens at its top, or from Previous at its last page;
+  // a resumed offset was for the first one.
   useLayoutEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
     view.current = { ...view.current, offset: 0, content: 0 };
-    pending.current = null;
+    pending.current = landAtEnd.current ? 'end' : null;
+    landAtEnd.current = false;
   }, [index]);
 
+  const pageView = (): PageView => ({ ...view.current, line: latest.current.line, cue: CUE });
   const refresh = () => {
     setMore(hasMoreBelow(view.current));
     setAtTop(view.current.offset <= SLACK);
+    const now = pageOf(pageView());
+    setPage((was) => (was.page === now.page && was.pages === now.pages ? was : now));
   };
   const show = (offset: number) => {
     view.current.offset = offset;
@@ -62,11 +70,15 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
   const turn = (next: Turn) => {
     if (next.kind === 'none') return;
     latest.current.onTurn?.();
-    if (next.kind === 'paragraph') return latest.current.onIndex(next.index);
+    // A turn of his own ends any wait to place an offset.
+    pending.current = null;
+    if (next.kind === 'paragraph') {
+      landAtEnd.current = next.atEnd === true;
+      return latest.current.onIndex(next.index);
+    }
     show(next.to);
     onOffset?.(next.to, true);
   };
-  const pageView = (): PageView => ({ ...view.current, line: latest.current.line, cue: CUE });
   const goNext = () => turn(nextTurn(pageView(), latest.current.index, latest.current.count));
   const goPrevious = () => turn(previousTurn(pageView(), latest.current.index));
   const goTo = (i: number) => turn(i === latest.current.index ? { kind: 'scroll', to: 0 } : { kind: 'paragraph', index: i });
@@ -74,8 +86,9 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
 
   // A resumed offset is placed as the content reaches it, and again until a scroll report
   // confirms it: the first layouts of a fresh page may still be short of it.
+  const pendingOffset = () => (pending.current === 'end' ? endOffset(view.current) : pending.current);
   const tryResume = () => {
-    const to = pendingOffsetAt(pending.current, view.current);
+    const to = pendingOffsetAt(pendingOffset(), view.current);
     if (to !== null) show(to);
   };
   const measured = (m: Partial<typeof view.current>) => {
@@ -84,8 +97,9 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
     tryResume();
   };
   const scrolled = (y: number) => {
-    if (pending.current !== null) {
-      if (Math.abs(y - pending.current) > SLACK) return tryResume();
+    const waiting = pendingOffset();
+    if (waiting !== null) {
+      if (Math.abs(y - waiting) > SLACK) return tryResume();
       pending.current = null;
     }
     view.current.offset = y;
@@ -97,15 +111,22 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
     scrolledRef.current = scrolled;
   });
   // Each paragraph has a scroll area of its own; the web reports the end of a scroll 100 ms
-  // late, which from an area that has gone would read 0 for the paragraph after it.
+  // late, which from an area that has gone would read 0 for the paragraph after it, or for the
+  // same paragraph shown again by a quick Next and Previous: each area answers only while it is
+  // the one shown.
+  const area = useMemo(() => ({ index }), [index]);
+  const shownArea = useRef(area);
+  useLayoutEffect(() => {
+    shownArea.current = area;
+  }, [area]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (index === shownIndex.current) scrolledRef.current(e.nativeEvent.contentOffset.y);
+      if (area === shownArea.current) scrolledRef.current(e.nativeEvent.contentOffset.y);
     },
-    [index],
+    [area],
   );
 
-  const area = {
+  const handlers = {
     onScroll,
     onLayout: (e: LayoutChangeEvent) => measured({ viewport: e.nativeEvent.layout.height }),
     onContentSizeChange: (_: number, h: number) => measured({ content: h }),
@@ -114,5 +135,5 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
       pending.current = null;
     },
   };
-  return { scrollRef, area, more, atTop, goNext, goPrevious };
+  return { scrollRef, area: handlers, more, atTop, page, goNext, goPrevious };
 }

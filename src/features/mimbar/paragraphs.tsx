@@ -29,7 +29,7 @@ export function MimbarParagraphs({ delivery, timing, measure, ...paging }: Mimba
   const count = delivery.items.length;
   const item = delivery.items[index];
   const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, textScale);
-  const { scrollRef, area, more, atTop, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
+  const { scrollRef, area, more, atTop, page, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
 
   return (
     <View style={{ flex: 1 }}>
@@ -52,7 +52,7 @@ export function MimbarParagraphs({ delivery, timing, measure, ...paging }: Mimba
         </ScrollView>
         {more ? <MoreCue /> : null}
       </View>
-      <PositionRow delivery={delivery} timing={timing} index={index} />
+      <PositionRow delivery={delivery} timing={timing} index={index} page={page} />
       <PageButtons atStart={index <= 0 && atTop} atEnd={index >= count - 1 && !more} onPrevious={goPrevious} onNext={goNext} />
     </View>
   );

@@ -1,11 +1,14 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Platform, type View } from 'react-native';
+import { type RefObject, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
 import type { AutoScrollControls } from './auto-scroll-loop';
+import { escapeIsFullscreenExit } from './fullscreen';
+import { useFocusHandBack } from './hand-back';
 import { useHardwareKeys } from './hardware-keys';
 import { actionFor, type MimbarView, type PulpitAction } from './key-map';
 import { shouldHandleRepeat } from './key-repeat';
+import { useLeaveGuard } from './leave-guard';
 import type { Pager } from './paragraph-pager';
 
 export interface PulpitTargets {
@@ -20,12 +23,14 @@ export interface PulpitTargets {
 
 /**
  * Clickers, pedals and keyboards in Mimbar mode, the built-in keys and the learnt ones, from the
- * first moment. Gives the root view that owns the keys and the blacked-out screen they toggle.
+ * first moment. Gives the root view that owns the keys, the blacked-out screen they toggle, and
+ * whether "Press again to leave" shows: Escape and Android's Back leave on a second press.
  */
 export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection }: PulpitTargets) {
   const { dir, pulpitNext, pulpitPrevious, pulpitPlay, pulpitSection } = useSettings();
   const root = useRef<View>(null);
   const [blank, setBlank] = useState(false);
+  const guard = useLeaveGuard(close);
 
   const learnt = { next: pulpitNext, previous: pulpitPrevious, play: pulpitPlay, section: pulpitSection };
   const perform: Record<PulpitAction, () => void> = {
@@ -35,7 +40,11 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
     faster: () => auto.current?.faster(),
     slower: () => auto.current?.slower(),
     back: () => auto.current?.backParagraph(),
-    exit: close,
+    // The Escape that takes the browser out of full screen is not one for leaving.
+    exit: () => {
+      if (!escapeIsFullscreenExit()) guard.press();
+    },
+    ignore: () => undefined,
     sectionStart,
     nextSection,
     blank: () => {
@@ -56,14 +65,9 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
     perform[action]();
     return true;
   };
+  // Before the keys, so that a key gives the focus back before it is used.
+  useFocusHandBack(root);
   useHardwareKeys(onKey, { active: true, root });
 
-  // On the web focus moves here from the screen that opened it.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const el = root.current as unknown as HTMLElement | null;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-  }, []);
-
-  return { root, blank, unblank: () => setBlank(false) };
+  return { root, blank, unblank: () => setBlank(false), leaving: guard.warning };
 }

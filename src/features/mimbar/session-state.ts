@@ -10,13 +10,15 @@ export function useSessionState(khutbahId: string, place: MimbarPlace | null) {
   const [mode, setMode] = useState<MimbarView>(place?.mode ?? 'paragraphs');
   const [clock] = useState(() => {
     const c = new DeliveryClock();
-    // Auto-scroll resumes paused, and the clock with it.
-    if (place) c.restore(resumedClock(place, Date.now()), place.clockRunning && place.mode === 'paragraphs', place.clockMs > 0 || place.clockRunning);
+    // The clock resumes as it was, whatever the view: auto-scroll resumes paused, the clock does not.
+    if (place) c.restore(resumedClock(place, Date.now()), place.clockRunning, place.clockMs > 0 || place.clockRunning);
     return c;
   });
   // Where the resumed place puts the first view; a mode switch forgets it.
   const [startOffset] = useState(place?.offset ?? 0);
   const [resuming, setResuming] = useState(place !== null);
+  // "Resumed at … — Start over" until he goes on from there or starts over.
+  const [resumed, setResumed] = useState(place !== null);
 
   const kept = useRef({ index, mode, offset: startOffset });
   const writer = usePlaceWriter(() => {
@@ -49,11 +51,21 @@ export function useSessionState(khutbahId: string, place: MimbarPlace | null) {
   const switchMode = (next: MimbarView) => {
     if (next === mode) return;
     kept.current.offset = 0;
-    // Auto-scroll opens paused; the paragraph view runs a clock that has been started.
-    clock.setRunning(next === 'paragraphs' && clock.started);
     setResuming(false);
     setMode(next);
   };
 
-  return { index, setIndex, onIndex, mode, switchMode, clock, onOffset, resumeOffset: resuming ? startOffset : undefined };
+  /** The first page turn or Start: the clock runs from here, and the resumed place is his. */
+  const going = () => {
+    clock.setRunning(true);
+    setResumed(false);
+  };
+  /** After the view has gone to the first page: the clock waits at zero for the first turn. */
+  const startedOver = () => {
+    clock.startOver();
+    setResumed(false);
+    setResuming(false);
+  };
+
+  return { index, setIndex, onIndex, mode, switchMode, clock, onOffset, resumeOffset: resuming ? startOffset : undefined, resumed, going, startedOver };
 }

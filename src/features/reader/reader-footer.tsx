@@ -10,6 +10,7 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
+import { useOpenMimbarKey } from '../mimbar';
 import { type PositionStore, sectionShare } from './position';
 
 /**
@@ -21,6 +22,9 @@ export function ReaderFooter({ khutbah, delivery, position: store }: { khutbah: 
   const insets = useSafeAreaInsets();
   const section = useSyncExternalStore(store.subscribe, store.get);
   const n = delivery?.items.length ?? 0;
+  const openMimbar = () => router.push(`/mimbar/${khutbah.id}`);
+  // From a keyboard, M opens it too.
+  useOpenMimbarKey(openMimbar);
   const position = delivery && n > 0 ? positionText(delivery, Math.min(section, n - 1), lang, t('paragraph'), t('of')) : '\u00a0';
   return (
     <Band
@@ -48,7 +52,7 @@ export function ReaderFooter({ khutbah, delivery, position: store }: { khutbah: 
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push(`/mimbar/${khutbah.id}`)}
+        onPress={openMimbar}
         style={({ pressed }) => ({
           minHeight: 48,
           paddingHorizontal: 16,

@@ -13,6 +13,7 @@ import { measure } from '../../ui/measure';
 import { useModalLayer } from '../../ui/modal-layers';
 import { afterTwoFrames } from '../../ui/two-frames';
 import { Txt } from '../../ui/txt';
+import { useNoticeKeys } from '../mimbar';
 
 const RULE = Dark.rule;
 
@@ -60,6 +61,13 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   const ref = useRef<View>(null);
   useInertOutside(ref, shown, beneathJoined);
   useModalLayer(shown);
+  // Its main action has the focus as it opens, as a modal dialog's does, so that Enter or Space
+  // accepts it; a clicker's Next does too over a resumed Mimbar mode.
+  const acceptRef = useRef<View>(null);
+  useEffect(() => {
+    if (shown && Platform.OS === 'web') (acceptRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [shown]);
+  useNoticeKeys(accept, { active: shown, root: ref });
 
   const beneath =
     children === undefined || !beneathJoined ? null : (
@@ -147,6 +155,7 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
             </View>
 
             <Pressable
+              ref={acceptRef}
               accessibilityRole="button"
               onPress={accept}
               style={{

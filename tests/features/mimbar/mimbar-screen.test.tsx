@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
 
 import { deliveryOf, positionText } from '../../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../../src/content/frame';
+import { LEAVE_WITHIN_MS, pressToLeave } from '../../../src/features/mimbar/leave-guard';
 import { PLACE_KEY } from '../../../src/features/mimbar/place';
+import { MIMBAR_TEXT } from '../../../src/features/mimbar/texts';
 import type { LangCode } from '../../../src/settings/languages';
 import { STRINGS } from '../../../src/settings/strings';
 import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
@@ -155,22 +159,44 @@ describe('Mimbar mode at the pulpit', () => {
   it('pages through a tall paragraph before going on, with the fade showing while more follows', async () => {
     await openMimbar();
     await layOut();
+    const pageLine = () => screen.getByTestId('mimbar-page');
     expect(screen.getByTestId('mimbar-more')).toBeTruthy();
+    expect(pageLine()).toHaveTextContent('Page 1 of 3');
     expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
     await press(en.next);
     expectAt(at(0));
+    expect(pageLine()).toHaveTextContent('Page 2 of 3');
     expect(screen.getByRole('button', { name: en.previous })).not.toBeDisabled();
     await press(en.next);
     expectAt(at(0));
+    expect(pageLine()).toHaveTextContent('Page 3 of 3');
     expect(screen.queryByTestId('mimbar-more')).toBeNull();
     await press(en.next);
     expectAt(at(1));
     await layOut();
+    // Previous from a first page: the paragraph before at its last page, where the line just said is
     await pressKey('PageUp');
     expectAt(at(0));
+    await layOut();
+    expect(pageLine()).toHaveTextContent('Page 3 of 3');
+    expect(screen.queryByTestId('mimbar-more')).toBeNull();
+    await pressKey('PageUp');
+    expect(pageLine()).toHaveTextContent('Page 2 of 3');
+    await pressKey('PageUp');
+    expect(pageLine()).toHaveTextContent('Page 1 of 3');
+    expect(screen.getByRole('button', { name: en.previous })).toBeDisabled();
   });
 
-  it('answers the keys of a clicker in both views, and Escape leaves', async () => {
+  it.each([
+    ['bn', 'পৃষ্ঠা ১/৩'],
+    ['ar', 'الصفحة ١ من ٣'],
+  ] as const)('in %s counts the pages as %p', async (lang, line) => {
+    await openMimbar({ lang });
+    await layOut();
+    expect(screen.getByTestId('mimbar-page')).toHaveTextContent(line);
+  });
+
+  it('answers the keys of a clicker in both views, and a second Escape leaves', async () => {
     await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
     await press(en.mimbarMode);
     await pressKey('PageDown');
@@ -186,6 +212,9 @@ describe('Mimbar mode at the pulpit', () => {
     expect(screen.getByRole('button', { name: en.play })).toBeTruthy();
     await pressKey('ArrowUp');
     expect(screen.getByText('Speed 3')).toBeTruthy();
+    await pressKey('Escape');
+    expect(screen.getByText(MIMBAR_TEXT.en.pressAgainToLeave)).toBeTruthy();
+    expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
     await pressKey('Escape');
     expect(screen.queryByText(en.mimbarTitle)).toBeNull();
     expect(screen.getByRole('button', { name: en.mimbarMode })).toBeTruthy();
@@ -252,6 +281,196 @@ describe('Mimbar mode at the pulpit', () => {
     await press(en.next);
     const kept = JSON.parse((await AsyncStorage.getItem(PLACE_KEY))!);
     expect(kept).toMatchObject({ id: friday.id, mode: 'paragraphs', paragraph: 1, clockRunning: true });
+  });
+});
+
+describe('no way out by accident', () => {
+  const mt = MIMBAR_TEXT.en;
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  // Back handlers as the platform keeps them: the latest first, until one takes the press.
+  let handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  beforeEach(() => {
+    handlers = [];
+    const real = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      const sub = real(name, handler);
+      handlers.push(handler);
+      return {
+        remove: () => {
+          handlers = handlers.filter((h) => h !== handler);
+          sub.remove();
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const back = () =>
+    act(async () => {
+      [...handlers].reverse().some((h) => h(undefined as never) === true);
+    });
+
+  it.each([
+    // a first press arms, a second within two seconds leaves
+    [null, 1000, false],
+    [1000, 1000 + LEAVE_WITHIN_MS, true],
+    [1000, 1500, true],
+    // too late: it arms again
+    [1000, 1001 + LEAVE_WITHIN_MS, false],
+    // a clock set back is no second press
+    [5000, 4000, false],
+  ])('a press after one at %p, at %p, leaves: %p', (armedAt, now, leave) => {
+    const next = pressToLeave(armedAt, now);
+    expect(next.leave).toBe(leave);
+    expect(next.armedAt).toBe(leave ? null : now);
+  });
+
+  it.each([
+    ['Escape', () => pressKey('Escape')],
+    ['Back', back],
+  ])('%s leaves on a second press within two seconds, keeping the place either way', async (_, again) => {
+    await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
+    await press(en.mimbarMode);
+    await pressKey('PageDown');
+    await again();
+    expect(screen.getByText(mt.pressAgainToLeave)).toBeTruthy();
+    expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(PLACE_KEY))!)).toMatchObject({ paragraph: 1 });
+    // the message goes with the two seconds, and the next press only warns again
+    await wait(LEAVE_WITHIN_MS + 100);
+    expect(screen.queryByText(mt.pressAgainToLeave)).toBeNull();
+    await again();
+    expect(screen.getByText(mt.pressAgainToLeave)).toBeTruthy();
+    await wait(1500);
+    await again();
+    expect(screen.queryByText(en.mimbarTitle)).toBeNull();
+    expect(screen.getByRole('button', { name: en.mimbarMode })).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(PLACE_KEY))!)).toMatchObject({ id: friday.id, paragraph: 1 });
+  });
+
+  it('opens from the Reader by M, and M in Mimbar mode opens nothing more', async () => {
+    const app = await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
+    await pressKey('KeyN');
+    expect(screen.queryByText(en.mimbarTitle)).toBeNull();
+    await pressKey('KeyM');
+    expect(screen.getByText(en.mimbarTitle)).toBeTruthy();
+    expect(app.getPathname()).toBe(`/mimbar/${friday.id}`);
+    await pressKey('KeyM');
+    await pressKey('Escape');
+    await pressKey('Escape');
+    // one step back, to the Reader
+    expect(app.getPathname()).toBe(`/khutbah/${friday.id}`);
+    // and not while another screen lies over the Reader
+    await act(async () => router.push('/notices'));
+    expect(app.getPathname()).toBe('/notices');
+    await pressKey('KeyM');
+    expect(app.getPathname()).toBe('/notices');
+  });
+
+  it('leaves at once by its close button', async () => {
+    await openRoute(`/khutbah/${friday.id}`, { onboarded: true, signedIn: true });
+    await press(en.mimbarMode);
+    await press(en.exit);
+    expect(screen.queryByText(en.mimbarTitle)).toBeNull();
+  });
+
+  it('takes F5 as Start/Pause in auto-scroll and as nothing in the paragraph view', async () => {
+    await openMimbar();
+    await pressKey('F5');
+    expectAt(at(0));
+    await press(en.autoScroll, 'tab');
+    await pressKey('F5');
+    expect(screen.getByRole('button', { name: /^Pause, Speed 2$/ })).toBeTruthy();
+    await pressKey('F5');
+    expect(screen.getByRole('button', { name: /^Start, Speed 2$/ })).toBeTruthy();
+  });
+
+  const clockText = () => screen.getByTestId('mimbar-clock-text');
+  const clock = () => screen.getByTestId('mimbar-clock');
+
+  it('resets the clock by a long press, or by a tap that asks and a second tap', async () => {
+    await openMimbar();
+    await press(en.next);
+    await wait(5000);
+    expect(clockText()).toHaveTextContent(/^0:05/);
+    fireEvent.press(clock());
+    await act(async () => {});
+    expect(screen.getByTestId('mimbar-clock-confirm')).toHaveTextContent(mt.clockConfirm);
+    // unanswered, the question goes and the time has counted on
+    await wait(4100);
+    expect(clockText()).toHaveTextContent(/^0:09/);
+    fireEvent.press(clock());
+    await act(async () => {});
+    fireEvent.press(clock());
+    await act(async () => {});
+    expect(clockText()).toHaveTextContent(/^0:00/);
+    await wait(3000);
+    expect(clockText()).toHaveTextContent(/^0:03/);
+    fireEvent(clock(), 'longPress');
+    await act(async () => {});
+    expect(clockText()).toHaveTextContent(/^0:00/);
+  });
+
+  it('runs one clock from the first turn, through a paused scroll and either view', async () => {
+    await openMimbar();
+    await wait(3000);
+    // nothing said yet
+    expect(clockText()).toHaveTextContent(/^0:00/);
+    await press(en.next);
+    await wait(2000);
+    await press(en.autoScroll, 'tab');
+    await wait(2000);
+    expect(clockText()).toHaveTextContent(/^0:04/);
+    await press(en.play);
+    await wait(1000);
+    await press(en.pause);
+    await wait(3000);
+    // paused, he is still speaking
+    expect(clockText()).toHaveTextContent(/^0:08/);
+    await press(en.byParagraph, 'tab');
+    await wait(1000);
+    expect(clockText()).toHaveTextContent(/^0:09/);
+  });
+
+  it('starts the clock with Start in auto-scroll', async () => {
+    await openMimbar();
+    await press(en.autoScroll, 'tab');
+    await wait(2000);
+    expect(clockText()).toHaveTextContent(/^0:00/);
+    await pressKey('Space');
+    await pressKey('Space');
+    await wait(2000);
+    expect(clockText()).toHaveTextContent(/^0:02/);
+  });
+
+  it.each(['paragraphs', 'auto'] as const)('on a resume in %s, says where, and Start over goes to the first page with the clock at zero', async (mode) => {
+    // a rehearsal left running a while ago
+    await openWithPlace({ id: friday.id, mode, paragraph: paragraphAt(3), offset: 0, clockMs: 25 * 60_000, clockRunning: true, at: Date.now() - 60_000 });
+    expect(screen.getByTestId('mimbar-resumed')).toHaveTextContent(`Resumed at First khutbah · Paragraph 3 of 4${mt.startOver}`);
+    expect(clockText()).toHaveTextContent(/^26:0\d/);
+    fireEvent.press(screen.getByRole('button', { name: mt.startOver }));
+    await act(async () => {});
+    expect(screen.queryByTestId('mimbar-resumed')).toBeNull();
+    // auto-scroll goes there by the column's measured tops, which need a real layout
+    if (mode === 'paragraphs') expectAt(at(0));
+    await wait(3000);
+    expect(clockText()).toHaveTextContent(/^0:00/);
+    // and it runs from the first turn
+    await pressKey(mode === 'auto' ? 'Space' : 'PageDown');
+    await wait(2000);
+    expect(clockText()).toHaveTextContent(/^0:02/);
+  });
+
+  it('shows no banner on a fresh start, and takes it away once he goes on from the resumed place', async () => {
+    await openMimbar();
+    expect(screen.queryByTestId('mimbar-resumed')).toBeNull();
+    await openWithPlace({ id: friday.id, mode: 'paragraphs', paragraph: 2, offset: 0, clockMs: 5000, clockRunning: false, at: Date.now() - 60_000 });
+    expect(screen.getByTestId('mimbar-resumed')).toBeTruthy();
+    await pressKey('PageDown');
+    expect(screen.queryByTestId('mimbar-resumed')).toBeNull();
+    expectAt(at(3));
   });
 });
 

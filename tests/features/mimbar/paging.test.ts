@@ -1,4 +1,4 @@
-import { hasMoreBelow, nextTurn, pageStep, type PageView, pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
+import { hasMoreBelow, nextTurn, pageOf, pageStep, type PageView, pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
 
 // A paragraph of 1,400 points in a 568-point area, lines of 48, a 44-point fade: a page is 476.
 const tall: PageView = { offset: 0, viewport: 568, content: 1400, line: 48, cue: 44 };
@@ -28,7 +28,8 @@ describe('paging', () => {
   it.each([
     [at(832), 1, { kind: 'scroll', to: 356 }],
     [at(356), 1, { kind: 'scroll', to: 0 }],
-    [at(0.5), 1, { kind: 'paragraph', index: 0 }],
+    // from a paragraph's first page, to the previous paragraph's last, where the line just said is
+    [at(0.5), 1, { kind: 'paragraph', index: 0, atEnd: true }],
     [at(0), 0, { kind: 'none' }],
   ] as const)('Previous from %p at paragraph %p: %p', (view, index, turn) => {
     expect(previousTurn(view, index)).toEqual(turn);
@@ -60,6 +61,22 @@ describe('paging', () => {
     [null, 568, 1400, null],
   ])('a pending %p in a %p area of %p content stands at %p', (pending, viewport, content, at) => {
     expect(pendingOffsetAt(pending, { viewport, content })).toBe(at);
+  });
+
+  it.each([
+    // Next's stops (0, 476, 832) and Previous's (832, 356, 0) alike: three pages
+    [at(0), 1, 3],
+    [at(476), 2, 3],
+    [at(356), 2, 3],
+    [at(831.5), 3, 3],
+    [at(832), 3, 3],
+    // a paragraph that fits is one page
+    [{ ...tall, content: 500 }, 1, 1],
+    // one a step longer than the area, two
+    [{ ...tall, content: 568 + 476 }, 1, 2],
+    [{ ...tall, content: 568 + 476, offset: 476 }, 2, 2],
+  ])('shows page %#: %p is page %p of %p', (view, page, pages) => {
+    expect(pageOf(view)).toEqual({ page, pages });
   });
 
   it('counts a layout fraction short of the end as at the end', () => {

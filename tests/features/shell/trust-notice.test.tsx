@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { AMANAH, AMANAH_AYAH } from '../../../src/content/amanah';
+import { deliveryOf, positionText } from '../../../src/content/delivery';
+import { KHUTBAH_FRAME } from '../../../src/content/frame';
 import { STRINGS } from '../../../src/settings/strings';
 import { openRoute, SETTINGS_KEY } from '../../helpers';
+import { pressKey } from '../../keys';
+import { fullThisFriday } from '../../khutbah-texts';
 
 // This build shows the notice, as the shipped one does.
 jest.mock('../../../src/config', () => ({ ...jest.requireActual('../../../src/config'), SHOW_AMANAH_NOTICE: true }));
@@ -86,5 +90,54 @@ describe('AmanahNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: AMANAH.ar.accept }));
     expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
     expect(screen.getByText(STRINGS.ar.welcomeTitle)).toBeTruthy();
+  });
+});
+
+describe('the trust notice at the pulpit', () => {
+  const PLACE = 'solvani.mimbar.place.v1';
+  const noticeUp = () => screen.queryByText(AMANAH.en.title) !== null;
+  async function openMimbar(place: object | null, record: object = {}) {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ onboarded: true, signedIn: true, ...record }));
+    if (place) await AsyncStorage.setItem(PLACE, JSON.stringify(place));
+    app = renderRouter('./src/routes', { initialUrl: `/mimbar/${fullThisFriday().id}` });
+    await act(async () => {});
+    await nextFrames();
+  }
+  // at the second of the first khutbah's paragraphs
+  const friday = fullThisFriday();
+  const framed = deliveryOf(friday, KHUTBAH_FRAME, 'framed');
+  const second = framed.items.findIndex((item) => item.kind === 'paragraph' && item.text === friday.body[1]);
+  const resumed = { id: friday.id, mode: 'paragraphs', paragraph: second, offset: 0, clockMs: 60_000, clockRunning: true, at: Date.now() - 120_000 };
+  afterEach(() => app.unmount());
+
+  it.each(['Enter', 'Space', 'NumpadEnter'])('passes with %s, as its focused button would', async (key) => {
+    await openMimbar(null);
+    expect(noticeUp()).toBe(true);
+    await pressKey(key);
+    expect(noticeUp()).toBe(false);
+  });
+
+  it.each([
+    ['Page Down', 'PageDown', {}],
+    ['the learnt Next', 'F8', { pulpitNext: 'F8' }],
+  ])('over a resumed khutbah passes with %s, without turning the page, the resumed place beneath', async (_, key, record) => {
+    await openMimbar(resumed, record);
+    expect(noticeUp()).toBe(true);
+    const position = () => screen.getByTestId('mimbar-position', { includeHiddenElements: true }).props.children;
+    const before = position();
+    expect(before).toBe('First khutbah · Paragraph 2 of 4');
+    await pressKey(key);
+    expect(noticeUp()).toBe(false);
+    expect(screen.getByTestId('mimbar-position')).toHaveTextContent(before);
+  });
+
+  it('keeps Page Down from passing it over a fresh start, and the page from turning', async () => {
+    await openMimbar(null);
+    await pressKey('PageDown');
+    expect(noticeUp()).toBe(true);
+    await pressKey('Enter');
+    expect(noticeUp()).toBe(false);
+    expect(screen.getByTestId('mimbar-position')).toHaveTextContent(positionText(framed, 0, 'en', STRINGS.en.paragraph, STRINGS.en.of));
   });
 });
