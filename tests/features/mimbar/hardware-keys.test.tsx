@@ -53,6 +53,8 @@ describe('the one native key view', () => {
     await expectAt(0);
     await pressKey('PageDown');
     await expectAt(1);
+    // Mimbar mode leaves on a second Escape.
+    await pressKey('Escape');
     await pressKey('Escape');
     expect(screen.queryByTestId('mimbar-position')).toBeNull();
     // Leaving Mimbar mode must not take the keys from what comes next.
@@ -72,6 +74,8 @@ describe('the one native key view', () => {
     expect(keyViews().views).toBe(0);
     await go(`/mimbar/${friday.id}`);
     expect(keyViews()).toEqual({ views: 1, hasKeys: true });
+    // Mimbar mode leaves on a second Escape.
+    await pressKey('Escape');
     await pressKey('Escape');
     expect(keyViews().views).toBe(0);
   });
