@@ -20,3 +20,10 @@ jest.mock('expo-keep-awake', () => ({
   }),
   useKeepAwake: jest.fn(),
 }));
+// The preset's window has a system font scale of 2; tests start at the usual 1 and set another
+// where the scale is what they test (tests/helpers.tsx: atFontScale).
+{
+  const { Dimensions } = require('react-native');
+  const at1 = (d: object) => ({ ...d, fontScale: 1 });
+  Dimensions.set({ window: at1(Dimensions.get('window')), screen: at1(Dimensions.get('screen')) });
+}

@@ -8,8 +8,9 @@ import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
 import { minutesSeconds } from './clock';
-import { type Shown, shownFor } from './measure';
+import { MIMBAR_CAP, type Shown, shownFor } from './measure';
 import { MimbarParagraph } from './mimbar-paragraph';
+import { useMimbarScale } from './mimbar-size';
 import { useMimbarText } from './texts';
 
 /** A verse or hadith as he recites it: its reference, then the Arabic and what is shown of its meaning. */
@@ -32,6 +33,7 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
 function Sitting({ active }: { active: boolean }) {
   const { lang } = useSettings();
   const text = useMimbarText();
+  const scale = useMimbarScale();
   // Drawn anew as it becomes the one being read (its key), so it counts from then.
   const [since] = useState(() => Date.now());
   const [now, setNow] = useState(since);
@@ -43,7 +45,7 @@ function Sitting({ active }: { active: boolean }) {
   const time = localDigits(minutesSeconds(active ? now - since : 0), lang);
   return (
     <View testID="mimbar-sitting" style={{ alignItems: 'center', gap: 16 }}>
-      <Txt size={34} weight="bold" color={Dark.text} align="center" accessibilityRole="header">
+      <Txt size={34} weight="bold" scale={scale} cap={MIMBAR_CAP} color={Dark.text} align="center" accessibilityRole="header">
         {text.sitBriefly}
       </Txt>
       <Txt size={17} fixed color={Colors.onBrandMuted} align="center" accessibilityLabel={text.sittingFor.replace('{time}', time)} style={{ fontVariant: ['tabular-nums'] }}>

@@ -11,6 +11,7 @@ import { AutoScroll, type AutoScrollControls } from './auto-scroll';
 import { Blackout } from './blackout';
 import { sectionPlan } from './clock';
 import { readingMeasure, shownParts } from './measure';
+import { useMimbarScale } from './mimbar-size';
 import { mimbarGround, MimbarTop, ModeSwitch } from './mimbar-top';
 import { MimbarParagraphs, type Pager } from './paragraphs';
 import type { MimbarPlace } from './place';
@@ -21,9 +22,10 @@ import type { WakeKeeper } from './wake-lock';
 
 /** Mimbar mode once the khutbah's text and the kept place are in: the two views, the keys, the clock. */
 export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: FullKhutbah; delivery: Delivery; place: MimbarPlace | null; keeper: WakeKeeper }) {
-  const { dir, lang, textScale, mimbarShows } = useSettings();
+  const { dir, lang, mimbarShows } = useSettings();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const scale = useMimbarScale();
   const session = useSessionState(khutbah.id, place);
   const { mode, index, clock } = session;
   const pager = useRef<Pager>(null);
@@ -45,7 +47,7 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
 
   const plan = useMemo(() => sectionPlan(delivery, index, khutbah.minutes, lang), [delivery, index, khutbah.minutes, lang]);
   const shown = shownParts(mimbarShows, lang);
-  const measure = readingMeasure(width, shown, lang, textScale);
+  const measure = readingMeasure(width, shown, lang, scale, fontScale);
 
   return (
     <View ref={root} testID="mimbar-root" tabIndex={-1} style={{ ...mimbarGround(dir, insets, 14), outlineWidth: 0 }}>

@@ -1,10 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { Delivery } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
 import { lineHeightOf, shownFor } from './measure';
 import { MimbarItem } from './mimbar-item';
+import { useMimbarScale } from './mimbar-size';
 import { MoreCue } from './more-cue';
 import { PageButtons } from './page-buttons';
 import { type PagerOptions, useParagraphPager } from './paragraph-pager';
@@ -24,11 +25,13 @@ export interface MimbarParagraphsProps extends Omit<PagerOptions, 'count' | 'lin
  * tall one, with the position, the size steps and Previous / Next.
  */
 export function MimbarParagraphs({ delivery, timing, measure, ...paging }: MimbarParagraphsProps) {
-  const { lang, textScale, mimbarShows } = useSettings();
+  const { lang, mimbarShows } = useSettings();
+  const scale = useMimbarScale();
+  const { fontScale } = useWindowDimensions();
   const { index } = paging;
   const count = delivery.items.length;
   const item = delivery.items[index];
-  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, textScale);
+  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, scale, fontScale);
   const { scrollRef, area, more, atTop, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
 
   return (

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { type Delivery, positionText } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
-import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
 import type { DeliveryClock, SectionPlan } from './clock';
 import { SectionClock } from './mimbar-clock';
+import { MimbarSizeStepper } from './mimbar-size';
 
 /** The delivery clock and the plan at the current point, for the section's time. */
 export interface Timing {
@@ -39,7 +39,7 @@ export function PositionRow({ delivery, index, timing, hint }: { delivery: Deliv
           </Txt>
         ) : null}
       </View>
-      <TextSizeStepper look="dark" />
+      <MimbarSizeStepper />
     </View>
   );
 }
