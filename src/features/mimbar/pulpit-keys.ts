@@ -15,13 +15,15 @@ export interface PulpitTargets {
   /** To this section's start (or the one before, from there), and to the next section. */
   sectionStart: () => void;
   nextSection: () => void;
+  /** Every key that reaches the screen, with what it means here (null: nothing); before it acts. */
+  onAnyKey?: (action: PulpitAction | null) => void;
 }
 
 /**
  * Clickers, pedals and keyboards in Mimbar mode, the built-in keys and the learnt ones, from the
  * first moment. Gives the root view that owns the keys and the blacked-out screen they toggle.
  */
-export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection }: PulpitTargets) {
+export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection, onAnyKey }: PulpitTargets) {
   const { dir, pulpitNext, pulpitPrevious, pulpitPlay, pulpitSection } = useSettings();
   const root = useRef<View>(null);
   const [blank, setBlank] = useState(false);
@@ -45,10 +47,12 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
   const onKey = (code: string): boolean => {
     // A blacked-out screen comes back with the next key, which does nothing else.
     if (blank) {
+      onAnyKey?.('blank');
       setBlank(false);
       return true;
     }
     const action = actionFor(code, mode, dir, learnt);
+    onAnyKey?.(action);
     if (action === null) return false;
     perform[action]();
     return true;
