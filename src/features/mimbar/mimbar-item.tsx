@@ -7,6 +7,7 @@ import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
+import { Recitation } from '../reader';
 import { minutesSeconds } from './clock';
 import { MIMBAR_CAP, type Shown, shownFor } from './measure';
 import { MimbarParagraph } from './mimbar-paragraph';
@@ -22,6 +23,7 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
         {quote.ref[lang]}
       </Txt>
       <MimbarParagraph text={{ ...quote.tr, ar: quote.ar }} shown={shown} />
+      {quote.kind === 'ayah' ? <Recitation q={quote} look="dark" /> : null}
     </View>
   );
 }
