@@ -13,6 +13,7 @@ import { inputFont } from '../../ui/input-font';
 import { primaryButton } from '../../ui/primary-button';
 import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
+import { CHROME_CAP } from '../../ui/type-metrics';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
 import { SIGN_IN_TEXT } from './texts';
@@ -38,7 +39,7 @@ export function failureMessage(failure: Failure, lang: LangCode): string {
  */
 function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle {
   return {
-    height: 50,
+    minHeight: 50,
     fontSize: 16,
     color: Colors.text,
     fontFamily: inputFont(scriptOf(text)),
@@ -115,6 +116,7 @@ export function SignInForm() {
           value={identifier}
           onChangeText={setIdentifier}
           accessibilityLabel={t('mobileOrEmail')}
+          maxFontSizeMultiplier={CHROME_CAP}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
@@ -132,6 +134,7 @@ export function SignInForm() {
             value={password}
             onChangeText={setPassword}
             accessibilityLabel={t('password')}
+            maxFontSizeMultiplier={CHROME_CAP}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
