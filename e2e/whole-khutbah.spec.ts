@@ -62,7 +62,8 @@ function drawnNow(page: Page) {
     const shown: number[][] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!text.trim()) continue;
+      // A verse's player is a control, not text to read.
+      if (!text.trim() || node.parentElement?.closest('[data-testid="mimbar-recitation"]')) continue;
       const range = document.createRange();
       const inView: number[] = [];
       for (const { segment, index } of letters.segment(text)) {

@@ -89,15 +89,16 @@ export function mimbarStepAtMost(v: number): number {
 
 /**
  * The text size Mimbar mode opens at before he chooses one: on a phone the app's shared size (as
- * near as the steps go); on a tablet the size at which the reading measure fills the width,
- * while most of the height still holds DEFAULT_LINES lines; never below 100 %.
+ * near as the steps go; it was Mimbar mode's size too before it had its own); on a tablet no
+ * less than the size at which the reading measure fills the width while most of the height
+ * still holds DEFAULT_LINES lines.
  */
 export function defaultMimbarScale(screen: { width: number; height: number }, shown: Shown, lang: LangCode, textScale = 1): number {
-  const own = mimbarStepAtMost(Math.max(1, textScale));
+  const own = mimbarStepAtMost(textScale);
   if (Math.min(screen.width, screen.height) < TABLET_FROM) return own;
   const fill = (screen.width - 2 * SIDE) / measureAt(shown, lang, 1);
   const rows = (0.7 * screen.height) / (DEFAULT_LINES * lineHeightOf(shown, lang, 1));
-  return Math.max(own, mimbarStepAtMost(Math.max(1, Math.min(fill, rows))));
+  return Math.max(own, mimbarStepAtMost(Math.min(fill, rows)));
 }
 
 /** The size Mimbar mode draws at: the stored one when it is one of the steps, else the default. */

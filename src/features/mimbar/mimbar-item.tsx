@@ -23,7 +23,11 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
         {quote.ref[lang]}
       </Txt>
       <MimbarParagraph text={{ ...quote.tr, ar: quote.ar }} shown={shown} />
-      {quote.kind === 'ayah' ? <Recitation q={quote} look="dark" /> : null}
+      {quote.kind === 'ayah' ? (
+        <View testID="mimbar-recitation">
+          <Recitation q={quote} look="dark" />
+        </View>
+      ) : null}
     </View>
   );
 }

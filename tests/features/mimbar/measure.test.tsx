@@ -75,7 +75,7 @@ describe("Mimbar mode's size before he chooses one", () => {
     ['a phone held sideways', { width: 844, height: 390 }, arabic, 'ar', 1, 1],
     // a phone keeps the shared size he chose before Mimbar mode had its own, as near as the steps go
     ['a phone at the shared 130 %', { width: 390, height: 844 }, both, 'en', 1.3, 1.25],
-    ['a phone at the shared 90 %', { width: 390, height: 844 }, both, 'en', 0.9, 1],
+    ['a phone at the shared 90 %', { width: 390, height: 844 }, both, 'en', 0.9, 0.9],
     // a tablet in portrait: the translation's measure fills the width
     ['a tablet with the translation', { width: 820, height: 1180 }, both, 'en', 1, 1.1],
     ['a large tablet with the translation', { width: 1024, height: 1366 }, both, 'en', 1, 1.4],
