@@ -39,7 +39,8 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await page.clock.runFor(372_000);
   await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
 
-  // auto-scroll opens paused, and the clock with it; Start runs both
+  // auto-scroll opens paused, and the clock with it; Start runs both (the controls folded meanwhile: a key brings them back)
+  await page.keyboard.press('Shift');
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
   await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
@@ -57,6 +58,7 @@ test('the clock starts at the first page turn, pauses with auto-scroll, warns ne
   await expect(clock(page)).toHaveText(`${friday.minutes}:01 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
+  await page.keyboard.press('Shift');
   await page.getByRole('button', { name: new RegExp(literal(MIMBAR_TEXT.en.clockLabel)) }).click();
   await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);
   await expect.poll(() => clockGround(page)).toBe(calm);

@@ -3,7 +3,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { percentText } from '../src/settings/phrases';
 import { STRINGS } from '../src/settings/strings';
 import { fullThisFriday } from '../tests/khutbah-texts';
-import { deliveryFor, paragraphLine } from './delivery';
 import { acceptNotice, drawn, openSeeded, storedSettings } from './reading';
 
 const friday = fullThisFriday();
@@ -56,10 +55,11 @@ for (const lang of LANGS) {
   }
 }
 
-/** How many whole lines of text the area shows: line boxes of its text inside its visible rectangle. */
-function linesInView(page: Page) {
-  return page.getByTestId('mimbar-paragraph-area').evaluate((area) => {
-    const view = area.getBoundingClientRect();
+/** How many whole lines of text the area shows (`all`: holds): line boxes of its text inside its visible rectangle. */
+function linesInView(page: Page, all = false) {
+  return page.getByTestId('mimbar-paragraph-area').evaluate((area, everywhere) => {
+    const seen = area.getBoundingClientRect();
+    const view = everywhere ? { top: -Infinity, bottom: Infinity } : seen;
     const tops = new Set<number>();
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -70,28 +70,25 @@ function linesInView(page: Page) {
       }
     }
     return tops.size;
-  });
+  }, all);
 }
 
 test('a phone held sideways shows at least five lines of Arabic at 100 % with the controls folded', async ({ page }) => {
   await page.setViewportSize({ width: 844, height: 390 });
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-  const ar = deliveryFor(friday, 'ar');
-  const first = paragraphLine(ar, 'ar', 'first', 1);
-  const position = page.getByTestId('mimbar-position');
-  // page keys leave the controls as they are: first they fold
+  // page keys leave the controls as they are: first they fold; then on to the first item of five lines or more
   await expect(exit(page, 'ar')).toBeHidden(FOLDED);
-  for (let i = 0; i < 30 && (await position.textContent()) !== first; i++) {
+  for (let i = 0; i < 150 && (await linesInView(page, true)) < 5; i++) {
     await page.keyboard.press('PageDown');
     await drawn(page);
   }
-  await expect(position).toHaveText(first);
+  expect(await linesInView(page, true)).toBeGreaterThanOrEqual(5);
   await expect(page.getByTestId('mimbar-size')).toBeAttached();
   expect(await page.getByTestId('mimbar-size').textContent()).toBe(percentText(100, 'ar'));
   await expect(exit(page, 'ar')).toBeHidden();
   await drawn(page);
-  expect(await linesInView(page)).toBeGreaterThanOrEqual(5);
   await page.screenshot({ path: test.info().outputPath('ar-sideways-folded.png') });
+  expect(await linesInView(page)).toBeGreaterThanOrEqual(5);
 });
 
 for (const lang of LANGS) {

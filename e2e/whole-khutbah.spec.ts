@@ -286,6 +286,8 @@ for (const lang of LANG_CODES) {
             requestAnimationFrame(frame);
           }),
       );
+      // the controls folded while it played: a key that does not page brings them back
+      await page.keyboard.press('Shift');
       await page.getByRole('button', { name: new RegExp(`^${STRINGS[lang].pause}`) }).click();
       const perMs = SCROLL_SPEEDS[5] / 1000;
       const steps = frames.slice(1).map((f, i) => ({ dy: f.y - frames[i].y, dt: f.t - frames[i].t, at: frames[i].y }));

@@ -19,15 +19,18 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
   const { lang } = useSettings();
   return (
     <View testID="mimbar-quote" style={{ gap: 14, borderStartWidth: 3, borderStartColor: Brand.mint, paddingStart: 16 }}>
-      <Txt size={15} weight="semibold" fixed color={Brand.mint}>
-        {quote.ref[lang]}
-      </Txt>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <Txt size={15} weight="semibold" fixed color={Brand.mint} style={{ flex: 1 }}>
+          {quote.ref[lang]}
+        </Txt>
+        {/* A verse's player: the button alone, beside its reference. */}
+        {quote.kind === 'ayah' ? (
+          <View testID="mimbar-recitation">
+            <Recitation q={quote} look="dark" />
+          </View>
+        ) : null}
+      </View>
       <MimbarParagraph text={{ ...quote.tr, ar: quote.ar }} shown={shown} />
-      {quote.kind === 'ayah' ? (
-        <View testID="mimbar-recitation">
-          <Recitation q={quote} look="dark" />
-        </View>
-      ) : null}
     </View>
   );
 }

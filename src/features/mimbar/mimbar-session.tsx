@@ -54,7 +54,9 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
     nextSection: () => goTo(nextSectionStart(delivery, index)),
     onAnyKey: (action) => foldKey.current(action),
   });
-  const fold = useChromeFold(() => chromeHeld(root));
+  // Auto-scroll paused keeps the controls up (Start, the speed); while it plays they fold.
+  const autoPlaying = useRef(false);
+  const fold = useChromeFold(() => chromeHeld(root) || (mode === 'auto' && !autoPlaying.current));
   useEffect(() => {
     foldKey.current = fold.keyed;
   });
@@ -92,7 +94,10 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
           measure={measure}
           chrome={fold.shown}
           controlsRef={auto}
-          onPlaying={(on) => clock.setRunning(on)}
+          onPlaying={(on) => {
+            autoPlaying.current = on;
+            clock.setRunning(on);
+          }}
           onOffset={session.onOffset}
           resumeOffset={session.resumeOffset}
         />

@@ -13,7 +13,10 @@ import { recitationUrl } from './recitation-table';
 import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
 
-/** How the player looks where it stands: in a card of the Reader, or on Mimbar mode's dark ground. */
+/**
+ * How the player looks where it stands: in a card of the Reader, with its progress and time; or
+ * on Mimbar mode's dark ground, the button alone beside the verse's reference, taking no room from the text.
+ */
 export type RecitationLook = 'card' | 'dark';
 
 const LOOKS: Record<RecitationLook, { ground: string; button: string; icon: string; text: string; muted: string; track: string; fill: string }> = {
@@ -80,9 +83,8 @@ function RecitationPlayer({ url, look }: { url: string; look: RecitationLook }) 
 
   const view = recitationView(status, loaded, failed, lang);
 
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.ground, borderRadius: Radius.md, padding: 10 }}>
-      <Pressable
+  const button = (
+    <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(view.a11y)}
         onPress={onPress}
@@ -90,6 +92,12 @@ function RecitationPlayer({ url, look }: { url: string; look: RecitationLook }) 
       >
         <Icon name={view.icon} size={18} color={colors.icon} />
       </Pressable>
+  );
+  if (look === 'dark') return button;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.ground, borderRadius: Radius.md, padding: 10 }}>
+      {button}
       <View style={{ flex: 1, gap: 4 }}>
         <Txt size={13} weight="bold" color={colors.text}>
           {t(view.label)}
