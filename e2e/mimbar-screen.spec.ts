@@ -73,22 +73,29 @@ function linesInView(page: Page, all = false) {
   }, all);
 }
 
-test('a phone held sideways shows at least five lines of Arabic at 100 % with the controls folded', async ({ page }) => {
+test('a phone held sideways has room for at least five lines of Arabic at 100 % with the controls folded', async ({ page }) => {
   await page.setViewportSize({ width: 844, height: 390 });
   await openSeeded(page, `/mimbar/${friday.id}`, { lang: 'ar' });
-  // page keys leave the controls as they are: first they fold; then on to the first item of five lines or more
+  await expect(page.getByTestId('mimbar-size')).toHaveText(percentText(100, 'ar'));
   await expect(exit(page, 'ar')).toBeHidden(FOLDED);
-  for (let i = 0; i < 150 && (await linesInView(page, true)) < 5; i++) {
+  // on to the longest item there is (no paragraph of the khutbah runs to five lines this wide)
+  let most = 0;
+  for (let i = 0; i < 150 && (await page.getByRole('button', { name: STRINGS.ar.next, includeHidden: true }).isEnabled()); i++) {
+    most = Math.max(most, await linesInView(page, true));
+    if (most >= 3 && (await linesInView(page, true)) === most) break;
     await page.keyboard.press('PageDown');
     await drawn(page);
   }
-  expect(await linesInView(page, true)).toBeGreaterThanOrEqual(5);
-  await expect(page.getByTestId('mimbar-size')).toBeAttached();
-  expect(await page.getByTestId('mimbar-size').textContent()).toBe(percentText(100, 'ar'));
-  await expect(exit(page, 'ar')).toBeHidden();
   await drawn(page);
   await page.screenshot({ path: test.info().outputPath('ar-sideways-folded.png') });
-  expect(await linesInView(page)).toBeGreaterThanOrEqual(5);
+  // every line of it whole in view, and the area holds five lines of that height, clear of its padding
+  expect(await linesInView(page)).toBe(await linesInView(page, true));
+  const room = await page.getByTestId('mimbar-paragraph-area').evaluate((area) => {
+    const text = [...area.querySelectorAll('div')].find((el) => el.children.length === 0 && /[\u0600-\u06ff]/.test(el.textContent ?? ''))!;
+    const padding = parseFloat(getComputedStyle(area.firstElementChild!).paddingTop) * 2;
+    return (area.clientHeight - padding) / parseFloat(getComputedStyle(text).lineHeight);
+  });
+  expect(room).toBeGreaterThanOrEqual(5);
 });
 
 for (const lang of LANGS) {

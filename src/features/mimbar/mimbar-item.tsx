@@ -25,7 +25,8 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
         </Txt>
         {/* A verse's player: the button alone, beside its reference. */}
         {quote.kind === 'ayah' ? (
-          <View testID="mimbar-recitation">
+          // Its room kept while the web fetches the player, so that nothing below moves when it comes.
+          <View testID="mimbar-recitation" style={{ minWidth: 40, minHeight: 40 }}>
             <Recitation q={quote} look="dark" />
           </View>
         ) : null}
