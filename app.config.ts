@@ -38,6 +38,8 @@ const config: ExpoConfig = {
   version: env.SOLVANI_VERSION || '0.1.0',
   scheme: 'solvani',
   // Phones stay upright; iPads turn (below), and Android 16 lets large screens turn whatever this says.
+  // Mimbar mode alone lifts the lock while it is open (expo-screen-orientation at run time; on iOS the
+  // library answers the app delegate's orientation question, which outranks this list).
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

@@ -39,7 +39,9 @@ test('the clock starts at the first page turn, runs through a paused scroll, war
   await page.clock.runFor(372_000);
   await expect(clock(page)).toHaveText(`6:12 / ${friday.minutes}:00 planned`);
 
-  // one clock: auto-scroll opens paused and the imam is still speaking, so it runs on
+  // one clock: auto-scroll opens paused and the imam is still speaking, so it runs on (the
+  // controls folded meanwhile: a key that turns no page brings them back)
+  await page.keyboard.press('Shift');
   await page.getByRole('tab', { name: 'Auto-scroll' }).click();
   await page.clock.runFor(60_000);
   await expect(clock(page)).toHaveText(`7:12 / ${friday.minutes}:00 planned`);
@@ -59,11 +61,13 @@ test('the clock starts at the first page turn, runs through a paused scroll, war
   await expect.poll(() => clockGround(page)).toBe('rgb(180, 35, 24)');
 
   // a tap only asks; unanswered, the question goes
+  await page.keyboard.press('Shift');
   const theClock = page.getByTestId('mimbar-clock');
   await page.getByRole('button', { name: new RegExp(literal(MIMBAR_TEXT.en.clockLabel)) }).click();
   await expect(page.getByTestId('mimbar-clock-confirm')).toHaveText(MIMBAR_TEXT.en.clockConfirm);
   await page.clock.runFor(4_500);
   await expect(clock(page)).toHaveText(`${friday.minutes}:05 / ${friday.minutes}:00 planned`);
+  await page.keyboard.press('Shift');
   await theClock.click();
   await theClock.click();
   await expect(clock(page)).toHaveText(`0:00 / ${friday.minutes}:00 planned`);

@@ -216,14 +216,14 @@ test('a control reached with Tab keeps Enter; keys wait while the trust notice i
 test('a control reached by a tap leaves the keys to the pulpit: Space, Enter and the arrows turn the page', async ({ page }) => {
   await openSeeded(page, `/mimbar/${friday.id}`);
   const shown = (text: string) => page.getByTestId('mimbar-root').getByText(text, { exact: true });
-  // a size step by hand, then the clicker's Next: the page turns, the size stays
+  // a size step by hand (Mimbar mode's own size), then the clicker's Next: the page turns, the size stays
   await page.getByRole('button', { name: 'A+' }).tap();
-  await expect.poll(async () => (await storedSettings(page)).textScale).toBe(1.1);
+  await expect.poll(async () => (await storedSettings(page)).mimbarScale).toBe(1.1);
   await page.keyboard.press('Space');
   await expect(shown(KHUTBAH_FRAME.opening[1].ar)).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(shown(KHUTBAH_FRAME.opening[2].ar)).toBeVisible();
-  expect((await storedSettings(page)).textScale).toBe(1.1);
+  expect((await storedSettings(page)).mimbarScale).toBe(1.1);
 
   // a section chosen by hand, then the arrows: they page, not round the section list
   await page.getByRole('radio', { name: SECTION_NAMES.second.en, exact: true }).tap();

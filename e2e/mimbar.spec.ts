@@ -72,13 +72,14 @@ test('Mimbar mode opens from the Reader, keeps the screen awake, pages and close
   await expect(page.getByTestId('mimbar-root').getByText(KHUTBAH_FRAME.closing[KHUTBAH_FRAME.closing.length - 1].ar, { exact: true })).toBeVisible();
   await nextUntil(page, previous, first(3));
 
-  // a size step here is the Reader's too
+  // a size step here is Mimbar mode's own; the Reader keeps the shared size
   await page.getByRole('button', { name: 'A+' }).click();
+  await expect(page.getByTestId('mimbar-size')).toHaveText('110%');
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page).toHaveURL(new RegExp(`/khutbah/${friday.id}$`));
   await expect
     .poll(() => page.getByText(friday.body[0].en, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
-    .toBeCloseTo(17 * 1.1, 1);
+    .toBeCloseTo(17, 1);
 });
 
 test('an unknown id gives the not-found screen, and the screen still stays awake', async ({ page }) => {

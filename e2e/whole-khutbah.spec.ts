@@ -62,7 +62,8 @@ function drawnNow(page: Page) {
     const shown: number[][] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!text.trim()) continue;
+      // A verse's player is a control, not text to read.
+      if (!text.trim() || node.parentElement?.closest('[data-testid="mimbar-recitation"]')) continue;
       const range = document.createRange();
       const inView: number[] = [];
       for (const { segment, index } of letters.segment(text)) {
@@ -289,6 +290,8 @@ for (const lang of LANG_CODES) {
             requestAnimationFrame(frame);
           }),
       );
+      // the controls folded while it played: a key that does not page brings them back
+      await page.keyboard.press('Shift');
       await page.getByRole('button', { name: new RegExp(`^${STRINGS[lang].pause}`) }).click();
       const perMs = SCROLL_SPEEDS[5] / 1000;
       const steps = frames.slice(1).map((f, i) => ({ dy: f.y - frames[i].y, dt: f.t - frames[i].t, at: frames[i].y }));

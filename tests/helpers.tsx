@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { NOTICE_IDS } from '../src/content/notices';
 import { SETTINGS_KEY } from '../src/settings/record';
@@ -76,4 +77,12 @@ export async function openRoute(url: string, record?: object) {
 /** The settings record as stored now. */
 export async function storedSettings() {
   return JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? '{}');
+}
+
+/** Sets the system's font scale, and the window's size where given; the returned function puts the window back. */
+export function atFontScale(fontScale: number, size?: { width: number; height: number }) {
+  const window = Dimensions.get('window');
+  const screenDims = Dimensions.get('screen');
+  act(() => Dimensions.set({ window: { ...window, ...size, fontScale }, screen: { ...screenDims, ...size, fontScale } }));
+  return () => act(() => Dimensions.set({ window, screen: screenDims }));
 }

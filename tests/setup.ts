@@ -20,3 +20,17 @@ jest.mock('expo-keep-awake', () => ({
   }),
   useKeepAwake: jest.fn(),
 }));
+// The preset's window has a system font scale of 2; tests start at the usual 1 and set another
+// where the scale is what they test (tests/helpers.tsx: atFontScale).
+{
+  const { Dimensions } = require('react-native');
+  const at1 = (d: object) => ({ ...d, fontScale: 1 });
+  Dimensions.set({ window: at1(Dimensions.get('window')), screen: at1(Dimensions.get('screen')) });
+}
+// Screen orientation: the native module is absent under jest; the calls are recorded.
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7, OTHER: 8, UNKNOWN: 9 },
+  getOrientationLockAsync: jest.fn(() => Promise.resolve(3)),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));

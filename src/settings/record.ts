@@ -5,6 +5,9 @@ export const SETTINGS_KEY = 'solvani.settings.v1';
 
 export const TEXT_SCALES = [0.9, 1, 1.1, 1.2, 1.3] as const;
 
+/** Mimbar mode's own text sizes, read from a distance: up to twice the base. */
+export const MIMBAR_SCALES = [0.9, 1, 1.1, 1.25, 1.4, 1.6, 1.8, 2] as const;
+
 export interface SettingsRecord {
   lang: LangCode;
   onboarded: boolean;
@@ -18,6 +21,8 @@ export interface SettingsRecord {
   pulpitPrevious?: string;
   pulpitPlay?: string;
   pulpitSection?: string;
+  /** Mimbar mode's own text size, one of MIMBAR_SCALES; absent, the size that suits the screen. */
+  mimbarScale?: number;
   /** What Mimbar mode shows; absent, the Arabic with the translation. */
   mimbarShows?: MimbarShows;
   /** How the imam gives the khutbah, once he has chosen; absent, his language's way. */
@@ -88,13 +93,15 @@ function checksFor(noticeIds: ReadonlySet<string>): Record<keyof typeof DEFAULTS
 // Fields that a first start does not write: a stored value that fails its check is dropped,
 // so the reader's default applies.
 const OPTIONAL_CHECKS: Record<
-  'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection' | 'mimbarShows' | 'khutbahDelivery' | 'hijriAdjust',
+  'pulpitNext' | 'pulpitPrevious' | 'pulpitPlay' | 'pulpitSection' | 'mimbarScale' | 'mimbarShows' | 'khutbahDelivery' | 'hijriAdjust',
   Check
 > = {
   pulpitNext: isPulpitKey,
   pulpitPrevious: isPulpitKey,
   pulpitPlay: isPulpitKey,
   pulpitSection: isPulpitKey,
+  // Only the steps: a size in between could not be stepped from, one beyond them would cut the text's room.
+  mimbarScale: (v) => MIMBAR_SCALES.includes(v as (typeof MIMBAR_SCALES)[number]),
   mimbarShows: (v) => MIMBAR_SHOWS.includes(v as MimbarShows),
   khutbahDelivery: (v) => DELIVERY_WAYS.includes(v as DeliveryWay),
   hijriAdjust: (v) => HIJRI_ADJUSTS.includes(v as HijriAdjust),

@@ -8,9 +8,9 @@ import { Txt } from './txt';
 export type StepLook = 'card' | 'header' | 'dark' | 'darkLarge';
 
 const LOOKS: Record<StepLook, { box: ViewStyle; text: number; ink: string }> = {
-  card: { box: { width: 44, height: 40, borderColor: Colors.border, backgroundColor: Colors.card }, text: 15, ink: Colors.text },
-  header: { box: { width: 40, height: 40, borderColor: Colors.border, backgroundColor: Colors.card }, text: 14, ink: Colors.text },
-  dark: { box: { height: 36, minWidth: 44, paddingHorizontal: 8, borderColor: Dark.ruleStrong }, text: 14, ink: Dark.text },
+  card: { box: { width: 44, minHeight: 40, borderColor: Colors.border, backgroundColor: Colors.card }, text: 15, ink: Colors.text },
+  header: { box: { width: 40, minHeight: 40, borderColor: Colors.border, backgroundColor: Colors.card }, text: 14, ink: Colors.text },
+  dark: { box: { minHeight: 36, minWidth: 44, paddingHorizontal: 8, borderColor: Dark.ruleStrong }, text: 14, ink: Dark.text },
   darkLarge: { box: { width: 64, minHeight: 64, borderRadius: Radius.lg, borderColor: Dark.border, backgroundColor: Dark.fill }, text: 26, ink: Dark.text },
 };
 

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { type LangCode, LANGUAGES } from '../settings/languages';
 import { useSettings } from '../settings/settings-provider';
@@ -16,6 +16,10 @@ export interface TxtProps extends TextProps {
   fixed?: boolean;
   /** A line height of its own, as a share of the font size, in place of the language's. */
   leading?: number;
+  /** A text size of its own in place of the shared one (Mimbar mode keeps its own). */
+  scale?: number;
+  /** The most the text size and the system's font scale together may enlarge it. */
+  cap?: number;
   /** Where the text stands; by default its language's side. "start" and "end" follow the direction around it. */
   align?: Align;
   style?: StyleProp<TextStyle>;
@@ -29,6 +33,8 @@ export function txtStyle(o: {
   kind: TextKind;
   fixed: boolean;
   textScale: number;
+  fontScale?: number;
+  cap?: number;
   leading?: number;
   color: string;
   align?: Align;
@@ -49,12 +55,14 @@ export function txtStyle(o: {
 }
 
 /** Every text of the app: typeface, size, line height and direction follow its language. */
-export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, leading, align, style, ...rest }: TxtProps) {
+export function Txt({ size = 15, weight = 'regular', color = Colors.text, lang, kind = 'ui', fixed = false, leading, scale, cap, align, style, ...rest }: TxtProps) {
   const settings = useSettings();
   const dir = useDir();
+  // The system's font scale is applied here, capped, not again by the platform.
+  const { fontScale } = useWindowDimensions();
   // A side named in the caller's style is a physical side too, resolved like the text's own.
   const asked = style ? StyleSheet.flatten(style).textAlign : undefined;
   const side = asked === 'left' || asked === 'right' ? asked : undefined;
-  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: settings.textScale, leading, color, align: align ?? side, dir });
-  return <Text {...rest} style={side ? [computed, style, { textAlign: computed.textAlign }] : [computed, style]} />;
+  const computed = txtStyle({ size, weight, lang: lang ?? settings.lang, kind, fixed, textScale: scale ?? settings.textScale, fontScale, cap, leading, color, align: align ?? side, dir });
+  return <Text allowFontScaling={false} {...rest} style={side ? [computed, style, { textAlign: computed.textAlign }] : [computed, style]} />;
 }

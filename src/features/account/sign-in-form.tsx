@@ -12,6 +12,7 @@ import { inputFont } from '../../ui/input-font';
 import { primaryButton } from '../../ui/primary-button';
 import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
+import { CHROME_CAP } from '../../ui/type-metrics';
 import { useReturnAfterGates } from '../shell';
 import { checkCredentials, type CredentialCheck } from './check-credentials';
 import { ResetHelp } from './reset-help';
@@ -38,7 +39,7 @@ export function failureMessage(failure: Failure, lang: LangCode): string {
  */
 function fieldStyle(textAlign: TextStyle['textAlign'], text: string): TextStyle {
   return {
-    height: 50,
+    minHeight: 50,
     fontSize: 16,
     color: Colors.text,
     fontFamily: inputFont(scriptOf(text)),
@@ -123,6 +124,7 @@ export function SignInForm({ onFocusField }: { onFocusField?: (top: number) => v
           onChangeText={setIdentifier}
           onFocus={() => onFocusField?.(tops.current.identifier)}
           accessibilityLabel={t('mobileOrEmail')}
+          maxFontSizeMultiplier={CHROME_CAP}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
@@ -141,6 +143,7 @@ export function SignInForm({ onFocusField }: { onFocusField?: (top: number) => v
             onChangeText={setPassword}
             onFocus={() => onFocusField?.(tops.current.password)}
             accessibilityLabel={t('password')}
+            maxFontSizeMultiplier={CHROME_CAP}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}

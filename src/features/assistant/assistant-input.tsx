@@ -5,6 +5,7 @@ import { Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { useTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
+import { CHROME_CAP } from '../../ui/type-metrics';
 import { AI_TEXT } from './texts';
 
 const HEIGHT = 48;
@@ -36,9 +37,10 @@ export function AssistantInput({
         placeholder={placeholder}
         placeholderTextColor={Colors.textSecondary}
         accessibilityLabel={placeholder}
+        maxFontSizeMultiplier={CHROME_CAP}
         style={{
           flex: 1,
-          height: HEIGHT,
+          minHeight: HEIGHT,
           paddingHorizontal: 14,
           borderRadius: Radius.md,
           borderWidth: 1,
@@ -58,7 +60,8 @@ export function AssistantInput({
         onPress={onSend}
         style={{
           width: HEIGHT,
-          height: HEIGHT,
+          minHeight: HEIGHT,
+          alignSelf: 'stretch',
           borderRadius: Radius.md,
           backgroundColor: Brand.teal,
           alignItems: 'center',

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/icon';
 import { inputFont } from '../../ui/input-font';
 import { LangChip } from '../../ui/lang-chip';
 import { Txt } from '../../ui/txt';
+import { CHROME_CAP } from '../../ui/type-metrics';
 
 /** The Library's own brand header: title, language chip and the search field. */
 export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (text: string) => void }) {
@@ -27,7 +28,7 @@ export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (tex
       <View
         style={{
           marginTop: 14,
-          height: 46,
+          minHeight: 46,
           flexDirection: 'row',
           alignItems: 'center',
           gap: 8,
@@ -46,9 +47,10 @@ export function LibraryHeader({ query, onQuery }: { query: string; onQuery: (tex
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          maxFontSizeMultiplier={CHROME_CAP}
           style={{
             flex: 1,
-            height: '100%',
+            alignSelf: 'stretch',
             paddingVertical: 0,
             fontFamily: inputFont(lang),
             fontSize: 14,

@@ -10,14 +10,14 @@ import { Txt } from '../../ui/txt';
 import { clockFace, type ClockTone, clockTone, type DeliveryClock, minutesAhead, minutesSeconds, type SectionPlan } from './clock';
 import { useMimbarText } from './texts';
 
-const TONES: Record<ClockTone, { ground: string; ink: string }> = {
+export const TONES: Record<ClockTone, { ground: string; ink: string }> = {
   normal: { ground: Dark.fill, ink: Brand.mint },
   near: { ground: Accent.gold, ink: Accent.goldInk },
   over: { ground: Brand.urgent, ink: Colors.onBrand },
 };
 
 /** Redraws its caller once a second while the clock runs, on the second of the clock itself. */
-function useTicking(clock: DeliveryClock): number {
+export function useTicking(clock: DeliveryClock): number {
   const [, setState] = useState(0);
   useEffect(() => clock.subscribe(() => setState((n) => n + 1)), [clock]);
   const running = clock.running;

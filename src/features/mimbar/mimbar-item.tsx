@@ -7,9 +7,11 @@ import { localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
+import { Recitation } from '../reader';
 import { minutesSeconds } from './clock';
-import { type Shown, shownFor } from './measure';
+import { MIMBAR_CAP, type Shown, shownFor } from './measure';
 import { MimbarParagraph } from './mimbar-paragraph';
+import { useMimbarScale } from './mimbar-size';
 import { useMimbarText } from './texts';
 
 /** A verse or hadith as he recites it: its reference, then the Arabic and what is shown of its meaning. */
@@ -17,9 +19,18 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
   const { lang } = useSettings();
   return (
     <View testID="mimbar-quote" style={{ gap: 14, borderStartWidth: 3, borderStartColor: Brand.mint, paddingStart: 16 }}>
-      <Txt size={15} weight="semibold" fixed color={Brand.mint}>
-        {quote.ref[lang]}
-      </Txt>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <Txt size={15} weight="semibold" fixed color={Brand.mint} style={{ flex: 1 }}>
+          {quote.ref[lang]}
+        </Txt>
+        {/* A verse's player: the button alone, beside its reference. */}
+        {quote.kind === 'ayah' ? (
+          // Its room kept while the web fetches the player, so that nothing below moves when it comes.
+          <View testID="mimbar-recitation" style={{ minWidth: 40, minHeight: 40 }}>
+            <Recitation q={quote} look="dark" />
+          </View>
+        ) : null}
+      </View>
       <MimbarParagraph text={{ ...quote.tr, ar: quote.ar }} shown={shown} />
     </View>
   );
@@ -32,6 +43,7 @@ function MimbarQuote({ quote, shown }: { quote: QuoteText; shown: Shown }) {
 function Sitting({ active }: { active: boolean }) {
   const { lang } = useSettings();
   const text = useMimbarText();
+  const scale = useMimbarScale();
   // Drawn anew as it becomes the one being read (its key), so it counts from then.
   const [since] = useState(() => Date.now());
   const [now, setNow] = useState(since);
@@ -43,7 +55,7 @@ function Sitting({ active }: { active: boolean }) {
   const time = localDigits(minutesSeconds(active ? now - since : 0), lang);
   return (
     <View testID="mimbar-sitting" style={{ alignItems: 'center', gap: 16 }}>
-      <Txt size={34} weight="bold" color={Dark.text} align="center" accessibilityRole="header">
+      <Txt size={34} weight="bold" scale={scale} cap={MIMBAR_CAP} color={Dark.text} align="center" accessibilityRole="header">
         {text.sitBriefly}
       </Txt>
       <Txt size={17} fixed color={Colors.onBrandMuted} align="center" accessibilityLabel={text.sittingFor.replace('{time}', time)} style={{ fontVariant: ['tabular-nums'] }}>

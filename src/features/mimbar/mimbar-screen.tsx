@@ -1,18 +1,23 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
 import { useDelivery } from '../../content/use-delivery';
 import { NotFound } from '../../ui/not-found';
+import { hushRecitations } from '../reader';
 import { MimbarPending } from './pending';
 import { useStoredPlace } from './place';
 import { useMimbarSession } from './session-entry';
+import { useTurnsSideways } from './turn-sideways';
 import { useWakeKeeper } from './wake-lock';
 
 export default function MimbarMode() {
   // Awake from the first moment, whatever the id.
   const keeper = useWakeKeeper();
+  // A verse left playing in the Reader would speak over him.
+  useEffect(hushRecitations, []);
+  useTurnsSideways();
   const { id } = useLocalSearchParams<{ id: string }>();
   const khutbah = getKhutbah(String(id));
   const text = useKhutbahBody(khutbah?.id);

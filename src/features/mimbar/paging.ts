@@ -40,9 +40,15 @@ export function hasMoreBelow(v: Pick<PageView, 'offset' | 'viewport' | 'content'
   return v.offset < endOffset(v) - SLACK;
 }
 
-/** The distance of one page: what is clear of the fade, less a line; never less than half the area. */
+/**
+ * The distance of one page: what is clear of the fade, less a line, so that the line at the
+ * bottom edge is whole on the next page however large the type (a line of a large system size
+ * can be a third of a phone held sideways). Only where not even one line fits clear of the fade,
+ * when some line is cut whatever the step, half the area.
+ */
 export function pageStep(v: PageView): number {
-  return Math.max(v.viewport / 2, v.viewport - v.cue - v.line);
+  const clear = v.viewport - v.cue - v.line;
+  return clear > 0 ? clear : v.viewport / 2;
 }
 
 export function nextTurn(v: PageView, index: number, count: number): Turn {

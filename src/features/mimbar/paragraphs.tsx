@@ -1,10 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { Delivery } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
 import { lineHeightOf, shownFor } from './measure';
 import { MimbarItem } from './mimbar-item';
+import { useMimbarScale } from './mimbar-size';
 import { MoreCue } from './more-cue';
 import { PageButtons } from './page-buttons';
 import { type PagerOptions, useParagraphPager } from './paragraph-pager';
@@ -17,18 +18,22 @@ export interface MimbarParagraphsProps extends Omit<PagerOptions, 'count' | 'lin
   timing: Timing;
   /** The widest the text column may be. */
   measure?: number;
+  /** Whether the controls are up; folded, the position and the buttons fold with them. */
+  chrome?: boolean;
 }
 
 /**
  * One thing said at a time (a formula, a paragraph, a verse, the sitting), page by page within a
  * tall one, with the position, the size steps and Previous / Next.
  */
-export function MimbarParagraphs({ delivery, timing, measure, ...paging }: MimbarParagraphsProps) {
-  const { lang, textScale, mimbarShows } = useSettings();
+export function MimbarParagraphs({ delivery, timing, measure, chrome = true, ...paging }: MimbarParagraphsProps) {
+  const { lang, mimbarShows } = useSettings();
+  const scale = useMimbarScale();
+  const { fontScale } = useWindowDimensions();
   const { index } = paging;
   const count = delivery.items.length;
   const item = delivery.items[index];
-  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, textScale);
+  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, scale, fontScale);
   const { scrollRef, area, more, atTop, page, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
 
   return (
@@ -44,7 +49,7 @@ export function MimbarParagraphs({ delivery, timing, measure, ...paging }: Mimba
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           {...area}
-          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: Space.xl }}
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: chrome ? Space.xl : Space.xs }}
         >
           <View style={{ gap: 22, width: '100%', maxWidth: measure, alignSelf: 'center' }}>
             <MimbarItem item={item} />
@@ -52,8 +57,10 @@ export function MimbarParagraphs({ delivery, timing, measure, ...paging }: Mimba
         </ScrollView>
         {more ? <MoreCue /> : null}
       </View>
-      <PositionRow delivery={delivery} timing={timing} index={index} page={page} />
-      <PageButtons atStart={index <= 0 && atTop} atEnd={index >= count - 1 && !more} onPrevious={goPrevious} onNext={goNext} />
+      <View style={{ display: chrome ? 'flex' : 'none' }}>
+        <PositionRow delivery={delivery} timing={timing} index={index} page={page} />
+        <PageButtons atStart={index <= 0 && atTop} atEnd={index >= count - 1 && !more} onPrevious={goPrevious} onNext={goNext} />
+      </View>
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { type Delivery, positionText } from '../../content/delivery';
 import { positionLine } from '../../settings/phrases';
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors } from '../../theme/tokens';
-import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
 import type { DeliveryClock, SectionPlan } from './clock';
 import { SectionClock } from './mimbar-clock';
+import { MimbarSizeStepper } from './mimbar-size';
 import { useMimbarText } from './texts';
 
 /** The delivery clock and the plan at the current point, for the section's time. */
@@ -58,7 +58,7 @@ export function PositionRow({ delivery, index, timing, hint, page }: { delivery:
           </Txt>
         ) : null}
       </View>
-      <TextSizeStepper look="dark" />
+      <MimbarSizeStepper />
     </View>
   );
 }

@@ -19,6 +19,8 @@ export interface PulpitTargets {
   /** To this section's start (or the one before, from there), and to the next section. */
   sectionStart: () => void;
   nextSection: () => void;
+  /** Every key that reaches the screen, with what it means here (null: nothing); before it acts. */
+  onAnyKey?: (action: PulpitAction | null) => void;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface PulpitTargets {
  * first moment. Gives the root view that owns the keys, the blacked-out screen they toggle, and
  * whether "Press again to leave" shows: Escape and Android's Back leave on a second press.
  */
-export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection }: PulpitTargets) {
+export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSection, onAnyKey }: PulpitTargets) {
   const { dir, pulpitNext, pulpitPrevious, pulpitPlay, pulpitSection } = useSettings();
   const root = useRef<View>(null);
   const [blank, setBlank] = useState(false);
@@ -58,9 +60,11 @@ export function usePulpitKeys({ mode, pager, auto, close, sectionStart, nextSect
     if (repeat && (blank || !shouldHandleRepeat(action))) return action !== null || blank;
     // A blacked-out screen comes back with the next key, which does nothing else.
     if (blank) {
+      onAnyKey?.('blank');
       setBlank(false);
       return true;
     }
+    onAnyKey?.(action);
     if (action === null) return false;
     perform[action]();
     return true;

@@ -1,4 +1,6 @@
-// What the routes and other features may use of the reader. Not the recitation player, which the
-// web fetches when it is first shown (recitation-entry).
+// What the routes and other features may use of the reader. The recitation player comes through
+// its entry, which on the web fetches it when it is first shown.
 export { default as ReaderScreen } from './reader-screen';
+export { Recitation } from './recitation-entry';
+export { hushRecitations } from './recitation-hush';
 export { startWeekDownloads } from './week-downloads';

@@ -10,7 +10,6 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { Txt } from '../../ui/txt';
-import { useOpenMimbarKey } from '../mimbar';
 import { type PositionStore, sectionShare } from './position';
 
 /**
@@ -23,8 +22,6 @@ export function ReaderFooter({ khutbah, delivery, position: store }: { khutbah: 
   const section = useSyncExternalStore(store.subscribe, store.get);
   const n = delivery?.items.length ?? 0;
   const openMimbar = () => router.push(`/mimbar/${khutbah.id}`);
-  // From a keyboard, M opens it too.
-  useOpenMimbarKey(openMimbar);
   const position = delivery && n > 0 ? positionText(delivery, Math.min(section, n - 1), lang, t('paragraph'), t('of')) : '\u00a0';
   return (
     <Band

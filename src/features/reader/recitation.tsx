@@ -4,19 +4,31 @@ import { AppState, Pressable, View } from 'react-native';
 
 import type { QuoteText } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
-import { Accent, Brand, Colors, Radius } from '../../theme/tokens';
+import { Accent, Brand, Colors, Dark, Radius } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 import { setRecitationAudioMode } from './audio-mode';
 import { playingAlone, stoppedPlaying } from './one-player';
+import { onHush } from './recitation-hush';
 import { recitationUrl } from './recitation-table';
 import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
 
+/**
+ * How the player looks where it stands: in a card of the Reader, with its progress and time; or
+ * on Mimbar mode's dark ground, the button alone beside the verse's reference, taking no room from the text.
+ */
+export type RecitationLook = 'card' | 'dark';
+
+const LOOKS: Record<RecitationLook, { ground: string; button: string; icon: string; text: string; muted: string; track: string; fill: string }> = {
+  card: { ground: Colors.sunken, button: Brand.teal, icon: Colors.onBrand, text: Colors.text, muted: Colors.textSecondary, track: Colors.border, fill: Brand.teal },
+  dark: { ground: Dark.fill, button: Brand.mint, icon: Brand.tealDeep, text: Dark.text, muted: Colors.onBrandMuted, track: Dark.rule, fill: Brand.mint },
+};
+
 /** The player of an ayah quote; nothing at all when the verse has no audio. */
-export function Recitation({ q }: { q: QuoteText }) {
+export function Recitation({ q, look = 'card' }: { q: QuoteText; look?: RecitationLook }) {
   const url = recitationUrl(q);
-  return url ? <RecitationPlayer url={url} /> : null;
+  return url ? <RecitationPlayer url={url} look={look} /> : null;
 }
 
 /**
@@ -24,13 +36,14 @@ export function Recitation({ q }: { q: QuoteText }) {
  * not enough, because the players' native side resumes on its return what it paused on leaving
  * (and, on iOS, what unplugged headphones paused); a released player has nothing to resume.
  */
-function RecitationPlayer({ url }: { url: string }) {
+function RecitationPlayer({ url, look }: { url: string; look: RecitationLook }) {
   const [run, setRun] = useState(0);
   const onStop = useCallback(() => setRun((n) => n + 1), []);
-  return <RecitationRow key={run} url={url} onStop={onStop} />;
+  return <RecitationRow key={run} url={url} onStop={onStop} look={look} />;
 }
 
-function RecitationRow({ url, onStop }: { url: string; onStop: () => void }) {
+function RecitationRow({ url, onStop, look }: { url: string; onStop: () => void; look: RecitationLook }) {
+  const colors = LOOKS[look];
   const { t, lang } = useSettings();
   const player = useAudioPlayer(null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
@@ -61,6 +74,20 @@ function RecitationRow({ url, onStop }: { url: string; onStop: () => void }) {
     const self = stop.current;
     return () => stoppedPlaying(self);
   }, []);
+
+  // Silenced from outside (Mimbar mode opening): stopped and back at the start, as at its end.
+  useEffect(
+    () =>
+      onHush(() => {
+        try {
+          player.pause();
+          player.seekTo(0).catch(() => undefined);
+        } catch {
+          // a released player plays nothing
+        }
+      }),
+    [player],
+  );
 
   // At the end of the verse: back to the start, ready to play again without loading.
   useEffect(() => {
@@ -95,29 +122,34 @@ function RecitationRow({ url, onStop }: { url: string; onStop: () => void }) {
 
   const view = recitationView(status, loaded, failed, lang);
 
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: Colors.sunken, borderRadius: Radius.md, padding: 10 }}>
-      <Pressable
+  const button = (
+    <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(view.a11y)}
         onPress={onPress}
-        style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: Brand.teal, alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: colors.button, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Icon name={view.icon} size={18} color={Colors.onBrand} />
+        <Icon name={view.icon} size={18} color={colors.icon} />
       </Pressable>
+  );
+  if (look === 'dark') return button;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.ground, borderRadius: Radius.md, padding: 10 }}>
+      {button}
       <View style={{ flex: 1, gap: 4 }}>
-        <Txt size={13} weight="bold">
+        <Txt size={13} weight="bold" color={colors.text}>
           {t(view.label)}
         </Txt>
-        <View style={{ height: 4, borderRadius: 2, backgroundColor: Colors.border, overflow: 'hidden' }}>
-          <View testID="recitation-progress" style={{ height: 4, width: `${view.progress * 100}%`, backgroundColor: Brand.teal }} />
+        <View style={{ height: 4, borderRadius: 2, backgroundColor: colors.track, overflow: 'hidden' }}>
+          <View testID="recitation-progress" style={{ height: 4, width: `${view.progress * 100}%`, backgroundColor: colors.fill }} />
         </View>
         {view.error ? (
           <Txt size={11} color={Accent.error}>
             {t('audioError')}
           </Txt>
         ) : (
-          <Txt size={11} fixed lang="en" color={Colors.textSecondary} align="start">
+          <Txt size={11} fixed lang="en" color={colors.muted} align="start">
             {view.time}
           </Txt>
         )}

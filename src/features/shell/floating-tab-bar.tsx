@@ -53,7 +53,8 @@ export function FloatingTabBar({ state, descriptors, navigation }: Pick<BottomTa
         left: side,
         right: side,
         bottom: tabBarBottom(insets.bottom),
-        height: TAB_BAR_HEIGHT,
+        // At least this tall; labels at a large system size may make it taller.
+        minHeight: TAB_BAR_HEIGHT,
         padding: GAP,
         gap: GAP,
         flexDirection: 'row',

@@ -124,11 +124,16 @@ describe('Mimbar mode', () => {
     expect(screen.getByRole('button', { name: button })).toBeDisabled();
   });
 
-  it('steps the shared text size from its own buttons', async () => {
-    await openMimbar({ textScale: 1.2 });
+  it("steps its own text size up to 200 %, leaving the app's shared size as it was", async () => {
+    await openMimbar({ textScale: 1.2, mimbarScale: 1.6 });
     await press('A+');
-    expect((await stored()).textScale).toBe(1.3);
+    expect(await stored()).toMatchObject({ textScale: 1.2, mimbarScale: 1.8 });
+    await press('A+');
+    expect(await stored()).toMatchObject({ textScale: 1.2, mimbarScale: 2 });
+    expect(screen.getByTestId('mimbar-size')).toHaveTextContent('200%');
     expect(screen.getByRole('button', { name: 'A+' })).toBeDisabled();
+    await press('A−');
+    expect((await stored()).mimbarScale).toBe(1.8);
   });
 
   it.each([

@@ -1,13 +1,17 @@
-import { hasMoreBelow, nextTurn, pageOf, pageStep, type PageView, pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
+import { lineHeightOf, shownParts } from '../../../src/features/mimbar/measure';
+import { CUE } from '../../../src/features/mimbar/more-cue';
+import { endOffset, hasMoreBelow, nextTurn, pageOf, pageStep, type PageView, pendingOffsetAt, previousTurn } from '../../../src/features/mimbar/paging';
 
 // A paragraph of 1,400 points in a 568-point area, lines of 48, a 44-point fade: a page is 476.
 const tall: PageView = { offset: 0, viewport: 568, content: 1400, line: 48, cue: 44 };
 const at = (offset: number): PageView => ({ ...tall, offset });
 
 describe('paging', () => {
-  it('moves by the visible height less the fade and one line, never by less than half the area', () => {
+  it('moves by the visible height less the fade and one line, however little that is; by half the area only where no line fits', () => {
     expect(pageStep(tall)).toBe(476);
-    expect(pageStep({ ...tall, viewport: 120 })).toBe(60);
+    // more than this would cut the line at the fade's edge
+    expect(pageStep({ ...tall, viewport: 120 })).toBe(28);
+    expect(pageStep({ ...tall, viewport: 80 })).toBe(40);
   });
 
   it.each([
@@ -82,5 +86,37 @@ describe('paging', () => {
   it('counts a layout fraction short of the end as at the end', () => {
     // the end is 1,400 - 568 = 832
     expect([830, 831.5, 832].map((o) => hasMoreBelow(at(o)))).toEqual([true, false, false]);
+  });
+});
+
+// Lines of the measured height, one under another, paged from the top as Next pages them: each
+// must be whole, clear of the fade (none at the end), on some page. Arabic alone and with the
+// English, at Mimbar sizes 1 and 2 and system scales 1, 1.3 and 2, on a phone upright, a phone
+// held sideways with the controls folded, and a tablet.
+describe('no line falls between two pages', () => {
+  const cases: [string, number, number, number][] = [];
+  for (const [lang, shows] of [['ar', 'both'], ['en', 'both']] as const)
+    for (const scale of [1, 2])
+      for (const fontScale of [1, 1.3, 2])
+        for (const viewport of [480, 346, 900]) cases.push([`${lang} ${shows}`, scale, fontScale, viewport]);
+
+  it.each(cases)('%s at %p with a system scale of %p in a %p-point area', (what, scale, fontScale, viewport) => {
+    const [lang, shows] = what.split(' ') as ['ar' | 'en', 'both'];
+    const line = lineHeightOf(shownParts(shows, lang), lang, scale, fontScale);
+    const content = 4 + 23 * line + 4;
+    const pages: number[] = [0];
+    for (let v: PageView = { offset: 0, viewport, content, line, cue: CUE }; ; ) {
+      const turn = nextTurn(v, 0, 1);
+      if (turn.kind !== 'scroll') break;
+      pages.push(turn.to);
+      v = { ...v, offset: turn.to };
+    }
+    const end = endOffset({ viewport, content });
+    for (let k = 0; k < 23; k++) {
+      const top = 4 + k * line;
+      const bottom = top + line;
+      const seen = pages.some((o) => o <= top + 1e-6 && bottom <= o + viewport - (o >= end - 1 ? 0 : CUE) + 1e-6);
+      expect({ line: k, seen }).toEqual({ line: k, seen: true });
+    }
   });
 });

@@ -49,7 +49,7 @@ describe('FloatingTabBar', () => {
     await renderBar(0, { lang: 'ar', bottom: 34 });
     const style = StyleSheet.flatten(screen.getByTestId('floating-tab-bar').props.style);
     const side = tabBarSide(Dimensions.get('window').width);
-    expect(style).toMatchObject({ bottom: 42, left: side, right: side, height: 72, direction: 'rtl' });
+    expect(style).toMatchObject({ bottom: 42, left: side, right: side, minHeight: 72, direction: 'rtl' });
   });
 
   it('marks only the current tab selected', async () => {
