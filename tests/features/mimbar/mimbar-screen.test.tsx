@@ -291,10 +291,13 @@ describe('Mimbar mode at the pulpit', () => {
 
 describe('no way out by accident', () => {
   const mt = MIMBAR_TEXT.en;
-  const wait = (ms: number) =>
-    act(async () => {
+  // Time passes; then a key that turns no page brings back the controls that folded meanwhile.
+  const wait = async (ms: number) => {
+    await act(async () => {
       jest.advanceTimersByTime(ms);
     });
+    await pressKey('ShiftLeft');
+  };
   // Back handlers as the platform keeps them: the latest first, until one takes the press.
   let handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   beforeEach(() => {

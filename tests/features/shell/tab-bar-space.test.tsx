@@ -18,7 +18,8 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 function barTop() {
   const bar = flat(screen.getByTestId('floating-tab-bar').props.style);
   expect(bar.bottom).toBe(tabBarBottom(mockBottom));
-  return bar.bottom + bar.height;
+  // The bar grows with large system text from its least height.
+  return bar.bottom + (bar.height ?? bar.minHeight);
 }
 
 /** The bottom padding of the scroll view that holds `testID`'s content. */
