@@ -236,6 +236,71 @@ describe('failed attempts', () => {
   });
 });
 
+describe('limits no flood can empty or turn against an imam', () => {
+  const from = (n: number) => `127.0.0.${n}`;
+
+  it('block one address after its failures, while the right password from another is accepted after a soft wait of at most the cap', async () => {
+    await start({ limits: { perIdentifier: 5, perAddress: 100, windowMs: WINDOW, softDelayMs: 617, maxDelayMs: 1234 } });
+    for (let i = 0; i < 7; i++) await check('imam@example.org', `guess ${i}`, {}, from(i < 5 ? 2 : 4 + i));
+    expect((await check('imam@example.org', 'correct horse', {}, from(2))).status).toBe(429);
+    const waits = jest.spyOn(global, 'setTimeout');
+    try {
+      expect((await check('imam@example.org', 'correct horse', {}, from(3))).body).toEqual({ result: 'accepted' });
+      const delays = waits.mock.calls.map((c) => c[1]);
+      expect(delays).toContain(1234);
+      // the soft waits are 617 ms doubled per failure: none past the cap
+      expect(delays.filter((d) => typeof d === 'number' && d % 617 === 0 && d > 1234)).toEqual([]);
+    } finally {
+      waits.mockRestore();
+    }
+  });
+
+  it('count a right password never as a failure: ten at once from one address are all accepted', async () => {
+    // As many hashing at once as arrive, each long enough for all to overlap: the limits' places,
+    // not the queue, make them take turns.
+    const own = await newLocation(dir, 'slow');
+    await addAccount(own, 'imam@example.org', 'correct horse', { params: { ...LOW, N: 2 ** 14 } });
+    await start({ store: await openStore(own), hashConcurrency: 10, limits: { perIdentifier: 5, perAddress: 5, windowMs: WINDOW } });
+    const replies = await Promise.all(Array.from({ length: 10 }, () => check('imam@example.org', 'correct horse')));
+    expect(replies.map((r) => r.body)).toEqual(Array(10).fill({ result: 'accepted' }));
+  });
+
+  it('accept at most successesPerMinute right passwords per account in a minute', async () => {
+    await start({ limits: { perIdentifier: 100, perAddress: 100, windowMs: WINDOW, successesPerMinute: 4 } });
+    for (let i = 0; i < 4; i++) expect((await check('imam@example.org', 'correct horse', {}, from(2 + i))).body).toEqual({ result: 'accepted' });
+    expect((await check('imam@example.org', 'correct horse', {}, from(9))).status).toBe(429);
+    expect((await check('+8801711000000', 'mobile pass')).body).toEqual({ result: 'accepted' });
+    clock += 60_000;
+    expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('lose no count to a flood of other identifiers or of "busy" answers', async () => {
+    await start({ maxPending: 2, hashConcurrency: 1, limits: { perIdentifier: 5, perAddress: 100_000, windowMs: WINDOW } });
+    for (let i = 0; i < 4; i++) await check('imam@example.org', 'wrong');
+    for (let i = 0; i < 300; i += 30) await Promise.all(Array.from({ length: 30 }, (_, j) => check(`flood${i + j}@example.org`, 'wrong')));
+    const burst = await Promise.all(Array.from({ length: 30 }, () => check('imam@example.org', 'wrong')));
+    expect(burst.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(burst.every((r) => r.status === 200 || r.status === 429 || r.body.error === 'busy')).toBe(true);
+    expect((await check('imam@example.org', 'correct horse')).status).toBe(429);
+  });
+
+  it('prune counters whose window has ended, in batches', async () => {
+    await start({ limits: { perIdentifier: 5, perAddress: 100, windowMs: WINDOW } });
+    for (let i = 0; i < 3; i++) await check(`pruned${i}@example.org`, 'wrong');
+    expect(await store.attempts.prune(clock)).toBe(0);
+    expect(await store.attempts.prune(clock + WINDOW, 2)).toBe(2);
+    expect(await store.attempts.prune(clock + WINDOW)).toBeGreaterThan(0);
+    expect(await store.attempts.prune(clock + WINDOW)).toBe(0);
+  });
+
+  it('refuse an identifier whose folded form is over 254 characters, as a bad request', async () => {
+    await start();
+    // U+FDFA is one character that NFKC writes as eighteen.
+    const reply = await check(`${'\uFDFA'.repeat(249)}@x.org`, 'x');
+    expect([reply.status, reply.body]).toEqual([400, { error: 'bad_request' }]);
+  });
+});
+
 describe('the hashing queue', () => {
   it('gives every place back, so that checks one after another never meet the cap', async () => {
     await start({ maxPending: 2, hashConcurrency: 1 });
@@ -290,6 +355,92 @@ describe('the hashing queue', () => {
     await new Promise((r) => setImmediate(r));
     await finishAll();
     expect(await Promise.all([...a, ...newcomers])).toEqual(['a1', 'a2', 'busy', 'busy', 'b1', 'c1']);
+  });
+});
+
+describe('the hashing queue when full', () => {
+  /** Jobs that end when the test says. */
+  function held() {
+    const ends = new Map<string, () => void>();
+    const job = (name: string) => () => new Promise<string>((r) => ends.set(name, () => r(name)));
+    const end = async (name: string) => {
+      ends.get(name)!();
+      await new Promise((r) => setImmediate(r));
+    };
+    return { job, end };
+  }
+
+  it('takes the place of a bumped check back, so that the next newcomer finds room', async () => {
+    const queue = createHashQueue(2, 1);
+    const { job, end } = held();
+    const a1 = queue.run('A', job('a1'));
+    const a2 = queue.run('A', job('a2'));
+    const b1 = queue.run('B', job('b1'));
+    await expect(a2).rejects.toThrow('busy');
+    expect([queue.admitted, queue.held('A'), queue.held('B')]).toEqual([2, 1, 1]);
+    await end('a1');
+    expect(await a1).toBe('a1');
+    expect(queue.admitted).toBe(1);
+    const c1 = queue.run('C', job('c1'));
+    expect(queue.admitted).toBe(2);
+    await end('b1');
+    await end('c1');
+    expect(await Promise.all([b1, c1])).toEqual(['b1', 'c1']);
+    expect(queue.admitted).toBe(0);
+  });
+
+  it('bumps only an address with a check still waiting, never one whose checks are all hashing', async () => {
+    const queue = createHashQueue(3, 2);
+    const { job, end } = held();
+    const running = [queue.run('A', job('a1')), queue.run('A', job('a2'))];
+    const b1 = queue.run('B', job('b1'));
+    await expect(queue.run('C', job('c1'))).rejects.toThrow('busy');
+    expect([queue.held('A'), queue.held('B')]).toEqual([2, 1]);
+    await end('a1');
+    await end('a2');
+    await end('b1');
+    expect(await Promise.all([...running, b1])).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  it('lets a quiet address in before a flood spread over many addresses holding one check each, and runs it first', async () => {
+    let t = 0;
+    const queue = createHashQueue(4, 1, { now: () => t });
+    const started: string[] = [];
+    const ends = new Map<string, () => void>();
+    const job = (name: string) => () => {
+      started.push(name);
+      return new Promise<string>((r) => ends.set(name, () => r(name)));
+    };
+    const end = async (name: string) => {
+      await new Promise((r) => setImmediate(r));
+      ends.get(name)!();
+      await new Promise((r) => setImmediate(r));
+    };
+    const flood = ['F1', 'F2', 'F3', 'F4', 'F5'];
+    // Each flooding address has sent one check after another, ten in the last seconds.
+    for (let round = 0; round < 10; round++) {
+      for (const f of flood) {
+        const done = queue.run(f, job(`${f}.${round}`));
+        await end(`${f}.${round}`);
+        await done;
+        t += 20;
+      }
+    }
+    started.length = 0;
+    const held = flood.slice(0, 4).map((f) => queue.run(f, job(f)).catch((e: Error) => e.message));
+    // Full, every flooding address holding one: a fifth finds no place lighter than its own…
+    await expect(queue.run('F5', job('F5'))).rejects.toThrow('busy');
+    // …the quiet one takes the place of a waiting flood check, and hashes next.
+    const honest = queue.run('H', job('H'));
+    await end('F1');
+    expect(started).toEqual(['F1', 'H']);
+    await end('H');
+    expect(await honest).toBe('H');
+    for (let i = 2; i < 4; i++) {
+      while (started.length <= i) await new Promise((r) => setImmediate(r));
+      await end(started[i]);
+    }
+    expect((await Promise.all(held)).filter((r) => r === 'busy')).toHaveLength(1);
   });
 });
 
