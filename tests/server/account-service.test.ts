@@ -628,6 +628,8 @@ describe('the account command', () => {
     ['an identifier mixing Cyrillic and Latin letters', 'імам@example.org', /mixes letters of Cyrillic and Latin/],
     ['an identifier with a zero-width space', 'im\u200bam@example.org', /invisible or direction-changing/],
     ['an identifier with a direction mark', 'imam@example.org\u200f', /invisible or direction-changing/],
+    ['an identifier whose i carries a combining dot', 'i\u0307mam@example.org', /combining mark \(U\+0307\)/],
+    ['an all-Cyrillic look-alike of a Latin address', 'соор@сосо.со', /Cyrillic letters that all look like Latin ones/],
   ])('refuses %s with a clear message', async (_case, identifier, message) => {
     const refused = await run(['add', identifier], 'secret\n');
     expect(refused.status).toBe(1);
