@@ -226,6 +226,7 @@ function createAccountService({
     trouble = err.message;
   }
   function healthy() {
+    quietUntil = 0;
     if (trouble !== null) console.error('account service: the database answers again; sign-ins work.');
     trouble = null;
   }

@@ -585,6 +585,31 @@ describe(`the database (${backEnd})`, () => {
   });
 });
 
+describe('the database out of reach', () => {
+  it('answers "unavailable" and says so in the health check and once in the log, without trying again within a second, then recovers by itself', async () => {
+    await start();
+    const down = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+    const peek = jest.spyOn(store.attempts, 'peek').mockRejectedValue(down);
+    const ping = jest.spyOn(store, 'ping').mockRejectedValue(down);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      for (let i = 0; i < 4; i++) expect(await check('imam@example.org', 'correct horse')).toMatchObject({ status: 503, body: { error: 'unavailable' } });
+      // only the first of them reached for the database
+      expect(peek).toHaveBeenCalledTimes(1);
+      expect(await request('GET', '/v1/health')).toMatchObject({ status: 503, body: { ok: false, error: 'unavailable' } });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toMatch(/the database cannot be reached \(connect ECONNREFUSED.*"unavailable" until it is back/);
+      peek.mockRestore();
+      ping.mockRestore();
+      expect(await request('GET', '/v1/health')).toMatchObject({ status: 200, body: { ok: true } });
+      expect(String(log.mock.calls[1][0])).toMatch(/answers again/);
+      expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 describe('the account command', () => {
   const cli = path.join(__dirname, '../../server/account/cli.mjs');
   // Not spawnSync: the store this process holds answers the command on its socket meanwhile.
