@@ -314,13 +314,16 @@ function createAccountService({
         const t1 = now();
         const room = await store.attempts.reserve(held, t1);
         if (!room.ok) return room;
-        let accepted;
         try {
-          accepted = await store.check(raw, password);
+          return { accepted: await store.check(raw, password) };
         } catch (err) {
           await store.attempts.settle(held.map((h) => ({ ...h, release: true })), t1).catch(() => undefined);
           throw err;
         }
+      });
+      if (outcome.accepted !== undefined) {
+        // After the hashing slot is given back, so that the thread pool never waits on the database.
+        const { accepted } = outcome;
         const fail = accepted ? 0 : 1;
         await store.attempts.settle(
           [
@@ -331,8 +334,8 @@ function createAccountService({
           ],
           now(),
         );
-        return { accepted };
-      });
+        return outcome;
+      }
       if (!outcome.wait) return outcome;
       // Only checks still hashing fill the limit: their answers decide whether this one may go.
       if (tries >= 50) throw new Error('busy');
