@@ -53,7 +53,11 @@ try {
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
       server.closeAllConnections?.();
-      server.close(() => process.exit(0));
+      // The account service's database is closed cleanly before the process ends.
+      server.close(async () => {
+        await server.accounts?.close?.().catch(() => undefined);
+        process.exit(0);
+      });
     });
   }
 } catch (err) {
