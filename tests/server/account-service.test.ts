@@ -24,7 +24,7 @@ let clock: number;
 let server: http.Server | undefined;
 let base: string;
 
-/** A store on its own location, open for the rest of the file. */
+/** A store on its own location, open until the test ends (each PGlite holds its own memory). */
 async function openStore(where: Location) {
   const opened = openAccountStore(where, { params: LOW });
   await opened.load();
@@ -38,11 +38,17 @@ beforeAll(async () => {
   await addAccount(loc, 'imam@example.org', 'correct horse', { params: LOW });
   await addAccount(loc, '+880 1711-000000', 'mobile pass', { params: LOW });
   await addAccount(loc, 'cafe@example.org', 'caf\u00e9 cr\u00e8me', { params: LOW });
-  store = await openStore(loc);
+  store = openAccountStore(loc, { params: LOW });
+  await store.load();
+});
+
+afterEach(async () => {
+  await stop();
+  await Promise.all(stores.splice(0).map((s) => s.close()));
 });
 
 afterAll(async () => {
-  await Promise.all(stores.map((s) => s.close()));
+  await store.close();
   await dropLocations();
   fs.rmSync(dir, { recursive: true, force: true });
 });
