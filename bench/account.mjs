@@ -1,7 +1,10 @@
 // `node bench/account.mjs`: drives the account service on loopback with many concurrent
 // checks — right passwords, wrong ones and unknown identifiers — and writes
 // bench-results/account.json. BENCH_CHECKS and BENCH_CONCURRENCY change the load; hashing runs
-// on libuv's thread pool, so UV_THREADPOOL_SIZE (default 4) bounds the throughput.
+// on libuv's thread pool, so UV_THREADPOOL_SIZE (default 4) bounds the throughput. The accounts
+// are in PGlite, or in PostgreSQL when SOLVANI_DATABASE_URL is set; BENCH_INSTANCES=2 runs two
+// instances on that database (in this one process, so on one thread pool: it shows what sharing
+// the database costs, not how far two machines go). BENCH_RESULT names the result file.
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,6 +20,9 @@ import { writeResults } from './children.mjs';
 const TOTAL = Math.max(1, Number(process.env.BENCH_CHECKS || 2000));
 const CONCURRENCY = Math.max(1, Number(process.env.BENCH_CONCURRENCY || 64));
 const ACCOUNTS = 8;
+const INSTANCES = Math.max(1, Number(process.env.BENCH_INSTANCES || 1));
+const BACK_END = process.env.SOLVANI_DATABASE_URL ? 'postgres' : 'pglite';
+if (BACK_END === 'pglite' && INSTANCES > 1) throw new Error('a PGlite folder belongs to one instance; set SOLVANI_DATABASE_URL for two');
 
 const work = mkdtempSync(join(tmpdir(), 'solvani-bench-account-'));
 const file = join(work, 'accounts.json');
@@ -24,23 +30,28 @@ const accounts = [];
 for (let i = 0; i < ACCOUNTS; i++) {
   const identifier = `imam${i}@bench.solvani.app`;
   const password = `bench password ${i}`;
-  await addAccount(file, identifier, password);
+  await addAccount(file, identifier, password, { replace: true });
   accounts.push({ identifier, password });
 }
 
 // The load comes from one address and hits few identifiers, which the limits exist to stop.
-const server = createAccountService({
-  file,
-  limits: { perIdentifier: Number.MAX_SAFE_INTEGER, perAddress: Number.MAX_SAFE_INTEGER },
-  maxPending: CONCURRENCY,
-});
-server.listen(0, '127.0.0.1');
-await once(server, 'listening');
-const { port } = server.address();
+const OFF = Number.MAX_SAFE_INTEGER;
+const servers = [];
+for (let i = 0; i < INSTANCES; i++) {
+  const server = createAccountService({ file, limits: { perIdentifier: OFF, perAddress: OFF, successesPerMinute: OFF }, maxPending: CONCURRENCY });
+  await server.accounts.load();
+  await server.accounts.attempts.forgetAll();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  servers.push(server);
+}
+const ports = servers.map((s) => s.address().port);
+let turn = 0;
 const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
 
 function post(identifier, password) {
   const body = JSON.stringify({ identifier, password });
+  const port = ports[turn++ % ports.length];
   return new Promise((resolve, reject) => {
     const req = http.request(
       { host: '127.0.0.1', port, path: '/v1/credentials/check', method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) } },
@@ -85,8 +96,10 @@ await Promise.all(Array.from({ length: Math.min(CONCURRENCY, TOTAL) }, worker));
 const seconds = (performance.now() - started) / 1000;
 
 agent.destroy();
-server.closeAllConnections();
-await new Promise((r) => server.close(r));
+for (const server of servers) {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+}
 rmSync(work, { recursive: true, force: true });
 
 function percentile(sorted, q) {
@@ -104,6 +117,8 @@ const result = {
   node: process.version,
   cpus: cpus().length,
   threadPool: Number(process.env.UV_THREADPOOL_SIZE || 4),
+  backEnd: BACK_END,
+  instances: INSTANCES,
   scrypt: DEFAULT_PARAMS,
   checks: TOTAL,
   concurrency: CONCURRENCY,
@@ -114,10 +129,10 @@ const result = {
   wrongAnswers,
 };
 
-console.log(`account service, ${TOTAL} checks, ${CONCURRENCY} in flight, scrypt N=${DEFAULT_PARAMS.N} r=${DEFAULT_PARAMS.r} p=${DEFAULT_PARAMS.p}, thread pool ${result.threadPool}`);
+console.log(`account service on ${BACK_END}, ${INSTANCES} instance(s), ${TOTAL} checks, ${CONCURRENCY} in flight, scrypt N=${DEFAULT_PARAMS.N} r=${DEFAULT_PARAMS.r} p=${DEFAULT_PARAMS.p}, thread pool ${result.threadPool}`);
 console.log(`  ${result.checksPerSecond} checks/s; p50 ${result.latency.p50Ms} ms, p99 ${result.latency.p99Ms} ms, max ${result.latency.maxMs} ms`);
 for (const [kind, s] of Object.entries(result.byKind)) console.log(`  ${kind.padEnd(8)} p50 ${s.p50Ms} ms, p99 ${s.p99Ms} ms (${s.count})`);
 if (wrongAnswers) console.log(`  ${wrongAnswers} checks got a wrong answer`);
 
-writeResults('account', result);
+writeResults(process.env.BENCH_RESULT || 'account', result);
 if (wrongAnswers) process.exitCode = 1;

@@ -479,7 +479,7 @@ async function adds() {
   return {
     adds: ADDS,
     succeeded: codes.filter((c) => c.code === 0).length,
-    accounts: listAccounts(file).length,
+    accounts: (await listAccounts(file)).length,
     seconds: round((performance.now() - started) / 1000, 2),
     errors: [...new Set(codes.filter((c) => c.code !== 0).map((c) => c.err.trim()))].slice(0, 3),
   };

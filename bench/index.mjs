@@ -3,7 +3,7 @@
 // prints one table of goals and writes everything to bench-results/bench.json (its path comes last).
 // `npm run bench -- --web-only` stops after the builds, their bundles and start-up.
 import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,7 +15,7 @@ import { freePort, HOST, ROOT } from '../scripts/services.mjs';
 import { staticServer } from '../server/static.mjs';
 import { buildBoth, endpointsAt } from './builds.mjs';
 import { runBenchScript, writeResults } from './children.mjs';
-import { accountRows, assistantRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
+import { accountRows, assistantRows, attackRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
 import { installBenchPackages } from './packages.mjs';
 import { measurePaint } from './paint.mjs';
 import { fetchedSizes, folderBytes, indexScripts, scriptsSizes } from './sizes.mjs';
@@ -38,6 +38,8 @@ const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
 const { THIS_FRIDAY } = await loadTs('src/content/catalogue.ts');
 // Each paint load runs ten seconds on the slow link.
 const PAINT_RUNS = Math.min(25, Math.max(1, Number(process.env.BENCH_PAINT_LOADS || 7)));
+// The retired file store's figures, measured by bench/account.mjs before it was replaced.
+const FILE_STORE = JSON.parse(readFileSync(new URL('./baselines/account-file-store.json', import.meta.url), 'utf8'));
 // A returning imam: onboarded and signed in, so the first screen is Home under the trust notice.
 const RETURNING = { [SETTINGS_KEY]: JSON.stringify({ lang: 'en', onboarded: true, signedIn: true }) };
 
@@ -179,7 +181,7 @@ try {
   web = await measureWeb();
   if (WEB_ONLY) {
     const skipped = { available: false, reason: 'left out (--web-only)' };
-    children = { lighthouse: skipped, autoscroll: skipped, keypress: skipped, assistant: skipped, ownImport: skipped, account: skipped, fuzz: skipped };
+    children = { lighthouse: skipped, autoscroll: skipped, keypress: skipped, assistant: skipped, ownImport: skipped, account: { 'PGlite, 1 instance': skipped }, attacks: skipped, fuzz: skipped };
   } else {
     // One after another, after the browser work, so that none of them slows another.
     console.log('\nLighthouse …');
@@ -197,16 +199,30 @@ try {
     console.log('\nImport of a 5,000-word khutbah …');
     const ownImport = runBenchScript(ROOT, 'bench/own-import.mjs', 'bench-results/own-import.json');
     console.log('\nAccount service benchmark …');
-    const account = runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account.json');
+    // PGlite always; PostgreSQL with one and two instances when SOLVANI_BENCH_DATABASE_URL names a
+    // database to fill (`.ci/postgres-tests --run` gives a throwaway one as SOLVANI_TEST_DATABASE_URL).
+    const pgUrl = process.env.SOLVANI_BENCH_DATABASE_URL || process.env.SOLVANI_TEST_DATABASE_URL;
+    const noPg = { available: false, reason: 'no PostgreSQL to measure (set SOLVANI_BENCH_DATABASE_URL)' };
+    const account = {
+      'PGlite, 1 instance': runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account-pglite.json', { env: { SOLVANI_DATABASE_URL: '', BENCH_RESULT: 'account-pglite' } }),
+      'PostgreSQL, 1 instance': pgUrl
+        ? runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account-postgres-1.json', { env: { SOLVANI_DATABASE_URL: pgUrl, BENCH_RESULT: 'account-postgres-1' } })
+        : noPg,
+      'PostgreSQL, 2 instances': pgUrl
+        ? runBenchScript(ROOT, 'bench/account.mjs', 'bench-results/account-postgres-2.json', { env: { SOLVANI_DATABASE_URL: pgUrl, BENCH_INSTANCES: '2', BENCH_RESULT: 'account-postgres-2' } })
+        : noPg,
+    };
+    console.log('\nThe account service under the attacks its limits are built for …');
+    const attacks = runBenchScript(ROOT, 'bench/attacks.mjs', 'bench-results/attacks.json', { env: { SOLVANI_DATABASE_URL: '' }, timeoutMs: 30 * 60_000 });
     console.log('\nThe services under malformed requests, a sign-in flood and parallel account adds …');
     const fuzz = runBenchScript(ROOT, 'bench/fuzz.mjs', 'bench-results/fuzz.json');
-    children = { lighthouse, autoscroll, keypress, assistant, ownImport, account, fuzz };
+    children = { lighthouse, autoscroll, keypress, assistant, ownImport, account, attacks, fuzz };
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
-const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...keypressRows(children.keypress), ...assistantRows(children.assistant), ...ownImportRows(children.ownImport), ...accountRows(children.account), ...fuzzRows(children.fuzz)];
+import { accountRows, assistantRows, attackRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
@@ -218,7 +234,8 @@ const report = {
   keypress: strip(children.keypress),
   assistant: strip(children.assistant),
   ownImport: strip(children.ownImport),
-  account: strip(children.account),
+  account: Object.fromEntries(Object.entries(children.account).map(([k, v]) => [k, strip(v)])),
+  attacks: strip(children.attacks),
   fuzz: strip(children.fuzz),
 };
 

@@ -1,4 +1,5 @@
 // `npm start`: builds the web app (export, manifests, service worker) and serves it on localhost with its local services.
+import { describe, locate } from '../server/account/store.cjs';
 import {
   buildWeb,
   DEFAULT_ACCOUNT_FILE,
@@ -15,7 +16,7 @@ const accountPort = Number(process.env.SOLVANI_ACCOUNT_PORT || DEFAULT_ACCOUNT_P
 const accountFile = process.env.SOLVANI_ACCOUNT_FILE || DEFAULT_ACCOUNT_FILE;
 const recitationPort = Number(process.env.SOLVANI_RECITATION_PORT || DEFAULT_RECITATION_PORT);
 
-// Before the build, so that a damaged accounts file stops the start at once.
+// Before the build, so that a damaged accounts file or an unreachable database stops the start at once.
 const demo = await ensureDemoAccount(accountFile);
 // The build talks to the account service and the recitation server started below.
 await buildWeb({
@@ -37,10 +38,10 @@ try {
 }
 const { urls, stop } = services;
 
-console.log(`\nSolvani is running at ${urls.web}\nThe account service is at ${urls.account}, its accounts in ${accountFile}.`);
+console.log(`\nSolvani is running at ${urls.web}\nThe account service is at ${urls.account}, its accounts in ${describe(locate(accountFile))}.`);
 console.log(`The placeholder recitations are served at ${urls.recitation}.`);
 if (demo) {
-  // Shown this once only: the file keeps nothing but a hash of it.
+  // Shown this once only: the database keeps nothing but a hash of it.
   console.log(`\nA demo account was created:\n  identifier: ${demo.identifier}\n  password:   ${demo.password}`);
 }
 console.log('Add more accounts with: npm run account -- add <identifier>\nPress Ctrl+C to stop.');

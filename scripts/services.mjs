@@ -35,11 +35,13 @@ async function listen(server, port) {
 }
 
 /**
- * Gives an accounts file without accounts its one demo account, with a fresh random password.
- * Returns the identifier and password to show once, or null when there were accounts already.
+ * Gives an account store without accounts its one demo account, with a fresh random password
+ * (`where` as the account service takes it: the accounts file beside which PGlite keeps them,
+ * or { file, data, databaseUrl }). Returns the identifier and password to show once, or null
+ * when there were accounts already.
  */
 export async function ensureDemoAccount(file = DEFAULT_ACCOUNT_FILE) {
-  if (listAccounts(file).length > 0) return null;
+  if ((await listAccounts(file)).length > 0) return null;
   const password = randomBytes(9).toString('base64url');
   const identifier = await addAccount(file, DEMO_IDENTIFIER, password);
   return { identifier, password };
@@ -63,7 +65,7 @@ export async function startServices({
   const web = staticServer(webRoot, webOptions);
   servers.push(web);
   const account = createAccountService({ ...accountOptions, file: accountFile });
-  // A damaged accounts file stops the start here rather than at the first sign-in.
+  // A database out of reach, or a damaged accounts file to import, stops the start here.
   await account.accounts.load();
   servers.push(account);
   const recitation = createRecitationServer();

@@ -15,12 +15,15 @@ const STEADY_MS = 30_000;
 /** Health checks: one every EVERY ms, each given TIMEOUT ms; MISSES failed in a row replace the child. */
 const HEALTH = { everyMs: 3_000, timeoutMs: 3_000, misses: 3 };
 
-/** Resolves true when `url` answers its health check with 200 within `timeoutMs`. */
+/**
+ * Resolves true when `url` answers its health check within `timeoutMs` with 200, or with 503: the
+ * account service says so while its database is out of reach, and a new process would not help.
+ */
 function healthy(url, timeoutMs) {
   return new Promise((resolve) => {
     const req = http.get(`${url}${HEALTH_PATH}`, { agent: false, timeout: timeoutMs }, (res) => {
       res.resume();
-      resolve(res.statusCode === 200);
+      resolve(res.statusCode === 200 || res.statusCode === 503);
     });
     req.on('timeout', () => req.destroy());
     req.on('error', () => resolve(false));

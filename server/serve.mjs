@@ -1,6 +1,6 @@
 // Runs one service in this process, so that each has its own and a fault in one cannot stop
 // the others: `node server/serve.mjs web|account|recitation [--port n] [--host h] [--root dir]
-// [--dir dir] [--file path] [--options json]`. Prints "ready <url>" once it listens (and sends
+// [--dir dir] [--file path] [--data dir] [--options json]`. Prints "ready <url>" once it listens (and sends
 // { ready: url } to a parent that forked it); exits 1 with the reason when it cannot start.
 import { parseArgs } from 'node:util';
 
@@ -16,6 +16,7 @@ const { values, positionals } = parseArgs({
     root: { type: 'string' },
     dir: { type: 'string' },
     file: { type: 'string' },
+    data: { type: 'string' },
     options: { type: 'string', default: '{}' },
   },
 });
@@ -28,8 +29,8 @@ async function create(kind) {
     case 'recitation':
       return createRecitationServer(values.dir ? { dir: values.dir } : {});
     case 'account': {
-      const server = createAccountService({ ...JSON.parse(values.options), ...(values.file ? { file: values.file } : {}) });
-      // A damaged accounts file stops the start here rather than at the first sign-in.
+      const server = createAccountService({ ...JSON.parse(values.options), ...(values.file ? { file: values.file } : {}), ...(values.data ? { data: values.data } : {}) });
+      // A database out of reach, or a damaged accounts file to import, stops the start here rather than at the first sign-in.
       await server.accounts.load();
       return server;
     }
@@ -52,7 +53,11 @@ try {
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
       server.closeAllConnections?.();
-      server.close(() => process.exit(0));
+      // The account service's database is closed cleanly before the process ends.
+      server.close(async () => {
+        await server.accounts?.close?.().catch(() => undefined);
+        process.exit(0);
+      });
     });
   }
 } catch (err) {

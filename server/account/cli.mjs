@@ -1,29 +1,33 @@
-// The foundation's tool for the accounts file:
-//   node server/account/cli.mjs add <identifier> [--replace] [--file path]
-//   node server/account/cli.mjs list [--file path]
-//   node server/account/cli.mjs remove <identifier> [--file path]
+// The foundation's tool for the accounts:
+//   node server/account/cli.mjs add <identifier> [--replace] [--data dir] [--file path]
+//   node server/account/cli.mjs list [--data dir] [--file path]
+//   node server/account/cli.mjs remove <identifier> [--data dir] [--file path]
+// On PostgreSQL ($SOLVANI_DATABASE_URL) it works on the database directly; on PGlite through the
+// running service that holds the folder, or under the folder's lock when none runs.
 // A password is never taken from the command line, where shell history and `ps` would keep it:
 // on a terminal it is typed twice without echo; otherwise the first line of stdin is used.
-import { addAccount, DEFAULT_FILE, listAccounts, MAX_PASSWORD, removeAccount } from './store.cjs';
+import { addAccount, DEFAULT_FILE, describe, listAccounts, locate, MAX_PASSWORD, removeAccount } from './store.cjs';
 
 const USAGE = `Usage:
-  npm run account -- add <identifier> [--replace] [--file path]   add an account (--replace sets a new password)
-  npm run account -- list [--file path]                          print the identifiers
-  npm run account -- remove <identifier> [--file path]           remove an account
-The identifier is an e-mail address or a mobile number. The accounts file is --file,
-else $SOLVANI_ACCOUNT_FILE, else ${DEFAULT_FILE}.`;
+  npm run account -- add <identifier> [--replace]   add an account (--replace sets a new password)
+  npm run account -- list                          print the identifiers
+  npm run account -- remove <identifier>           remove an account
+The identifier is an e-mail address or a mobile number. The accounts are in PostgreSQL when
+$SOLVANI_DATABASE_URL is set, else in the PGlite folder --data (else $SOLVANI_ACCOUNT_DATA),
+by default beside the old accounts file --file (else $SOLVANI_ACCOUNT_FILE, else
+${DEFAULT_FILE}), which is imported once.`;
 
 class UsageError extends Error {}
 
 function parseArgs(argv) {
-  const out = { positional: [], file: process.env.SOLVANI_ACCOUNT_FILE || DEFAULT_FILE, replace: false };
+  const out = { positional: [], file: process.env.SOLVANI_ACCOUNT_FILE || DEFAULT_FILE, data: process.env.SOLVANI_ACCOUNT_DATA || undefined, replace: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--file') {
-      if (i + 1 >= argv.length) throw new UsageError('--file needs a path');
-      out.file = argv[++i];
-    } else if (arg.startsWith('--file=')) out.file = arg.slice('--file='.length);
-    else if (arg === '--replace') out.replace = true;
+    const named = /^--(file|data)(?:=(.*))?$/.exec(arg);
+    if (named) {
+      if (named[2] === undefined && i + 1 >= argv.length) throw new UsageError(`--${named[1]} needs a path`);
+      out[named[1]] = named[2] ?? argv[++i];
+    } else if (arg === '--replace') out.replace = true;
     else if (arg === '-h' || arg === '--help') out.positional.unshift('help');
     else if (arg.startsWith('-')) throw new UsageError(`unknown option ${arg}`);
     else out.positional.push(arg);
@@ -101,23 +105,25 @@ async function readPassword() {
 async function main(argv) {
   const args = parseArgs(argv);
   const [command, identifier, ...rest] = args.positional;
+  const where = locate({ file: args.file, ...(args.data && { data: args.data }) });
+  const place = describe(where);
   switch (command) {
     case 'add': {
       if (!identifier || rest.length) throw new UsageError('add takes one identifier');
       const password = await readPassword();
-      const id = await addAccount(args.file, identifier, password, { replace: args.replace });
-      console.log(`${args.replace ? 'Set the password of' : 'Added'} ${id} in ${args.file}.`);
+      const id = await addAccount(where, identifier, password, { replace: args.replace });
+      console.log(`${args.replace ? 'Set the password of' : 'Added'} ${id} in ${place}.`);
       return;
     }
     case 'list': {
       if (identifier) throw new UsageError('list takes no identifier');
-      for (const id of listAccounts(args.file)) console.log(id);
+      for (const id of await listAccounts(where)) console.log(id);
       return;
     }
     case 'remove': {
       if (!identifier || rest.length) throw new UsageError('remove takes one identifier');
-      if (!removeAccount(args.file, identifier)) throw new Error(`There is no account "${identifier}".`);
-      console.log(`Removed ${identifier} from ${args.file}.`);
+      if (!(await removeAccount(where, identifier))) throw new Error(`There is no account "${identifier}".`);
+      console.log(`Removed ${identifier} from ${place}.`);
       return;
     }
     case 'help':

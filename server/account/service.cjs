@@ -5,104 +5,64 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { HEALTH_PATH, limitServer } = require('../limits.cjs');
-const { DEFAULT_FILE, DEFAULT_PARAMS, MAX_IDENTIFIER, MAX_PASSWORD, normaliseIdentifier, openAccountStore } = require('./store.cjs');
+const { counterKey, DEFAULT_PARAMS, MAX_IDENTIFIER, MAX_PASSWORD, normaliseIdentifier, openAccountStore } = require('./store.cjs');
 
 const MAX_BODY = 4 * 1024;
 const CHECK_PATH = '/v1/credentials/check';
 
 const DEFAULT_LIMITS = Object.freeze({
-  /** Failed checks allowed per identifier in one window. */
+  /** Failed checks allowed per identifier from one client address in one window: then that pair is blocked. */
   perIdentifier: 5,
-  /** Failed checks allowed per client address in one window. */
+  /** Failed checks allowed per client address in one window, whatever the identifiers. */
   perAddress: 20,
   windowMs: 15 * 60 * 1000,
-  /** Counters kept at most; past it the oldest below the limit go first, never one at the limit. */
-  maxEntries: 100_000,
+  /** Past perIdentifier failures across all addresses, each check of the identifier waits this, doubling per failure… */
+  softDelayMs: 250,
+  /** …up to this: an imam whose identifier others guess at still signs in from his own phone at once. */
+  maxDelayMs: 2_000,
+  /** Successful checks per account in a minute: a flood with one's own password buys nothing. */
+  successesPerMinute: 20,
 });
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/;
 
 /**
- * Failure counters in fixed windows: a window opens at the first failure and lasts windowMs.
- * At most maxEntries counters are kept. Every window is as long as every other, so the Map's
- * order (a window re-inserts its key) is the order of expiry and the expired are at its front.
- * When it is full of live windows, the oldest counter below the limit gives way; a key that has
- * reached the limit is moved aside and kept until its window ends, so no spray of new keys can
- * free it. Each call costs O(1), amortised.
- */
-function createLimiter(max, windowMs, maxEntries) {
-  const open = new Map();
-  const held = new Map();
-
-  function dropExpired(map, t) {
-    for (const [key, e] of map) {
-      if (t < e.resetAt) break;
-      map.delete(key);
-    }
-  }
-
-  function find(key, t) {
-    const e = held.get(key) ?? open.get(key);
-    return e && t < e.resetAt ? e : undefined;
-  }
-
-  return {
-    /** Milliseconds until the key may try again, or 0. */
-    blockedFor(key, t) {
-      const e = find(key, t);
-      return e && e.count >= max ? e.resetAt - t : 0;
-    },
-    /** Counts one failure; returns the counter, so that the count can be taken back. */
-    hit(key, t) {
-      let e = find(key, t);
-      if (!e) {
-        open.delete(key);
-        held.delete(key);
-        dropExpired(open, t);
-        dropExpired(held, t);
-        if (open.size >= maxEntries) open.delete(open.keys().next().value);
-        e = { count: 0, resetAt: t + windowMs };
-        open.set(key, e);
-      }
-      e.count += 1;
-      if (e.count >= max && open.get(key) === e) {
-        open.delete(key);
-        held.set(key, e);
-      }
-      return e;
-    },
-    clear(key) {
-      open.delete(key);
-      held.delete(key);
-    },
-    /** Counters kept, for tests and figures. */
-    get size() {
-      return open.size + held.size;
-    },
-  };
-}
-
-/**
  * The checks admitted for hashing: at most `running` hash at once, the rest wait in one queue
- * per client address and are taken in turn, one address after another, so every address gets
- * its share whatever the others send; an address that held nothing goes before the turns. When `capacity` checks are admitted, a newcomer takes the
- * place of the newest waiting check of the address that holds the most, unless its own address
- * holds as many: the heaviest caller is told "busy" first, never an address that holds fewer.
+ * per client address. Three tiers go in order: quiet addresses (holding nothing and with almost
+ * no checks lately), then others holding nothing, then the rest in turn, one address after
+ * another. When `capacity` checks are admitted, a newcomer takes the place of the newest waiting
+ * check of the heaviest address (the most held, then the most checks lately), which is told
+ * "busy" and gives its place back; a newcomer no lighter than the heaviest is itself told "busy".
+ * So one who signs in now and then goes before a flood, whether it comes from one address or is
+ * spread over hundreds holding one check each.
  */
-function createHashQueue(capacity, running) {
+function createHashQueue(capacity, running, { now = () => performance.now(), halfLifeMs = 30_000, remember = 50_000 } = {}) {
   const byAddress = new Map(); // address → { waiting: [], active: 0 }
-  const turns = new Map(); // addresses with waiting checks, in turn order
-  // Addresses that held nothing when their check came go first: one who signs in once waits for
-  // no flood, and a flooding address is never fresh, since it always holds checks.
+  const quiet = new Map();
   const fresh = new Map();
+  const turns = new Map(); // addresses with waiting checks, in turn order
+  const tiers = [quiet, fresh, turns];
+  // Checks admitted lately per address, halving every halfLifeMs.
+  const lately = new Map();
   let admitted = 0;
   let active = 0;
 
   const held = (a) => (a ? a.waiting.length + a.active : 0);
+  function recent(address, t) {
+    const e = lately.get(address);
+    return e ? e.score * 2 ** (-(t - e.at) / halfLifeMs) : 0;
+  }
+  function count(address, t) {
+    const score = recent(address, t) + 1;
+    lately.delete(address);
+    lately.set(address, { score, at: t });
+    if (lately.size > remember) lately.delete(lately.keys().next().value);
+  }
 
   function pump() {
-    while (active < running && (fresh.size > 0 || turns.size > 0)) {
-      const from = fresh.size > 0 ? fresh : turns;
+    while (active < running) {
+      const from = tiers.find((m) => m.size > 0);
+      if (!from) break;
       const address = from.keys().next().value;
       from.delete(address);
       const a = byAddress.get(address);
@@ -123,36 +83,43 @@ function createHashQueue(capacity, running) {
     pump();
   }
 
+  /** The address whose newest waiting check goes first when full: only one with something waiting. */
+  function heaviest(t) {
+    let best = null;
+    for (const [addr, a] of byAddress) {
+      if (a.waiting.length === 0) continue;
+      const w = { addr, held: held(a), recent: recent(addr, t) };
+      if (!best || w.held > best.held || (w.held === best.held && w.recent > best.recent)) best = w;
+    }
+    return best;
+  }
+
   return {
     /** Resolves with fn's result once it has had its turn; rejects with 'busy' when it is not admitted or loses its place. */
     run(address, fn) {
       return new Promise((resolve, reject) => {
+        const t = now();
         if (admitted >= capacity) {
-          let heaviest = null;
-          let most = 0;
-          for (const [addr, a] of byAddress) {
-            if (a.waiting.length > 0 && held(a) > most) {
-              most = held(a);
-              heaviest = addr;
-            }
-          }
-          if (heaviest === null || most <= held(byAddress.get(address)) + 1) {
+          const victim = heaviest(t);
+          const mine = { held: held(byAddress.get(address)) + 1, recent: recent(address, t) };
+          // Lighter by a whole check, or as heavy and busier lately by more than this one check.
+          const lighter = victim && (victim.held > mine.held || (victim.held === mine.held && victim.recent > mine.recent + 1));
+          if (!lighter) {
             reject(new Error('busy'));
             return;
           }
-          const h = byAddress.get(heaviest);
+          const h = byAddress.get(victim.addr);
           const bumped = h.waiting.pop();
-          if (h.waiting.length === 0) {
-            turns.delete(heaviest);
-            fresh.delete(heaviest);
-          }
-          if (held(h) === 0) byAddress.delete(heaviest);
+          if (h.waiting.length === 0) for (const m of tiers) m.delete(victim.addr);
+          if (held(h) === 0) byAddress.delete(victim.addr);
           admitted -= 1;
           bumped.refuse();
         }
         let a = byAddress.get(address);
         if (!a) byAddress.set(address, (a = { waiting: [], active: 0 }));
-        const isFresh = held(a) === 0;
+        const holdsNothing = held(a) === 0;
+        const isQuiet = holdsNothing && recent(address, t) < 1;
+        count(address, t);
         admitted += 1;
         a.waiting.push({
           start: () => {
@@ -163,13 +130,18 @@ function createHashQueue(capacity, running) {
           },
           refuse: () => reject(new Error('busy')),
         });
-        if (isFresh) fresh.set(address, true);
-        else if (!turns.has(address) && !fresh.has(address)) turns.set(address, true);
+        if (isQuiet) quiet.set(address, true);
+        else if (holdsNothing) fresh.set(address, true);
+        else if (!tiers.some((m) => m.has(address))) turns.set(address, true);
         pump();
       });
     },
     get admitted() {
       return admitted;
+    },
+    /** Checks held by an address, waiting or hashing; for tests. */
+    held(address) {
+      return held(byAddress.get(address));
     },
   };
 }
@@ -196,40 +168,68 @@ function parseCheck(buf) {
   return { identifier, password };
 }
 
+/** Whether an error is the database being out of reach, rather than a fault of the request. */
+function isDatabaseTrouble(err) {
+  return err?.message !== 'busy';
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
 /**
- * An http.Server (not yet listening) for the accounts in `file`.
+ * An http.Server (not yet listening) for the accounts at a location (see store.cjs `locate`):
+ * PostgreSQL at `databaseUrl` ($SOLVANI_DATABASE_URL), else PGlite in `data`, by default beside
+ * the accounts file `file`, which is imported once.
  * Options: now (clock in ms, for tests), limits (see DEFAULT_LIMITS), allowedOrigins (exact
  * origins the web app may call from; loopback origins when absent), hashParams (scrypt cost of
- * the stand-in hash while the file has no accounts), maxPending (checks admitted at once, hashing
- * or waiting their turn), hashConcurrency (checks hashing at once; libuv's thread pool size).
+ * new hashes and the least cost of the stand-in), maxPending (checks admitted at once, hashing
+ * or waiting their turn), hashConcurrency (checks hashing at once; libuv's thread pool size),
+ * store (an account store already made, which the server then does not close).
  * @param {{
  *   file?: string,
+ *   data?: string,
+ *   databaseUrl?: string,
  *   now?: () => number,
  *   limits?: Partial<typeof DEFAULT_LIMITS>,
  *   allowedOrigins?: string[],
  *   hashParams?: import('./store.cjs').ScryptParams,
  *   maxPending?: number,
  *   hashConcurrency?: number,
+ *   store?: import('./store.cjs').AccountStore,
  * }} [options]
  * @returns {http.Server & { accounts: import('./store.cjs').AccountStore }}
  */
 function createAccountService({
-  file = DEFAULT_FILE,
+  file,
+  data,
+  databaseUrl,
   now = Date.now,
   limits = {},
   allowedOrigins,
   hashParams = DEFAULT_PARAMS,
   maxPending = 256,
   hashConcurrency = Number(process.env.UV_THREADPOOL_SIZE) || 4,
+  store: given,
 } = {}) {
   const lim = { ...DEFAULT_LIMITS, ...limits };
-  const byIdentifier = createLimiter(lim.perIdentifier, lim.windowMs, lim.maxEntries);
-  const byAddress = createLimiter(lim.perAddress, lim.windowMs, lim.maxEntries);
-  const store = openAccountStore(file, { params: hashParams });
+  const where = { ...(file !== undefined && { file }), ...(data !== undefined && { data }), ...(databaseUrl !== undefined && { databaseUrl }) };
+  const store = given ?? openAccountStore(where, { params: hashParams, now });
   const originAllowed = allowedOrigins ? (o) => allowedOrigins.includes(o) : (o) => LOOPBACK_ORIGIN.test(o);
   const queue = createHashQueue(maxPending, hashConcurrency);
-  // The last reason the file could not be read: logged once, not at every check.
-  let fileTrouble = null;
+  // While the database is out of reach, checks are answered at once for a second before the next
+  // one tries it again: no storm of connections against a database that is starting up.
+  let trouble = null;
+  let quietUntil = 0;
+
+  function troubled(err) {
+    quietUntil = Date.now() + 1_000;
+    if (trouble === null) console.error(`account service: the database cannot be reached (${err.message}); sign-ins are answered "unavailable" until it is back.`);
+    trouble = err.message;
+  }
+  function healthy() {
+    quietUntil = 0;
+    if (trouble !== null) console.error('account service: the database answers again; sign-ins work.');
+    trouble = null;
+  }
 
   function send(res, status, body, headers = {}) {
     const text = JSON.stringify(body);
@@ -242,6 +242,11 @@ function createAccountService({
     });
     res.end(text);
   }
+
+  const tooMany = (res, wait) => {
+    const retryAfter = Math.max(1, Math.ceil(wait / 1000));
+    return send(res, 429, { error: 'too_many_attempts', retryAfter }, { 'Retry-After': String(retryAfter) });
+  };
 
   // Answers before the body is read close the connection, so the rest of it is never waited for.
   function refuseEarly(req, res, status, body, headers) {
@@ -267,6 +272,77 @@ function createAccountService({
     });
   }
 
+  /** The soft wait before a check of an identifier that has failed `failures` times across all addresses. */
+  function softDelay(failures) {
+    if (failures < lim.perIdentifier) return 0;
+    return Math.min(lim.maxDelayMs, lim.softDelayMs * 2 ** Math.min(failures - lim.perIdentifier, 20));
+  }
+
+  /**
+   * One check, counted only once it is admitted for hashing: a place is held under each limit
+   * while it hashes, then given back with its result, in the database every instance shares.
+   * Failures count per identifier and address (blocked at perIdentifier) and per address; the
+   * identifier across addresses only ever waits, so nobody can lock an imam out; a right
+   * password is never a failure.
+   */
+  async function attempt(id, addr, password, raw) {
+    const windowMs = lim.windowMs;
+    const keys = {
+      pair: counterKey('identifier+address', id, addr),
+      address: counterKey('address', addr),
+      identifier: counterKey('identifier', id),
+      success: counterKey('success', id),
+    };
+    const held = [
+      { key: keys.pair, limit: lim.perIdentifier, windowMs },
+      { key: keys.address, limit: lim.perAddress, windowMs },
+      { key: keys.success, limit: lim.successesPerMinute, windowMs: 60_000 },
+    ];
+    const t = now();
+    const seen = await store.attempts.peek(Object.values(keys), t);
+    let blocked = 0;
+    for (const h of held) {
+      const c = seen.get(h.key);
+      if (c && c.count >= h.limit) blocked = Math.max(blocked, c.windowEnd - t);
+    }
+    if (blocked > 0) return { blocked };
+    const delay = softDelay(seen.get(keys.identifier)?.count ?? 0);
+    if (delay > 0) await sleep(delay);
+
+    for (let tries = 0; ; tries++) {
+      const outcome = await queue.run(addr, async () => {
+        const t1 = now();
+        const room = await store.attempts.reserve(held, t1);
+        if (!room.ok) return room;
+        try {
+          return { accepted: await store.check(raw, password) };
+        } catch (err) {
+          await store.attempts.settle(held.map((h) => ({ ...h, release: true })), t1).catch(() => undefined);
+          throw err;
+        }
+      });
+      if (outcome.accepted !== undefined) {
+        // After the hashing slot is given back, so that the thread pool never waits on the database.
+        const { accepted } = outcome;
+        const fail = accepted ? 0 : 1;
+        await store.attempts.settle(
+          [
+            { key: keys.pair, windowMs, release: true, add: fail, clear: accepted },
+            { key: keys.address, windowMs, release: true, add: fail },
+            { key: keys.success, windowMs: 60_000, release: true, add: accepted ? 1 : 0 },
+            { key: keys.identifier, windowMs, add: fail, clear: accepted },
+          ],
+          now(),
+        );
+        return outcome;
+      }
+      if (!outcome.wait) return outcome;
+      // Only checks still hashing fill the limit: their answers decide whether this one may go.
+      if (tries >= 50) throw new Error('busy');
+      await sleep(100);
+    }
+  }
+
   async function check(req, res) {
     const type = req.headers['content-type'] ?? '';
     if (!/^application\/json\s*(;.*)?$/i.test(type)) {
@@ -278,41 +354,33 @@ function createAccountService({
     const buf = await readBody(req);
     if (buf === null) return refuseEarly(req, res, 413, { error: 'too_large' });
     const fields = parseCheck(buf);
-    if (!fields) return send(res, 400, { error: 'bad_request' });
+    // The folded form is bounded too: NFKC can make one character eighteen.
+    const id = fields && normaliseIdentifier(fields.identifier);
+    if (!fields || id.length === 0 || id.length > MAX_IDENTIFIER) return send(res, 400, { error: 'bad_request' });
 
-    const t = now();
-    const idKey = normaliseIdentifier(fields.identifier);
-    const addrKey = clientAddress(req);
-    const wait = Math.max(byIdentifier.blockedFor(idKey, t), byAddress.blockedFor(addrKey, t));
-    if (wait > 0) {
-      const retryAfter = Math.max(1, Math.ceil(wait / 1000));
-      return send(res, 429, { error: 'too_many_attempts', retryAfter }, { 'Retry-After': String(retryAfter) });
-    }
-    // Count the attempt as failed before hashing, so that checks running at the same time
-    // cannot slip past the limit together; a success, or no answer, takes it back.
-    const idHit = byIdentifier.hit(idKey, t);
-    const addrHit = byAddress.hit(addrKey, t);
-    const takeBack = () => {
-      idHit.count -= 1;
-      addrHit.count -= 1;
-    };
-    let accepted;
+    if (Date.now() < quietUntil) return send(res, 503, { error: 'unavailable' }, { 'Retry-After': '1' });
+    let outcome;
     try {
-      accepted = await queue.run(addrKey, () => store.check(fields.identifier, fields.password));
+      outcome = await attempt(id, clientAddress(req), fields.password, fields.identifier);
     } catch (err) {
-      takeBack();
-      if (err.message === 'busy') return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
-      if (fileTrouble !== err.message) console.error(`account service: cannot read the accounts file: ${err.message}`);
-      fileTrouble = err.message;
-      return send(res, 503, { error: 'unavailable' });
+      if (!isDatabaseTrouble(err)) return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
+      troubled(err);
+      return send(res, 503, { error: 'unavailable' }, { 'Retry-After': '1' });
     }
-    if (fileTrouble !== null) console.error('account service: the accounts file can be read again.');
-    fileTrouble = null;
-    if (accepted) {
-      byIdentifier.clear(idKey);
-      addrHit.count -= 1;
+    healthy();
+    if (outcome.blocked) return tooMany(res, outcome.blocked);
+    return send(res, 200, { result: outcome.accepted ? 'accepted' : 'refused' });
+  }
+
+  async function health(res) {
+    try {
+      await Promise.race([store.ping(), sleep(2_000).then(() => Promise.reject(new Error('no answer within 2 s')))]);
+      healthy();
+      send(res, 200, { ok: true });
+    } catch (err) {
+      troubled(err);
+      send(res, 503, { ok: false, error: 'unavailable' });
     }
-    return send(res, 200, { result: accepted ? 'accepted' : 'refused' });
   }
 
   function answer(req, res) {
@@ -337,7 +405,7 @@ function createAccountService({
       return;
     }
     if (pathname === HEALTH_PATH) {
-      if (req.method === 'GET') send(res, 200, { ok: true });
+      if (req.method === 'GET') health(res).catch(() => res.destroy());
       else send(res, 405, { error: 'method_not_allowed' }, { Allow: 'GET, OPTIONS' });
       return;
     }
@@ -369,7 +437,16 @@ function createAccountService({
   });
   // A check is one small body: slow senders are cut off rather than held open.
   limitServer(server);
+  // Expired counters go in small batches, so that no sweep holds the database for long.
+  const prune = setInterval(() => {
+    if (store.kind) store.attempts.prune(now()).catch(() => undefined);
+  }, 60_000);
+  prune.unref();
+  server.on('close', () => {
+    clearInterval(prune);
+    if (!given) store.close().catch(() => undefined);
+  });
   return Object.assign(server, { accounts: store });
 }
 
-module.exports = { CHECK_PATH, DEFAULT_LIMITS, HEALTH_PATH, MAX_BODY, createAccountService, createHashQueue, createLimiter };
+module.exports = { CHECK_PATH, DEFAULT_LIMITS, HEALTH_PATH, MAX_BODY, createAccountService, createHashQueue };

@@ -1,16 +1,18 @@
 'use strict';
-// The accounts file and password hashing of the account service.
-// CommonJS so that the Node scripts and the jest suite can both load it as it is.
-//
-// File: { version: 1, accounts: { [identifier]: { salt, hash, params } } }, salt and hash in
-// base64, params the scrypt cost it was hashed with. Only the service's own tools write it,
-// always by replacing it whole (temp file, fsync, rename), so a reader never sees half a file.
+// The account store of the account service: identifiers, password hashing, and the one store
+// interface over its database (PostgreSQL or PGlite, see database.cjs) that the service, the
+// command and the start scripts use. CommonJS so that the Node scripts and the jest suite can
+// both load it as it is.
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// module.path is this file's folder.
+const { askService, serveAdmin, takeLock } = require('./admin.cjs');
+const { migrate, openPglite, openPostgres } = require('./database.cjs');
+
+// module.path is this file's folder. The accounts file of the retired file store: imported once
+// into the database that sits beside it.
 const DEFAULT_FILE = path.join(module.path, 'data', 'accounts.json');
 const VERSION = 1;
 /** @typedef {{ N: number, r: number, p: number, keylen: number }} ScryptParams */
@@ -64,12 +66,34 @@ function scriptsOf(text) {
   return [...found];
 }
 
+// Letters of other scripts that look like Latin ones in most typefaces (lower case, as folded).
+// An identifier made of these alone reads as a Latin one: "соор@сосо.со" in Cyrillic.
+const LATIN_LOOKALIKES = {
+  Cyrillic: 'аеорсухіјѕһԁԛԝӏвкмнтьԍ',
+  Greek: 'αικνορτυχ',
+  Armenian: 'օսհոզցքաւ',
+  Cherokee: 'ꭺꭼꮃꮇꮋꮐꮓꮪꮯꮲꮶꮻ',
+};
+/** Marks shared by many scripts (accents, dots, rings): on a letter they make a look-alike of it. */
+const isSharedMark = (ch) => /\p{M}/u.test(ch) && /\p{Script=Inherited}/u.test(ch);
+
 /** Why a normalised identifier may not be given to a new account, or null when it may. */
 function identifierProblem(id) {
   if (typeof id !== 'string' || id.length === 0 || id.length > MAX_IDENTIFIER) return 'The identifier must be an e-mail address or a mobile number of 6 to 15 digits.';
   if (HIDDEN.test(id)) return 'The identifier holds invisible or direction-changing characters; type it again without them.';
+  // Folded and composed, a mark still standing alone sits on a letter that has no accented form
+  // of its own ("i" with a dot above): it looks like the letter, or like a letter that has one.
+  const mark = [...id.normalize('NFC')].find(isSharedMark);
+  if (mark) {
+    const code = mark.codePointAt(0).toString(16).toUpperCase().padStart(4, '0');
+    return `The identifier holds a combining mark (U+${code}) that makes it look like another; type it without.`;
+  }
   const scripts = scriptsOf(id);
   if (scripts.length > 1) return `The identifier mixes letters of ${scripts.join(' and ')}, so it could be taken for another; write it in one script.`;
+  const [script] = scripts;
+  if (script && LATIN_LOOKALIKES[script] && [...id].every((ch) => NEUTRAL.test(ch) || LATIN_LOOKALIKES[script].includes(ch))) {
+    return `The identifier is written in ${script} letters that all look like Latin ones, so it could be taken for a Latin one; write it in Latin letters.`;
+  }
   if (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(id) || /^\+?\d{6,15}$/.test(id)) return null;
   return 'The identifier must be an e-mail address or a mobile number of 6 to 15 digits.';
 }
@@ -79,14 +103,16 @@ function isValidIdentifier(id) {
   return identifierProblem(id) === null;
 }
 
-// Bounds on stored costs, so that an edited file cannot make one check eat the machine.
+// Bounds on stored costs, as high as the service could ever need and no higher, so that an
+// edited file or row cannot make one check eat the machine (2^17 · 8 · 2 is 256 MiB at most).
+const MAX_COST = Object.freeze({ N: 2 ** 17, r: 8, p: 2 });
 function validParams(p) {
   return (
     p !== null &&
     typeof p === 'object' &&
-    Number.isInteger(p.N) && p.N >= 2 && p.N <= 2 ** 20 && (p.N & (p.N - 1)) === 0 &&
-    Number.isInteger(p.r) && p.r >= 1 && p.r <= 32 &&
-    Number.isInteger(p.p) && p.p >= 1 && p.p <= 16 &&
+    Number.isInteger(p.N) && p.N >= 2 && p.N <= MAX_COST.N && (p.N & (p.N - 1)) === 0 &&
+    Number.isInteger(p.r) && p.r >= 1 && p.r <= MAX_COST.r &&
+    Number.isInteger(p.p) && p.p >= 1 && p.p <= MAX_COST.p &&
     Number.isInteger(p.keylen) && p.keylen >= 16 && p.keylen <= 64
   );
 }
@@ -116,6 +142,7 @@ async function verifyPassword(password, record) {
   return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
 }
 
+/** The accounts of an accounts file (the retired file store) as a Map; a damaged file throws. */
 function parseData(text, file) {
   let data;
   try {
@@ -136,48 +163,23 @@ function parseData(text, file) {
   return accounts;
 }
 
-/** The accounts of a file as a Map; a missing file has none. A damaged file throws. */
+/** The accounts of an accounts file; a missing file has none. */
 function readAccounts(file = DEFAULT_FILE) {
   let text;
   try {
     text = fs.readFileSync(file, 'utf8');
   } catch (err) {
-    if (err.code === 'ENOENT') return new Map();
+    if (err.code === 'ENOENT') return null;
     throw err;
   }
   return parseData(text, file);
 }
 
-/** Replaces the file whole: a temp file beside it, flushed, then renamed over it. */
+/** Writes an accounts file as the file store did (for moving a machine over, and for tests of the import). */
 function writeAccounts(file, accounts) {
-  const dir = path.dirname(file);
-  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
   const data = { version: VERSION, accounts: Object.fromEntries([...accounts].sort(([a], [b]) => (a < b ? -1 : 1))) };
-  const tmp = path.join(dir, `.${path.basename(file)}.${process.pid}.${crypto.randomBytes(6).toString('hex')}.tmp`);
-  let fd;
-  try {
-    fd = fs.openSync(tmp, 'wx', 0o600);
-    fs.writeFileSync(fd, JSON.stringify(data, null, 2) + '\n');
-    fs.fsyncSync(fd);
-    fs.closeSync(fd);
-    fd = undefined;
-    fs.renameSync(tmp, file);
-  } catch (err) {
-    if (fd !== undefined) fs.closeSync(fd);
-    fs.rmSync(tmp, { force: true });
-    throw err;
-  }
-  // Make the rename itself durable; not every platform lets a directory be opened.
-  try {
-    const dfd = fs.openSync(dir, 'r');
-    try {
-      fs.fsyncSync(dfd);
-    } finally {
-      fs.closeSync(dfd);
-    }
-  } catch {
-    // best effort
-  }
+  fs.writeFileSync(file, JSON.stringify(data, null, 2) + '\n', { mode: 0o600 });
 }
 
 function checkNewAccount(identifier, password) {
@@ -189,231 +191,424 @@ function checkNewAccount(identifier, password) {
   return id;
 }
 
-const TMP = (file) => new RegExp(`^\\.${path.basename(file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(\\d+)\\.[0-9a-f]+\\.tmp$`);
-
-function alive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    return err.code === 'EPERM';
-  }
+/**
+ * Where the accounts live: PostgreSQL at `databaseUrl` ($SOLVANI_DATABASE_URL by default), or
+ * else PGlite in the folder `data`, by default beside the accounts file `file` (its name without
+ * ".json", then ".pglite"). `file` is also the accounts file imported once at the first start.
+ * A string is taken for `file`.
+ * @typedef {{ file?: string, data?: string, databaseUrl?: string }} Location
+ * @param {string | Location} [where]
+ */
+function locate(where = {}) {
+  const o = typeof where === 'string' ? { file: where } : where;
+  const file = o.file ?? DEFAULT_FILE;
+  const databaseUrl = 'databaseUrl' in o ? o.databaseUrl : process.env.SOLVANI_DATABASE_URL || undefined;
+  return { file, databaseUrl: databaseUrl || undefined, data: o.data ?? `${file.replace(/\.json$/i, '')}.pglite` };
 }
 
-/** Removes temp files that a writer killed halfway left beside the file; each holds a copy of the hashes. */
-function removeStaleTemps(file) {
-  const dir = path.dirname(file);
-  let names;
+/** Where a location's data is, for people: the folder or the database without its password. */
+function describe(loc) {
+  if (!loc.databaseUrl) return loc.data;
   try {
-    names = fs.readdirSync(dir);
+    const u = new URL(loc.databaseUrl);
+    u.password = '';
+    return u.toString();
   } catch {
-    return;
-  }
-  const re = TMP(file);
-  for (const name of names) {
-    const m = re.exec(name);
-    if (m && (Number(m[1]) === process.pid ? false : !alive(Number(m[1])))) fs.rmSync(path.join(dir, name), { force: true });
+    return 'the PostgreSQL database';
   }
 }
 
-const LOCK_WAIT_MS = 30_000;
-/** A lock older than this is taken for one whose holder died without a trace. */
-const LOCK_STALE_MS = 60_000;
-const pause = new Int32Array(new SharedArrayBuffer(4));
+const fromRow = (row) => ({ salt: row.salt, hash: row.hash, params: { N: Number(row.n), r: Number(row.r), p: Number(row.p), keylen: Number(row.keylen) } });
+
+/** SQL on the accounts of an open database. */
+function accountQueries(db, now = Date.now) {
+  return {
+    async get(id) {
+      const { rows } = await db.query('SELECT salt, hash, n, r, p, keylen FROM accounts WHERE identifier = $1', [id]);
+      if (!rows[0]) return null;
+      const record = fromRow(rows[0]);
+      // A row edited by hand to a cost past the bounds is refused, never hashed.
+      if (!validParams(record.params)) throw new Error(`the account "${id}" has a cost outside the bounds`);
+      return record;
+    },
+    /** Inserts the account; false when one of the identifier exists and `replace` is not set. */
+    async put(id, record, { replace = false } = {}) {
+      const { N, r, p, keylen } = record.params;
+      const t = now();
+      const { rows } = await db.query(
+        `INSERT INTO accounts (identifier, salt, hash, n, r, p, keylen, created_at, updated_at) VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $8)
+         ON CONFLICT (identifier) DO ${replace ? 'UPDATE SET salt = EXCLUDED.salt, hash = EXCLUDED.hash, n = EXCLUDED.n, r = EXCLUDED.r, p = EXCLUDED.p, keylen = EXCLUDED.keylen, updated_at = EXCLUDED.updated_at' : 'NOTHING'}
+         RETURNING identifier`,
+        [id, record.salt, record.hash, N, r, p, keylen, t],
+      );
+      return rows.length === 1;
+    },
+    /** Sets a new hash unless the password was changed meanwhile. */
+    async rehash(id, oldHash, record) {
+      const { N, r, p, keylen } = record.params;
+      await db.query('UPDATE accounts SET salt = $3, hash = $4, n = $5, r = $6, p = $7, keylen = $8, updated_at = $9 WHERE identifier = $1 AND hash = $2', [
+        id,
+        oldHash,
+        record.salt,
+        record.hash,
+        N,
+        r,
+        p,
+        keylen,
+        now(),
+      ]);
+    },
+    async remove(id) {
+      const { rows } = await db.query('DELETE FROM accounts WHERE identifier = $1 RETURNING identifier', [id]);
+      return rows.length === 1;
+    },
+    async list() {
+      const { rows } = await db.query('SELECT identifier FROM accounts ORDER BY identifier');
+      return rows.map((r) => r.identifier);
+    },
+    /** The highest cost any account is hashed at, or null when there are none. */
+    async highestCost() {
+      const { rows } = await db.query('SELECT n, r, p, keylen FROM accounts ORDER BY n::bigint * r * p DESC, keylen DESC LIMIT 1');
+      return rows[0] ? fromRow({ salt: '', hash: '', ...rows[0] }).params : null;
+    },
+  };
+}
+
+const IMPORT_KEY = 'accounts_file_imported';
 
 /**
- * Runs fn while holding the file's lock (a file beside it, made exclusively), so that reads and
- * writes of the accounts by several commands at once follow one another and none is lost. A
- * lock whose process has gone, or that is very old, is taken over.
+ * Imports the accounts file once, at the first start on a database: its hashes and costs as they
+ * are. A second start imports nothing, whatever the file holds then. A damaged file refuses with
+ * the message it always gave, and imports nothing. Returns the accounts imported, or null.
  */
-function withLock(file, fn) {
-  const dir = path.dirname(file);
-  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
-  const lock = path.join(dir, `.${path.basename(file)}.lock`);
-  const deadline = Date.now() + LOCK_WAIT_MS;
-  for (let wait = 2; ; wait = Math.min(wait * 2, 50)) {
-    let fd;
-    try {
-      fd = fs.openSync(lock, 'wx', 0o600);
-    } catch (err) {
-      if (err.code !== 'EEXIST') throw err;
-    }
-    if (fd !== undefined) {
+async function importAccountsFile(db, file, now = Date.now) {
+  return db.transaction(async (tx) => {
+    await tx.query('SELECT pg_advisory_xact_lock($1)', [736_402]);
+    const { rows } = await tx.query('SELECT value FROM meta WHERE key = $1', [IMPORT_KEY]);
+    if (rows.length) return null;
+    const accounts = readAccounts(file);
+    if (!accounts) return null;
+    const q = accountQueries(tx, now);
+    let added = 0;
+    for (const [id, record] of accounts) if (await q.put(normaliseIdentifier(id), record)) added += 1;
+    await tx.query('INSERT INTO meta (key, value) VALUES ($1, $2)', [IMPORT_KEY, JSON.stringify({ file, at: new Date(now()).toISOString(), accounts: added })]);
+    return added;
+  });
+}
+
+/** Opens the location's database, brings its schema up to date and imports the accounts file once. */
+async function openDatabase(loc, { now = Date.now, log = console.error } = {}) {
+  const db = loc.databaseUrl ? openPostgres(loc.databaseUrl) : await openPglite(path.join(loc.data, 'pgdata'));
+  try {
+    await migrate(db);
+    const imported = await importAccountsFile(db, loc.file, now);
+    if (imported !== null) log(`account service: imported ${imported} account(s) from ${loc.file} into ${describe(loc)}; the file is no longer read.`);
+  } catch (err) {
+    await db.close().catch(() => undefined);
+    throw err;
+  }
+  return db;
+}
+
+/** SHA-256 (hex) of what is counted: every counter's key has one size whatever was typed. */
+function counterKey(kind, ...parts) {
+  const h = crypto.createHash('sha256').update(kind);
+  for (const part of parts) h.update('\0').update(String(part));
+  return h.digest('hex');
+}
+
+/**
+ * Attempt counters in the database, the same for every instance on it. Each call is one
+ * transaction, so an instance killed halfway leaves nothing half counted.
+ */
+function attemptQueries(db) {
+  const PENDING_FOR = 30_000;
+  const upsert = `INSERT INTO attempt_counters AS c (key, window_end, count, pending, pending_until) VALUES ($1, $2::bigint + $3::bigint, 0, 0, 0)
+    ON CONFLICT (key) DO UPDATE SET
+      window_end = CASE WHEN c.window_end <= $2 THEN $2::bigint + $3::bigint ELSE c.window_end END,
+      count = CASE WHEN c.window_end <= $2 THEN 0 ELSE c.count END,
+      pending = CASE WHEN c.window_end <= $2 OR c.pending_until <= $2 THEN 0 ELSE c.pending END
+    RETURNING count, pending, window_end`;
+  return {
+    /** The live counts of these keys: Map key → { count, windowEnd }. */
+    async peek(keys, t) {
+      const { rows } = await db.query('SELECT key, count, window_end FROM attempt_counters WHERE key = ANY($1::text[]) AND window_end > $2', [keys, t]);
+      return new Map(rows.map((r) => [r.key.trim(), { count: Number(r.count), windowEnd: Number(r.window_end) }]));
+    },
+    /**
+     * Holds a place under each limit for one check, all or none: { ok } when every key has room,
+     * { blocked: ms } when a key is at its limit, { wait: true } when only checks still under
+     * way fill it (they may yet succeed).
+     */
+    async reserve(specs, t) {
+      const sorted = [...specs].sort((a, b) => (a.key < b.key ? -1 : 1));
       try {
-        try {
-          fs.writeSync(fd, String(process.pid));
-        } finally {
-          fs.closeSync(fd);
-        }
+        return await db.transaction(async (tx) => {
+          let blocked = 0;
+          let wait = false;
+          for (const s of sorted) {
+            const { rows } = await tx.query(upsert, [s.key, t, s.windowMs]);
+            const row = rows[0];
+            const count = Number(row.count);
+            if (count >= s.limit) blocked = Math.max(blocked, Number(row.window_end) - t);
+            else if (count + Number(row.pending) >= s.limit) wait = true;
+          }
+          if (blocked > 0 || wait) throw Object.assign(new Error('no room'), { outcome: blocked > 0 ? { blocked } : { wait: true } });
+          for (const s of sorted) await tx.query('UPDATE attempt_counters SET pending = pending + 1, pending_until = $2 WHERE key = $1', [s.key, t + PENDING_FOR]);
+          return { ok: true };
+        });
       } catch (err) {
-        // The lock is ours but empty (a full disk): left behind, it would hold up every command after this one.
-        fs.rmSync(lock, { force: true });
+        if (err.outcome) return err.outcome;
         throw err;
       }
-      break;
+    },
+    /** Ends one check: each key gives back its place (`release`), counts `add`, or starts again from nothing (`clear`). */
+    async settle(changes, t) {
+      const sorted = [...changes].sort((a, b) => (a.key < b.key ? -1 : 1));
+      await db.transaction(async (tx) => {
+        for (const c of sorted) {
+          await tx.query(
+            `INSERT INTO attempt_counters AS c (key, window_end, count) VALUES ($1, $2::bigint + $3::bigint, $4)
+             ON CONFLICT (key) DO UPDATE SET
+               window_end = CASE WHEN c.window_end <= $2 THEN $2::bigint + $3::bigint ELSE c.window_end END,
+               count = CASE WHEN $5 THEN 0 WHEN c.window_end <= $2 THEN $4 ELSE c.count + $4 END,
+               pending = CASE WHEN c.window_end <= $2 THEN 0 ELSE GREATEST(c.pending - $6, 0) END`,
+            [c.key, t, c.windowMs, c.clear ? 0 : (c.add ?? 0), Boolean(c.clear), c.release ? 1 : 0],
+          );
+        }
+      });
+    },
+    /** Forgets every counter: for tests, and for an operator who must lift every block at once. */
+    async forgetAll() {
+      await db.query('DELETE FROM attempt_counters');
+    },
+    /** Removes up to `batch` counters whose window has ended; returns how many went. */
+    async prune(t, batch = 1_000) {
+      const { rows } = await db.query(
+        'DELETE FROM attempt_counters WHERE key IN (SELECT key FROM attempt_counters WHERE window_end <= $1 LIMIT $2) RETURNING 1',
+        [t, batch],
+      );
+      return rows.length;
+    },
+  };
+}
+
+/**
+ * @typedef {{
+ *   load(): Promise<void>,
+ *   check(identifier: string, password: string): Promise<boolean>,
+ *   attempts: ReturnType<typeof attemptQueries>,
+ *   accounts: ReturnType<typeof accountQueries>,
+ *   location: { file: string, data: string, databaseUrl?: string },
+ *   ping(): Promise<void>,
+ *   close(): Promise<void>,
+ *   kind: string | null,
+ * }} AccountStore
+ */
+
+/**
+ * The service's store. An unknown identifier is checked against a stand-in hash at the highest
+ * cost in use (`params` while there are no accounts, or when it is higher), and an account hashed
+ * cheaper than that is hashed again at its next sign-in: known and unknown identifiers cost the
+ * same, however many accounts are added. On PGlite the service holds the folder's lock and
+ * answers the account command on the folder's socket.
+ * @param {string | Location} [where]
+ * @param {{ params?: ScryptParams, now?: () => number, log?: (line: string) => void }} [options]
+ * @returns {AccountStore}
+ */
+function openAccountStore(where, { params = DEFAULT_PARAMS, now = Date.now, log = console.error } = {}) {
+  const loc = locate(where);
+  let db = null;
+  let opening = null;
+  let release = null;
+  let admin = null;
+  let accounts = null;
+  let cost = { params, at: -Infinity };
+  const dummies = new Map();
+  const costKey = (c) => `${c.N}:${c.r}:${c.p}:${c.keylen}`;
+  const weight = (c) => c.N * c.r * c.p;
+  const attempts = {};
+
+  function dummyFor(c) {
+    const k = costKey(c);
+    if (!dummies.has(k)) dummies.set(k, hashPassword(crypto.randomBytes(SALT_BYTES).toString('base64'), c));
+    return dummies.get(k);
+  }
+
+  /** The cost every check is made at: the highest in use, read again every few seconds for other instances' adds. */
+  async function target() {
+    if (Date.now() - cost.at > 5_000) {
+      const highest = await accounts.highestCost();
+      const next = highest && weight(highest) > weight(params) ? highest : params;
+      cost = { params: next, at: Date.now() };
+    }
+    return cost.params;
+  }
+
+  async function open() {
+    if (!loc.databaseUrl) {
+      release = await takeLock(loc.data, 'service');
+      process.once('exit', release);
     }
     try {
-      const holder = Number(fs.readFileSync(lock, 'utf8'));
-      const age = Date.now() - fs.statSync(lock).mtimeMs;
-      // An empty lock is one being written this instant; give it the usual wait.
-      if ((holder > 0 && !alive(holder)) || age > LOCK_STALE_MS) fs.rmSync(lock, { force: true });
-    } catch {
-      // gone meanwhile: try again at once
+      db = await openDatabase(loc, { now, log });
+    } catch (err) {
+      release?.();
+      throw err;
     }
-    if (Date.now() > deadline) throw new Error(`${file} stayed locked by another command (${lock}); if none is running, remove that file.`);
-    Atomics.wait(pause, 0, 0, wait);
+    accounts = accountQueries(db, now);
+    Object.assign(attempts, attemptQueries(db));
+    if (!loc.databaseUrl) admin = await serveAdmin(loc.data, adminHandlers(accounts, () => (cost.at = -Infinity)));
+    await dummyFor(await target());
   }
+
+  const store = {
+    location: loc,
+    get kind() {
+      return db?.kind ?? null;
+    },
+    attempts,
+    /** Opens the database (schema, import, lock), so that trouble is found at start rather than at the first check. */
+    async load() {
+      opening ??= open().catch((err) => {
+        opening = null;
+        throw err;
+      });
+      await opening;
+    },
+    /** True when the password belongs to the identifier, after the same work either way. */
+    async check(identifier, password) {
+      await store.load();
+      const id = normaliseIdentifier(identifier);
+      const [record, at] = await Promise.all([accounts.get(id), target()]);
+      if (!record) {
+        await verifyPassword(password, await dummyFor(at));
+        return false;
+      }
+      const ok = await verifyPassword(password, record);
+      if (ok && weight(record.params) < weight(at)) await accounts.rehash(id, record.hash, await hashPassword(password, at));
+      return ok;
+    },
+    async ping() {
+      await store.load();
+      await db.ping();
+    },
+    /** The account queries, for the command and tests. */
+    get accounts() {
+      return accounts;
+    },
+    async close() {
+      const wasOpen = opening;
+      opening = null;
+      if (!wasOpen) return;
+      await wasOpen.catch(() => undefined);
+      admin?.close();
+      admin = null;
+      await db?.close().catch(() => undefined);
+      db = null;
+      release?.();
+      if (release) process.removeListener('exit', release);
+      release = null;
+    },
+  };
+  return store;
+}
+
+/** What the account command may ask of the service holding a PGlite folder; the password never travels, only its hash. */
+function adminHandlers(accounts, changed = () => undefined) {
+  return {
+    async add({ identifier, record, replace }) {
+      const id = checkNewAccount(identifier, 'x');
+      const ok = record && typeof record.salt === 'string' && typeof record.hash === 'string' && validParams(record.params);
+      if (!ok) throw new Error('The account record is malformed.');
+      if (!(await accounts.put(id, { salt: record.salt, hash: record.hash, params: record.params }, { replace: Boolean(replace) }))) {
+        throw new Error(`An account "${id}" already exists.`);
+      }
+      changed();
+      return id;
+    },
+    remove: ({ identifier }) => accounts.remove(normaliseIdentifier(identifier)),
+    list: () => accounts.list(),
+  };
+}
+
+/**
+ * Runs one account command against a location: on PostgreSQL directly; on PGlite through the
+ * service that holds the folder, or, when none does, under the folder's lock.
+ */
+async function withAccounts(where, request) {
+  const loc = locate(where);
+  const direct = async () => {
+    const db = await openDatabase(loc);
+    try {
+      return await adminHandlers(accountQueries(db))[request.op](request);
+    } finally {
+      await db.close();
+    }
+  };
+  if (loc.databaseUrl) return direct();
+  let answer = null;
+  const release = await takeLock(loc.data, 'command', {
+    onServiceHolds: async () => {
+      answer = await askService(loc.data, request);
+      return answer ? () => undefined : null;
+    },
+  });
+  if (answer) return answer.value;
   try {
-    removeStaleTemps(file);
-    return fn();
+    return await direct();
   } finally {
-    fs.rmSync(lock, { force: true });
+    release();
   }
 }
 
 /**
  * Adds an account (or, with replace, sets a new password); returns its normalised identifier.
- * @param {string} file
+ * @param {string | Location} where
  * @param {string} identifier
  * @param {string} password
  * @param {{ params?: ScryptParams, replace?: boolean }} [options]
  */
-async function addAccount(file, identifier, password, { params = DEFAULT_PARAMS, replace = false } = {}) {
+async function addAccount(where, identifier, password, { params = DEFAULT_PARAMS, replace = false } = {}) {
   const id = checkNewAccount(identifier, password);
-  // Hashed before the lock is taken, so that other commands wait for the quick part only.
+  // Hashed here, before the database is reached, so that the password goes nowhere.
   const record = await hashPassword(password, params);
-  return withLock(file, () => {
-    const accounts = readAccounts(file);
-    if (accounts.has(id) && !replace) throw new Error(`An account "${id}" already exists.`);
-    accounts.set(id, record);
-    writeAccounts(file, accounts);
-    return id;
-  });
+  return withAccounts(where, { op: 'add', identifier: id, record, replace });
 }
 
 /** Removes an account; returns whether there was one. */
-function removeAccount(file, identifier) {
-  return withLock(file, () => {
-    const accounts = readAccounts(file);
-    const had = accounts.delete(normaliseIdentifier(identifier));
-    if (had) writeAccounts(file, accounts);
-    return had;
-  });
+function removeAccount(where, identifier) {
+  return withAccounts(where, { op: 'remove', identifier });
 }
 
-function listAccounts(file = DEFAULT_FILE) {
-  return [...readAccounts(file).keys()].sort();
-}
-
-/**
- * @typedef {{ load(): Promise<void>, check(identifier: string, password: string): Promise<boolean> }} AccountStore
- */
-
-/**
- * The service's view of the file: re-read whenever it was replaced, so accounts added with
- * the command line are seen by a running service. An unknown identifier is checked against a
- * throwaway hash of one of the costs in use, chosen by a keyed hash of the identifier in
- * proportion to the accounts at each cost, so the same identifier always costs the same and
- * the times of unknown ones spread as those of known ones (`params` while there are none).
- * A file that was there and has gone is an error, not an empty list that refuses everybody.
- * @param {string} [file]
- * @param {{ params?: ScryptParams }} [options]
- * @returns {AccountStore}
- */
-function openAccountStore(file = DEFAULT_FILE, { params = DEFAULT_PARAMS } = {}) {
-  let accounts = new Map();
-  let stamp = null;
-  let costs = [];
-  let seen = false;
-  const dummies = new Map();
-  const key = crypto.randomBytes(32);
-  const costKey = (c) => `${c.N}:${c.r}:${c.p}:${c.keylen}`;
-
-  function dummyFor(cost) {
-    const k = costKey(cost);
-    if (!dummies.has(k)) dummies.set(k, hashPassword(crypto.randomBytes(SALT_BYTES).toString('base64'), cost));
-    return dummies.get(k);
-  }
-
-  /** The costs in use with their account counts, in a fixed order. */
-  function tally(all) {
-    const byCost = new Map();
-    for (const rec of all.values()) {
-      const k = costKey(rec.params);
-      const entry = byCost.get(k) ?? { params: rec.params, count: 0 };
-      entry.count += 1;
-      byCost.set(k, entry);
-    }
-    return [...byCost.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, e]) => e);
-  }
-
-  function standInCost(id) {
-    const total = costs.reduce((n, c) => n + c.count, 0);
-    if (total === 0) return params;
-    let pick = crypto.createHmac('sha256', key).update(id).digest().readUInt32BE(0) % total;
-    for (const c of costs) {
-      if (pick < c.count) return c.params;
-      pick -= c.count;
-    }
-    return costs[costs.length - 1].params;
-  }
-
-  async function current() {
-    let st;
-    try {
-      st = await fs.promises.stat(file);
-    } catch (err) {
-      if (err.code !== 'ENOENT') throw err;
-      if (seen) throw new Error(`${file} has gone; put it back (the service reads it again by itself) or start the service anew`);
-      st = null;
-    }
-    const next = st ? `${st.ino}:${st.size}:${st.mtimeMs}` : 'none';
-    if (next !== stamp) {
-      accounts = st ? parseData(await fs.promises.readFile(file, 'utf8'), file) : new Map();
-      costs = tally(accounts);
-      stamp = next;
-      if (st) seen = true;
-    }
-    return accounts;
-  }
-
-  return {
-    /** Loads the file now, so that a damaged file is found at start rather than at the first check; clears stale temp files. */
-    async load() {
-      removeStaleTemps(file);
-      await current();
-      // Made now rather than at the first unknown identifier, whose check would take longer.
-      await Promise.all([params, ...costs.map((c) => c.params)].map(dummyFor));
-    },
-    /** True when the password belongs to the identifier, after the same work either way. */
-    async check(identifier, password) {
-      const id = normaliseIdentifier(identifier);
-      const all = await current();
-      const record = all.get(id);
-      if (record) return verifyPassword(password, record);
-      await verifyPassword(password, await dummyFor(standInCost(id)));
-      return false;
-    },
-  };
+/** The identifiers, sorted. */
+function listAccounts(where) {
+  return withAccounts(where, { op: 'list' });
 }
 
 module.exports = {
   DEFAULT_FILE,
   DEFAULT_PARAMS,
+  MAX_COST,
   MAX_IDENTIFIER,
   MAX_PASSWORD,
   addAccount,
+  counterKey,
+  describe,
   foldDigits,
   hashPassword,
   identifierProblem,
+  importAccountsFile,
   isValidIdentifier,
   listAccounts,
+  locate,
   normaliseIdentifier,
   openAccountStore,
+  openDatabase,
   readAccounts,
   removeAccount,
   scriptsOf,
+  validParams,
   verifyPassword,
-  withLock,
   writeAccounts,
 };

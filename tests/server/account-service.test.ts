@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -8,27 +8,50 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createAccountService, createHashQueue } from '../../server/account/service.cjs';
-import { addAccount, listAccounts, readAccounts, removeAccount, writeAccounts } from '../../server/account/store.cjs';
+import { addAccount, hashPassword, listAccounts, openAccountStore, removeAccount, writeAccounts } from '../../server/account/store.cjs';
+import { backEnd, dropLocations, envFor, type Location, newLocation, onPostgres } from './account-locations';
 
 // A cheap cost keeps the suite fast; the service's behaviour does not depend on it.
 const LOW = { N: 1024, r: 8, p: 1, keylen: 32 };
 const WINDOW = 60_000;
 
+type Store = ReturnType<typeof openAccountStore>;
 let dir: string;
-let file: string;
+let loc: Location;
+let store: Store;
+const stores: Store[] = [];
 let clock: number;
 let server: http.Server | undefined;
 let base: string;
 
+/** A store on its own location, open until the test ends (each PGlite holds its own memory). */
+async function openStore(where: Location) {
+  const opened = openAccountStore(where, { params: LOW });
+  await opened.load();
+  stores.push(opened);
+  return opened;
+}
+
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvani-accounts-'));
-  file = path.join(dir, 'accounts.json');
-  await addAccount(file, 'imam@example.org', 'correct horse', { params: LOW });
-  await addAccount(file, '+880 1711-000000', 'mobile pass', { params: LOW });
-  await addAccount(file, 'cafe@example.org', 'caf\u00e9 cr\u00e8me', { params: LOW });
+  loc = await newLocation(dir);
+  await addAccount(loc, 'imam@example.org', 'correct horse', { params: LOW });
+  await addAccount(loc, '+880 1711-000000', 'mobile pass', { params: LOW });
+  await addAccount(loc, 'cafe@example.org', 'caf\u00e9 cr\u00e8me', { params: LOW });
+  store = openAccountStore(loc, { params: LOW });
+  await store.load();
 });
 
-afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+afterEach(async () => {
+  await stop();
+  await Promise.all(stores.splice(0).map((s) => s.close()));
+});
+
+afterAll(async () => {
+  await store.close();
+  await dropLocations();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
 
 async function stop() {
   const running = server;
@@ -38,10 +61,13 @@ async function stop() {
   await new Promise((resolve) => running.close(resolve));
 }
 
+/** A service on the shared store (or `store` given), every counter forgotten and the clock at its start. */
 async function start(options: Record<string, unknown> = {}) {
   await stop();
   clock = 1_000_000;
-  server = createAccountService({ file, now: () => clock, hashParams: LOW, ...options });
+  const using = (options.store as Store | undefined) ?? store;
+  await using.attempts.forgetAll();
+  server = createAccountService({ store: using, now: () => clock, hashParams: LOW, ...options });
   await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
@@ -120,26 +146,32 @@ describe('a check', () => {
     }
   });
 
-  it('checks an unknown identifier at one of the costs in use, always the same for it, as often as the accounts use each', async () => {
-    const own = path.join(fs.mkdtempSync(path.join(dir, 'costs-')), 'accounts.json');
+  it('checks an unknown identifier at the highest cost in use, however many cheaper accounts are added, and hashes a cheaper account again at its next sign-in', async () => {
+    const own = await newLocation(dir, 'costs');
     const HIGH = { ...LOW, N: 4096 };
-    await addAccount(own, 'low@example.org', 'x', { params: LOW });
+    await addAccount(own, 'low@example.org', 'low pass', { params: LOW });
     for (const name of ['a', 'b', 'c']) await addAccount(own, `${name}-high@example.org`, 'x', { params: HIGH });
-    await start({ file: own, limits: { perAddress: 10_000 } });
+    await start({ store: await openStore(own), limits: { perAddress: 10_000 } });
     const spy = jest.spyOn(crypto, 'scrypt');
-    const costOf = async (identifier: string) => {
+    const costsOf = async (identifier: string, password = 'wrong') => {
       spy.mockClear();
-      await check(identifier, 'wrong');
-      return (spy.mock.calls[0][3] as crypto.ScryptOptions).N;
+      await check(identifier, password);
+      return spy.mock.calls.map((call) => (call[3] as crypto.ScryptOptions).N as number);
     };
     try {
-      const costs = [];
-      for (let i = 0; i < 60; i++) costs.push(await costOf(`nobody${i}@example.org`));
-      expect(new Set(costs)).toEqual(new Set([LOW.N, HIGH.N]));
-      // three accounts in four are at the higher cost
-      expect(costs.filter((n) => n === HIGH.N).length).toBeGreaterThan(30);
-      expect(await costOf('nobody7@example.org')).toBe(costs[7]);
-      expect(await costOf('low@example.org')).toBe(LOW.N);
+      const unknown = async () => {
+        const seen = new Set<number>();
+        for (let i = 0; i < 20; i++) for (const n of await costsOf(`nobody${i}@example.org`)) seen.add(n);
+        return [...seen];
+      };
+      expect(await unknown()).toEqual([HIGH.N]);
+      for (let i = 0; i < 40; i++) await addAccount(own, `added${i}@example.org`, 'x', { params: LOW });
+      expect(await unknown()).toEqual([HIGH.N]);
+      expect(await costsOf('low@example.org')).toEqual([LOW.N]);
+      // the right password, checked at its own cost, then hashed anew at the highest
+      expect(await costsOf('low@example.org', 'low pass')).toEqual([LOW.N, HIGH.N]);
+      expect(await costsOf('low@example.org')).toEqual([HIGH.N]);
+      expect((await check('low@example.org', 'low pass')).body).toEqual({ result: 'accepted' });
     } finally {
       spy.mockRestore();
     }
@@ -147,9 +179,9 @@ describe('a check', () => {
 
   it('sees accounts added while it runs', async () => {
     expect((await check('late@example.org', 'late pass')).body).toEqual({ result: 'refused' });
-    await addAccount(file, 'late@example.org', 'late pass', { params: LOW });
+    await addAccount(loc, 'late@example.org', 'late pass', { params: LOW });
     expect((await check('late@example.org', 'late pass')).body).toEqual({ result: 'accepted' });
-    removeAccount(file, 'late@example.org');
+    expect(await removeAccount(loc, 'late@example.org')).toBe(true);
     expect((await check('late@example.org', 'late pass')).body).toEqual({ result: 'refused' });
   });
 });
@@ -210,6 +242,71 @@ describe('failed attempts', () => {
   });
 });
 
+describe('limits no flood can empty or turn against an imam', () => {
+  const from = (n: number) => `127.0.0.${n}`;
+
+  it('block one address after its failures, while the right password from another is accepted after a soft wait of at most the cap', async () => {
+    await start({ limits: { perIdentifier: 5, perAddress: 100, windowMs: WINDOW, softDelayMs: 617, maxDelayMs: 1234 } });
+    for (let i = 0; i < 7; i++) await check('imam@example.org', `guess ${i}`, {}, from(i < 5 ? 2 : 4 + i));
+    expect((await check('imam@example.org', 'correct horse', {}, from(2))).status).toBe(429);
+    const waits = jest.spyOn(global, 'setTimeout');
+    try {
+      expect((await check('imam@example.org', 'correct horse', {}, from(3))).body).toEqual({ result: 'accepted' });
+      const delays = waits.mock.calls.map((c) => c[1]);
+      expect(delays).toContain(1234);
+      // the soft waits are 617 ms doubled per failure: none past the cap
+      expect(delays.filter((d) => typeof d === 'number' && d % 617 === 0 && d > 1234)).toEqual([]);
+    } finally {
+      waits.mockRestore();
+    }
+  });
+
+  it('count a right password never as a failure: ten at once from one address are all accepted', async () => {
+    // As many hashing at once as arrive, each long enough for all to overlap: the limits' places,
+    // not the queue, make them take turns.
+    const own = await newLocation(dir, 'slow');
+    await addAccount(own, 'imam@example.org', 'correct horse', { params: { ...LOW, N: 2 ** 14 } });
+    await start({ store: await openStore(own), hashConcurrency: 10, limits: { perIdentifier: 5, perAddress: 5, windowMs: WINDOW } });
+    const replies = await Promise.all(Array.from({ length: 10 }, () => check('imam@example.org', 'correct horse')));
+    expect(replies.map((r) => r.body)).toEqual(Array(10).fill({ result: 'accepted' }));
+  });
+
+  it('accept at most successesPerMinute right passwords per account in a minute', async () => {
+    await start({ limits: { perIdentifier: 100, perAddress: 100, windowMs: WINDOW, successesPerMinute: 4 } });
+    for (let i = 0; i < 4; i++) expect((await check('imam@example.org', 'correct horse', {}, from(2 + i))).body).toEqual({ result: 'accepted' });
+    expect((await check('imam@example.org', 'correct horse', {}, from(9))).status).toBe(429);
+    expect((await check('+8801711000000', 'mobile pass')).body).toEqual({ result: 'accepted' });
+    clock += 60_000;
+    expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('lose no count to a flood of other identifiers or of "busy" answers', async () => {
+    await start({ maxPending: 2, hashConcurrency: 1, limits: { perIdentifier: 5, perAddress: 100_000, windowMs: WINDOW } });
+    for (let i = 0; i < 4; i++) await check('imam@example.org', 'wrong');
+    for (let i = 0; i < 300; i += 30) await Promise.all(Array.from({ length: 30 }, (_, j) => check(`flood${i + j}@example.org`, 'wrong')));
+    const burst = await Promise.all(Array.from({ length: 30 }, () => check('imam@example.org', 'wrong')));
+    expect(burst.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(burst.every((r) => r.status === 200 || r.status === 429 || r.body.error === 'busy')).toBe(true);
+    expect((await check('imam@example.org', 'correct horse')).status).toBe(429);
+  });
+
+  it('prune counters whose window has ended, in batches', async () => {
+    await start({ limits: { perIdentifier: 5, perAddress: 100, windowMs: WINDOW } });
+    for (let i = 0; i < 3; i++) await check(`pruned${i}@example.org`, 'wrong');
+    expect(await store.attempts.prune(clock)).toBe(0);
+    expect(await store.attempts.prune(clock + WINDOW, 2)).toBe(2);
+    expect(await store.attempts.prune(clock + WINDOW)).toBeGreaterThan(0);
+    expect(await store.attempts.prune(clock + WINDOW)).toBe(0);
+  });
+
+  it('refuse an identifier whose folded form is over 254 characters, as a bad request', async () => {
+    await start();
+    // U+FDFA is one character that NFKC writes as eighteen.
+    const reply = await check(`${'\uFDFA'.repeat(249)}@x.org`, 'x');
+    expect([reply.status, reply.body]).toEqual([400, { error: 'bad_request' }]);
+  });
+});
+
 describe('the hashing queue', () => {
   it('gives every place back, so that checks one after another never meet the cap', async () => {
     await start({ maxPending: 2, hashConcurrency: 1 });
@@ -264,6 +361,92 @@ describe('the hashing queue', () => {
     await new Promise((r) => setImmediate(r));
     await finishAll();
     expect(await Promise.all([...a, ...newcomers])).toEqual(['a1', 'a2', 'busy', 'busy', 'b1', 'c1']);
+  });
+});
+
+describe('the hashing queue when full', () => {
+  /** Jobs that end when the test says. */
+  function held() {
+    const ends = new Map<string, () => void>();
+    const job = (name: string) => () => new Promise<string>((r) => ends.set(name, () => r(name)));
+    const end = async (name: string) => {
+      ends.get(name)!();
+      await new Promise((r) => setImmediate(r));
+    };
+    return { job, end };
+  }
+
+  it('takes the place of a bumped check back, so that the next newcomer finds room', async () => {
+    const queue = createHashQueue(2, 1);
+    const { job, end } = held();
+    const a1 = queue.run('A', job('a1'));
+    const a2 = queue.run('A', job('a2'));
+    const b1 = queue.run('B', job('b1'));
+    await expect(a2).rejects.toThrow('busy');
+    expect([queue.admitted, queue.held('A'), queue.held('B')]).toEqual([2, 1, 1]);
+    await end('a1');
+    expect(await a1).toBe('a1');
+    expect(queue.admitted).toBe(1);
+    const c1 = queue.run('C', job('c1'));
+    expect(queue.admitted).toBe(2);
+    await end('b1');
+    await end('c1');
+    expect(await Promise.all([b1, c1])).toEqual(['b1', 'c1']);
+    expect(queue.admitted).toBe(0);
+  });
+
+  it('bumps only an address with a check still waiting, never one whose checks are all hashing', async () => {
+    const queue = createHashQueue(3, 2);
+    const { job, end } = held();
+    const running = [queue.run('A', job('a1')), queue.run('A', job('a2'))];
+    const b1 = queue.run('B', job('b1'));
+    await expect(queue.run('C', job('c1'))).rejects.toThrow('busy');
+    expect([queue.held('A'), queue.held('B')]).toEqual([2, 1]);
+    await end('a1');
+    await end('a2');
+    await end('b1');
+    expect(await Promise.all([...running, b1])).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  it('lets a quiet address in before a flood spread over many addresses holding one check each, and runs it first', async () => {
+    let t = 0;
+    const queue = createHashQueue(4, 1, { now: () => t });
+    const started: string[] = [];
+    const ends = new Map<string, () => void>();
+    const job = (name: string) => () => {
+      started.push(name);
+      return new Promise<string>((r) => ends.set(name, () => r(name)));
+    };
+    const end = async (name: string) => {
+      await new Promise((r) => setImmediate(r));
+      ends.get(name)!();
+      await new Promise((r) => setImmediate(r));
+    };
+    const flood = ['F1', 'F2', 'F3', 'F4', 'F5'];
+    // Each flooding address has sent one check after another, ten in the last seconds.
+    for (let round = 0; round < 10; round++) {
+      for (const f of flood) {
+        const done = queue.run(f, job(`${f}.${round}`));
+        await end(`${f}.${round}`);
+        await done;
+        t += 20;
+      }
+    }
+    started.length = 0;
+    const held = flood.slice(0, 4).map((f) => queue.run(f, job(f)).catch((e: Error) => e.message));
+    // Full, every flooding address holding one: a fifth finds no place lighter than its own…
+    await expect(queue.run('F5', job('F5'))).rejects.toThrow('busy');
+    // …the quiet one takes the place of a waiting flood check, and hashes next.
+    const honest = queue.run('H', job('H'));
+    await end('F1');
+    expect(started).toEqual(['F1', 'H']);
+    await end('H');
+    expect(await honest).toBe('H');
+    for (let i = 2; i < 4; i++) {
+      while (started.length <= i) await new Promise((r) => setImmediate(r));
+      await end(started[i]);
+    }
+    expect((await Promise.all(held)).filter((r) => r === 'busy')).toHaveLength(1);
   });
 });
 
@@ -333,112 +516,156 @@ describe('calls from web pages', () => {
   });
 });
 
-describe('the accounts file', () => {
-  it('holds salted hashes only, readable by its owner alone, with no temp file left', async () => {
-    const own = path.join(fs.mkdtempSync(path.join(dir, 'own-')), 'accounts.json');
+describe(`the database (${backEnd})`, () => {
+  it('holds salted hashes only, one row per folded identifier', async () => {
+    const own = await newLocation(dir, 'own');
     await addAccount(own, 'a@example.org', 'the same secret', { params: LOW });
     await addAccount(own, 'b@example.org', 'the same secret', { params: LOW });
-    removeAccount(own, 'a@example.org');
-    await addAccount(own, 'a@example.org', 'the same secret', { params: LOW });
-
-    expect(fs.readdirSync(path.dirname(own))).toEqual(['accounts.json']);
-    expect(fs.statSync(own).mode & 0o777).toBe(0o600);
-    const text = fs.readFileSync(own, 'utf8');
-    expect(text).not.toContain('the same secret');
-    expect(text).not.toContain(Buffer.from('the same secret').toString('base64'));
-    const { a, b } = { a: readAccounts(own).get('a@example.org'), b: readAccounts(own).get('b@example.org') };
+    await expect(addAccount(own, ' A@EXAMPLE.org', 'another', { params: LOW })).rejects.toThrow('An account "a@example.org" already exists.');
+    const opened = await openStore(own);
+    const [a, b] = await Promise.all([opened.accounts.get('a@example.org'), opened.accounts.get('b@example.org')]);
     expect(a?.salt).not.toBe(b?.salt);
     expect(a?.hash).not.toBe(b?.hash);
+    expect(JSON.stringify([a, b])).not.toContain(Buffer.from('the same secret').toString('base64'));
+    expect(await opened.accounts.list()).toEqual(['a@example.org', 'b@example.org']);
+    if (!onPostgres) expect(fs.statSync(own.data).mode & 0o777).toBe(0o700);
   });
 
-  it('is left as it was, with no temp file, when a write fails', () => {
-    const own = fs.mkdtempSync(path.join(dir, 'fail-'));
-    const target = path.join(own, 'accounts.json');
-    fs.mkdirSync(target); // renaming a file over a directory fails
-    expect(() => writeAccounts(target, readAccounts(file))).toThrow();
-    expect(fs.readdirSync(own)).toEqual(['accounts.json']);
-    expect(fs.statSync(target).isDirectory()).toBe(true);
+  it('gives exactly one account to each identifier however many adds run at once', async () => {
+    const own = await newLocation(dir, 'races');
+    const opened = await openStore(own);
+    const results = await Promise.allSettled([
+      ...Array.from({ length: 20 }, (_, i) => addAccount(own, `r${i}@example.org`, 'pw', { params: LOW })),
+      ...Array.from({ length: 10 }, () => addAccount(own, 'same@example.org', 'pw', { params: LOW })),
+    ]);
+    expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(21);
+    expect(await opened.accounts.list()).toHaveLength(21);
   });
 
-  it('is read with a byte-order mark, and a stale temp file of a killed command is removed at start', async () => {
-    const own = fs.mkdtempSync(path.join(dir, 'bom-'));
-    const target = path.join(own, 'accounts.json');
-    await addAccount(target, 'bom@example.org', 'pw', { params: LOW });
-    fs.writeFileSync(target, `\uFEFF${fs.readFileSync(target, 'utf8')}`);
-    const stale = path.join(own, '.accounts.json.99999999.abcdef.tmp');
-    fs.writeFileSync(stale, '{}');
-    await start({ file: target });
-    await (server as ReturnType<typeof createAccountService>).accounts.load();
-    expect(fs.existsSync(stale)).toBe(false);
-    expect((await check('bom@example.org', 'pw')).body).toEqual({ result: 'accepted' });
-  });
-
-  it('answers "unavailable" while the file has gone, counting no failure, and reads it again when it is back', async () => {
-    const own = fs.mkdtempSync(path.join(dir, 'gone-'));
-    const target = path.join(own, 'accounts.json');
-    await addAccount(target, 'gone@example.org', 'pw', { params: LOW });
-    await start({ file: target, limits: { perIdentifier: 2, perAddress: 100, windowMs: WINDOW } });
-    expect((await check('gone@example.org', 'pw')).body).toEqual({ result: 'accepted' });
-    const saved = fs.readFileSync(target);
-    fs.rmSync(target);
+  it('imports an accounts file once at the first start, hashes and costs as they were, byte-order mark and all', async () => {
+    const own = await newLocation(dir, 'import');
+    const record = (password: string, params = LOW) => hashPassword(password, params);
+    const old = new Map([
+      ['old@example.org', await record('old pass')],
+      ['+8801711999999', await record('number pass', { ...LOW, N: 2048 })],
+    ]);
+    writeAccounts(own.file, old);
+    fs.writeFileSync(own.file, `\uFEFF${fs.readFileSync(own.file, 'utf8')}`);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let opened;
     try {
-      for (let i = 0; i < 4; i++) expect(await check('gone@example.org', 'wrong')).toMatchObject({ status: 503, body: { error: 'unavailable' } });
-      expect(log).toHaveBeenCalledTimes(1);
-      expect(String(log.mock.calls[0][0])).toMatch(/has gone/);
+      opened = await openStore(own);
+      expect(String(log.mock.calls[0]?.[0])).toMatch(/imported 2 account\(s\)/);
     } finally {
       log.mockRestore();
     }
-    fs.writeFileSync(target, saved);
-    expect((await check('gone@example.org', 'pw')).body).toEqual({ result: 'accepted' });
+    expect(await opened.accounts.get('+8801711999999')).toEqual(old.get('+8801711999999'));
+    await start({ store: opened });
+    expect((await check('old@example.org', 'old pass')).body).toEqual({ result: 'accepted' });
+    expect((await check('+880 1711 999999', 'number pass')).body).toEqual({ result: 'accepted' });
+    await stop();
+    // A second start imports nothing: a removed account stays removed, a new one in the file is not read.
+    expect(await opened.accounts.remove('old@example.org')).toBe(true);
+    writeAccounts(own.file, new Map([...old, ['new@example.org', await record('x')]]));
+    await opened.close();
+    const again = await openStore(own);
+    expect(await again.accounts.list()).toEqual(['+8801711999999']);
   });
 
-  it('stops the service from starting when it is damaged', async () => {
-    const broken = path.join(dir, 'broken.json');
-    fs.writeFileSync(broken, '{"version":1,"accounts":{"x@example.org":{"salt":"AA=="}}}');
-    await expect(createAccountService({ file: broken }).accounts.load()).rejects.toThrow(/malformed/);
+  it('refuses to start on a damaged accounts file with the message it gives, and imports nothing', async () => {
+    const own = await newLocation(dir, 'broken');
+    fs.writeFileSync(own.file, '{"version":1,"accounts":{"x@example.org":{"salt":"AA=="}}}');
+    await expect(createAccountService({ ...own }).accounts.load()).rejects.toThrow(/the account "x@example.org" is malformed/);
+    fs.writeFileSync(own.file, '{"version":1,');
+    await expect(createAccountService({ ...own }).accounts.load()).rejects.toThrow(/is not valid JSON/);
+    fs.rmSync(own.file);
+    const opened = await openStore(own);
+    expect(await opened.accounts.list()).toEqual([]);
+  });
+
+  it('holds every cost within the bounds in the database itself', async () => {
+    const own = await newLocation(dir, 'edited');
+    await addAccount(own, 'edited@example.org', 'pw', { params: LOW });
+    const opened = await openStore(own);
+    await expect(opened.accounts.put('edited@example.org', { salt: 'AA==', hash: 'AA==', params: { ...LOW, r: 32 } }, { replace: true })).rejects.toThrow(/check/i);
+  });
+});
+
+describe('the database out of reach', () => {
+  it('answers "unavailable" and says so in the health check and once in the log, without trying again within a second, then recovers by itself', async () => {
+    await start();
+    const down = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+    const peek = jest.spyOn(store.attempts, 'peek').mockRejectedValue(down);
+    const ping = jest.spyOn(store, 'ping').mockRejectedValue(down);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      for (let i = 0; i < 4; i++) expect(await check('imam@example.org', 'correct horse')).toMatchObject({ status: 503, body: { error: 'unavailable' } });
+      // only the first of them reached for the database
+      expect(peek).toHaveBeenCalledTimes(1);
+      expect(await request('GET', '/v1/health')).toMatchObject({ status: 503, body: { ok: false, error: 'unavailable' } });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toMatch(/the database cannot be reached \(connect ECONNREFUSED.*"unavailable" until it is back/);
+      peek.mockRestore();
+      ping.mockRestore();
+      expect(await request('GET', '/v1/health')).toMatchObject({ status: 200, body: { ok: true } });
+      expect(String(log.mock.calls[1][0])).toMatch(/answers again/);
+      expect((await check('imam@example.org', 'correct horse')).body).toEqual({ result: 'accepted' });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 
 describe('the account command', () => {
   const cli = path.join(__dirname, '../../server/account/cli.mjs');
-  const run = (args: string[], input: string) => spawnSync(process.execPath, [cli, ...args, '--file', file], { input, encoding: 'utf8' });
+  // Not spawnSync: the store this process holds answers the command on its socket meanwhile.
+  const run = (args: string[], input: string) =>
+    new Promise<{ status: number | null; stdout: string; stderr: string }>((resolve) => {
+      const child = spawn(process.execPath, [cli, ...args, '--file', loc.file], { env: envFor(loc) });
+      let stdout = '';
+      let stderr = '';
+      child.stdout.setEncoding('utf8').on('data', (d: string) => (stdout += d));
+      child.stderr.setEncoding('utf8').on('data', (d: string) => (stderr += d));
+      child.on('close', (status) => resolve({ status, stdout, stderr }));
+      child.stdin.end(input);
+    });
 
-  it('adds an account from a piped password and lists identifiers only', () => {
-    const added = run(['add', 'Cli@Example.org'], 'piped secret\n');
+  it('adds an account from a piped password and lists identifiers only', async () => {
+    const added = await run(['add', 'Cli@Example.org'], 'piped secret\n');
     expect(added.status).toBe(0);
     expect(added.stdout + added.stderr).not.toContain('piped secret');
-    const listed = run(['list'], '');
+    const listed = await run(['list'], '');
     expect(listed.stdout.split('\n')).toContain('cli@example.org');
     expect(listed.stdout).not.toMatch(/salt|hash|secret/);
-    expect(fs.readFileSync(file, 'utf8')).not.toContain('piped secret');
   });
 
-  it('loses no account to adds running side by side', async () => {
-    const own = path.join(fs.mkdtempSync(path.join(dir, 'parallel-')), 'accounts.json');
+  it('loses no account to adds running side by side with no service running, and leaves no lock', async () => {
+    const own = await newLocation(dir, 'parallel');
     const runs = Array.from(
-      { length: 12 },
+      { length: 8 },
       (_, i) =>
         new Promise<number>((resolve) => {
-          const child = spawn(process.execPath, [cli, 'add', `p${i}@example.org`, '--file', own], { stdio: ['pipe', 'ignore', 'ignore'] });
+          const child = spawn(process.execPath, [cli, 'add', `p${i}@example.org`, '--file', own.file], { stdio: ['pipe', 'ignore', 'inherit'], env: envFor(own) });
           child.stdin.end(`secret ${i}\n`);
           child.on('exit', (code) => resolve(code ?? 1));
         }),
     );
-    expect(await Promise.all(runs)).toEqual(Array(12).fill(0));
-    expect(listAccounts(own)).toHaveLength(12);
-    expect(fs.readdirSync(path.dirname(own))).toEqual(['accounts.json']);
+    expect(await Promise.all(runs)).toEqual(Array(8).fill(0));
+    expect(await listAccounts(own)).toHaveLength(8);
+    if (!onPostgres) expect(fs.readdirSync(own.data)).toEqual(['pgdata']);
   });
 
   it.each([
     ['an identifier mixing Cyrillic and Latin letters', 'імам@example.org', /mixes letters of Cyrillic and Latin/],
     ['an identifier with a zero-width space', 'im\u200bam@example.org', /invisible or direction-changing/],
     ['an identifier with a direction mark', 'imam@example.org\u200f', /invisible or direction-changing/],
-  ])('refuses %s with a clear message', (_case, identifier, message) => {
-    const refused = run(['add', identifier], 'secret\n');
+    ['an identifier whose i carries a combining dot', 'i\u0307mam@example.org', /combining mark \(U\+0307\)/],
+    ['an all-Cyrillic look-alike of a Latin address', 'соор@сосо.со', /Cyrillic letters that all look like Latin ones/],
+  ])('refuses %s with a clear message', async (_case, identifier, message) => {
+    const refused = await run(['add', identifier], 'secret\n');
     expect(refused.status).toBe(1);
     expect(refused.stderr).toMatch(message);
-    expect(listAccounts(file)).not.toContain(identifier);
+    expect(await listAccounts(loc)).not.toContain(identifier);
   });
 
   it.each([
@@ -446,9 +673,9 @@ describe('the account command', () => {
     ['an identifier that is neither e-mail nor mobile', ['add', 'imam'], 'secret\n'],
     ['an identifier that exists', ['add', 'imam@example.org'], 'secret\n'],
     ['removing an unknown identifier', ['remove', 'nobody@example.org'], ''],
-  ])('refuses %s and changes nothing', (_case, args, input) => {
-    const before = fs.readFileSync(file, 'utf8');
-    expect(run(args, input).status).toBe(1);
-    expect(fs.readFileSync(file, 'utf8')).toBe(before);
+  ])('refuses %s and changes nothing', async (_case, args, input) => {
+    const before = [await listAccounts(loc), await store.accounts.get('imam@example.org')];
+    expect((await run(args, input)).status).toBe(1);
+    expect([await listAccounts(loc), await store.accounts.get('imam@example.org')]).toEqual(before);
   });
 });

@@ -21,3 +21,43 @@ describe("the account service's mobile numbers", () => {
     if (!valid) expect(identifierProblem(normaliseIdentifier(typed))).toBe('The identifier must be an e-mail address or a mobile number of 6 to 15 digits.');
   });
 });
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { MAX_COST, validParams } = require('../../server/account/store.cjs');
+
+describe('identifiers that could be taken for another', () => {
+  it.each([
+    ['a dot above an i', 'i\u0307mam@example.org', /combining mark \(U\+0307\)/],
+    ['an acute on a letter with no accented form', 'imaq\u0301@example.org', /combining mark \(U\+0301\)/],
+    ['all-Cyrillic look-alikes', 'соор@сосо.со', /written in Cyrillic letters that all look like Latin ones/],
+    ['all-Greek look-alikes', 'ροκ@κορ.ιο', /written in Greek letters that all look like Latin ones/],
+    ['Cyrillic mixed with Latin', 'imаm@example.org', /mixes letters of Latin and Cyrillic/],
+  ])('%s is refused', (_case, typed, message) => {
+    expect(identifierProblem(normaliseIdentifier(typed))).toMatch(message);
+  });
+
+  it.each([
+    ['an accented letter, composed', 'caf\u00e9@example.org'],
+    ['the same typed decomposed, which folding composes', 'cafe\u0301@example.org'],
+    ['a Cyrillic name with letters no Latin one has', 'имам@пример.рф'],
+    ['a Bengali address, its vowel signs its own', 'ইমাম@উদাহরণ.বাংলা'],
+  ])('%s is allowed', (_case, typed) => {
+    expect(identifierProblem(normaliseIdentifier(typed))).toBeNull();
+  });
+});
+
+describe('scrypt costs', () => {
+  const base = { N: 2 ** 15, r: 8, p: 1, keylen: 32 };
+  it.each([
+    [{ ...base }, true],
+    [{ ...base, N: MAX_COST.N, p: MAX_COST.p }, true],
+    [{ ...base, N: 2 ** 18 }, false],
+    [{ ...base, N: 2 ** 20 }, false],
+    [{ ...base, r: 9 }, false],
+    [{ ...base, r: 32 }, false],
+    [{ ...base, p: 3 }, false],
+    [{ ...base, N: 3000 }, false],
+  ])('%j is within the bounds: %p', (params, ok) => {
+    expect(validParams(params)).toBe(ok);
+  });
+});
