@@ -222,7 +222,7 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-import { accountRows, assistantRows, attackRows, autoscrollRows, formatTable, fuzzRows, keypressRows, lighthouseRows, ownImportRows, webRows } from './goals.mjs';
+const goals = [...webRows(web), ...lighthouseRows(children.lighthouse), ...autoscrollRows(children.autoscroll), ...keypressRows(children.keypress), ...assistantRows(children.assistant), ...ownImportRows(children.ownImport), ...accountRows(children.account, FILE_STORE), ...attackRows(children.attacks), ...fuzzRows(children.fuzz)];
 const strip = ({ available, reason, exitCode, data }) => (available ? { available, exitCode, ...data } : { available, reason, exitCode });
 const report = {
   at: new Date().toISOString(),
