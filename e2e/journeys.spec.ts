@@ -165,10 +165,15 @@ for (const { lang, ways } of JOURNEYS) {
       await shown('play').click();
       await expect(shown('pause')).toBeVisible();
       await expect(page.getByText(t.tapToPause, { exact: true })).toBeVisible();
-      await expect(shown('play')).toBeVisible({ timeout: 60_000 });
+      // (the controls folded away while it scrolled, and stay so where it stopped)
+      const stopped = page.getByRole('button', { name: spokenParts([t.play, `${t.speed} ${digits(5)}`], lang), exact: true, includeHidden: true });
+      await expect(stopped).toBeAttached({ timeout: 60_000 });
       await expect(page.getByText(t.tapToPause, { exact: true })).toHaveCount(0);
       const left = await page.getByTestId('auto-scroll-area').evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop);
       expect(left).toBeLessThanOrEqual(1);
+      // a key that turns no page brings them back
+      await page.keyboard.press('Shift');
+      await expect(shown('play')).toBeVisible();
     });
 
     await test.step('back to the Reader with the close button, and from there to Home', async () => {

@@ -116,25 +116,34 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   );
   await page.goto(`/mimbar/${friday.id}`);
   await acceptNotice(page, 'en');
+  // The controls up (they may have folded while the page loaded), as the pages below are measured with them.
+  await page.keyboard.press('Shift');
   const more = page.getByTestId('mimbar-more');
   const area = page.getByTestId('mimbar-paragraph-area');
   const card = page.getByTestId('mimbar-quote');
   await expect(page.getByTestId('mimbar-position')).toHaveText(first(1));
-  // at 90 % on a phone the first two paragraphs take two pages each; the verse after the first, one
+  // at 90 % on a phone the first paragraph takes more than a page
   await expect(more).toBeVisible();
-  for (const [key, shown, below, verse] of [
-    ['ArrowDown', first(1), false, false],
-    ['ArrowRight', first(1), false, true],
-    ['Enter', first(2), true, false],
-    ['ArrowLeft', first(1), false, true],
-    // back into the paragraph at its last page, where the line just said is
-    ['Backspace', first(1), false, false],
-  ] as const) {
+  const where = async () => `${await page.getByTestId('mimbar-position').textContent()}|${await area.evaluate((e) => Math.round(e.scrollTop))}|${await area.textContent()}`;
+  const atTop = () => area.evaluate((e) => e.scrollTop <= 1);
+  // Each forward key turns a page, through the first paragraph and the verse after it, to the second paragraph's top.
+  const forward = ['ArrowDown', 'ArrowRight', 'Enter'];
+  let sawVerse = false;
+  for (let i = 0; i < 30 && !((await page.getByTestId('mimbar-position').textContent()) === first(2) && (await atTop())); i++) {
+    const before = await where();
+    const key = forward[i % forward.length];
     await page.keyboard.press(key);
-    await expect(page.getByTestId('mimbar-position')).toHaveText(shown);
-    await expect(card).toHaveCount(verse ? 1 : 0);
-    await expect(more).toHaveCount(below ? 1 : 0);
+    await expect.poll(where, { message: `${key} turns the page` }).not.toBe(before);
+    sawVerse ||= (await card.count()) > 0;
+    // the cue says whether more of this item lies below, as the area holds it
+    const hidden = await area.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop > 1);
+    await expect(more).toHaveCount(hidden ? 1 : 0);
   }
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(2));
+  expect(sawVerse).toBe(true);
+  // back into what came before at its last page, where the line just said is
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('mimbar-position')).toHaveText(first(1));
   expect(await area.evaluate((e) => Math.abs(e.scrollTop - (e.scrollHeight - e.clientHeight)))).toBeLessThanOrEqual(1);
   // away, and back into auto-scroll by a kept place, then only keys
   await page.goto('/');

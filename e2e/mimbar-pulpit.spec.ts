@@ -72,10 +72,16 @@ for (const lang of LANGS) {
       ];
       if (await fullScreen.isVisible()) controls.push(['full screen', fullScreen]);
 
+      // A key that turns no page brings back the controls if they folded meanwhile.
+      const controlsUp = async () => {
+        await page.keyboard.press('Shift');
+        await expect(page.getByTestId('mimbar-chrome')).toBeVisible();
+      };
       for (const [name, control] of controls) {
+        await controlsUp();
         await control.tap();
         await drawn(page);
-        const scale = (await storedSettings(page)).textScale;
+        const scale = (await storedSettings(page)).mimbarScale;
         const shown = await state(page);
         const clock = await clockSeconds(page);
         for (const key of ['PageDown', 'Space', 'Enter', 'ArrowDown', arrows.forward, 'PageUp', 'ArrowUp', arrows.backward, 'Backspace']) await moves(page, key);
@@ -90,7 +96,7 @@ for (const lang of LANGS) {
         const after = await state(page);
         expect(after.tab, name).toBe(shown.tab);
         expect(after.full, name).toBe(shown.full);
-        expect((await storedSettings(page)).textScale, name).toBe(scale);
+        expect((await storedSettings(page)).mimbarScale, name).toBe(scale);
         await expect(page.getByTestId('mimbar-clock-confirm')).toHaveCount(0, { timeout: 6_000 });
         expect(await clockSeconds(page), name).toBeGreaterThanOrEqual(clock);
       }
@@ -107,6 +113,7 @@ for (const lang of LANGS) {
         ['Slower', root.getByRole('button', { name: t.slower, exact: true }), 2],
         ['the clock', page.getByTestId('mimbar-clock'), 2],
       ] as const) {
+        await controlsUp();
         if (name !== 'the Auto-scroll tab') await control.tap();
         await expect(speed(speedAfter), name).toBeVisible();
         for (const key of ['Space', 'Enter', 'PageDown']) {

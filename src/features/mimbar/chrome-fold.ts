@@ -4,9 +4,9 @@ import type { PulpitAction } from './key-map';
 /** The controls fold this long after the last touch or key. */
 export const FOLD_AFTER_MS = 4000;
 
-// Keys that move through the text (or black it out): they neither bring the controls back nor keep
-// them up, for a clicker sends nothing else, and a phone held sideways has room for the text only
-// once they are away.
+// Keys that move through the text (or black it out): they do not bring folded controls back, for a
+// clicker sends nothing else and a phone held sideways has room for the text only once they are
+// away; while the controls are up, they count as the last key like any other.
 const PAGE_ACTIONS: ReadonlySet<PulpitAction> = new Set<PulpitAction>(['next', 'previous', 'play', 'faster', 'slower', 'back', 'sectionStart', 'nextSection', 'blank']);
 
 /** Whether a key's action (null: a key that means nothing here) moves through the text. */
@@ -32,7 +32,7 @@ export function foldStep(state: Fold, input: FoldInput, now: number, delay = FOL
     case 'touch':
       return { shown: true, foldAt: now + delay };
     case 'key':
-      if (isPageAction(input.action)) return state;
+      if (isPageAction(input.action) && !state.shown) return state;
       return { shown: true, foldAt: now + delay };
     case 'due':
       if (!state.shown || state.foldAt === null || now < state.foldAt) return state;

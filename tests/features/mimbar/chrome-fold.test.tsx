@@ -26,7 +26,7 @@ describe('when the controls fold and what brings them back', () => {
     ['a page key leaves them folded', down, { kind: 'key', action: 'next' }, 9000, down],
     ['Start/Pause leaves them folded', down, { kind: 'key', action: 'play' }, 9000, down],
     ['the black-out key leaves them folded', down, { kind: 'key', action: 'blank' }, 9000, down],
-    ['a page key while they are up leaves their time to fold as it was', up(5000), { kind: 'key', action: 'previous' }, 4000, up(5000)],
+    ['a page key while they are up counts as the last key', up(5000), { kind: 'key', action: 'previous' }, 4000, up(8000)],
     ['a late timer after a touch does not fold them early', up(9000), { kind: 'due', held: false }, 6000, up(9000)],
     ['a timer for folded controls changes nothing', down, { kind: 'due', held: false }, 6000, down],
   ])('%s', (_, state, input, now, expected) => {
