@@ -21,6 +21,7 @@ export {
   verseRefText,
 } from './own-delivery';
 export { SCHEMA_VERSION } from './schema';
+export { loadOwnEntry, type OwnScreenEntry, pulpitItems } from './screen-entry';
 export { makeOwnKhutbahStore, newOwnId, type OwnKhutbahStore, type RestoreCount, type StoreError, type StoreResult } from './store';
 export { globalAyahNumber, type Surah, SURAHS, verseExists } from './surahs';
 export { IMPORT_ERRORS, importErrorText, SAVE_STATE, STORE_ERRORS, storeErrorText } from './texts';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
-import { type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
+import { type Delivery, type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
 import type { Khutbah, KhutbahBody } from '../../content/types';
 import { useDelivery } from '../../content/use-delivery';
 import { formatDate } from '../../settings/dates';
@@ -14,7 +14,9 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
+import type { OwnDeliveryItem } from '../own';
 import { BriefBox, BriefPending } from './brief-box';
+import { OwnReaderItem } from './own-reader-item';
 import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
@@ -23,9 +25,11 @@ export const BLOCK_GAP = 14;
 const LABEL_STYLE = { letterSpacing: 0.4, textAlign: 'left' } as const;
 
 /** One thing said, as the Reader sets it: the text in the interface language with its Arabic beneath, or the Arabic said as it stands. */
-function ReaderItem({ item, boxLabel }: { item: DeliveryItem; boxLabel: ReactNode }) {
+function ReaderItem({ item, boxLabel }: { item: DeliveryItem | OwnDeliveryItem; boxLabel: ReactNode }) {
   const { lang } = useSettings();
   const translated = showsTranslation(lang);
+  // His own headings, notes and paragraphs, each in its own direction.
+  if (item.kind === 'heading' || item.kind === 'note' || (item.kind === 'paragraph' && 'runs' in item)) return <OwnReaderItem item={item} />;
   switch (item.kind) {
     case 'quote':
       return <QuoteCard q={item.quote} />;
@@ -74,6 +78,7 @@ function ReaderItem({ item, boxLabel }: { item: DeliveryItem; boxLabel: ReactNod
 export const ReaderContent = memo(function ReaderContent({
   khutbah,
   body,
+  delivery: given,
   failed = false,
   onRetry,
   onHeadHeight,
@@ -81,6 +86,8 @@ export const ReaderContent = memo(function ReaderContent({
 }: {
   khutbah: Khutbah;
   body: KhutbahBody | undefined;
+  /** His own khutbah's delivery, in place of the one made from `body`. */
+  delivery?: Delivery | { items: (DeliveryItem | OwnDeliveryItem)[]; sections: Delivery['sections']; sources: Delivery['sources'] };
   failed?: boolean;
   onRetry?: () => void;
   onHeadHeight?: (height: number) => void;
@@ -89,7 +96,8 @@ export const ReaderContent = memo(function ReaderContent({
   const { t, lang } = useSettings();
   const translated = showsTranslation(lang);
   // The text as the imam gives it, section by section.
-  const delivery = useDelivery(body);
+  const built = useDelivery(given ? undefined : body);
+  const delivery = given ?? built;
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
   const boxLabel = LANGUAGES[lang].letters ? (
     <>
