@@ -33,8 +33,9 @@ export function saveLine(s: SaveStatus, lang: LangCode): string {
 }
 
 /** The editor of one of his khutbahs, saved as he types. */
-export default function OwnEditorScreen({ store = getOwnKhutbahStore() }: { store?: OwnKhutbahStore }) {
+export default function OwnEditorScreen({ store: given }: { store?: OwnKhutbahStore }) {
   const { id } = useLocalSearchParams<{ id: string }>();
+  const [store] = useState(() => given ?? getOwnKhutbahStore());
   const { lang } = useSettings();
   const [got, setGot] = useState<{ id: string; value: OwnKhutbah | 'missing' } | null>(null);
   useEffect(() => {

@@ -26,7 +26,7 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
   const { lang } = useSettings();
   const router = useRouter();
   const texts = ownTexts(lang);
-  const store = getOwnKhutbahStore();
+  const [store] = useState(getOwnKhutbahStore);
   const [list, setList] = useState<OwnKhutbah[] | null>(null);
   const [message, setMessage] = useState<string | null>(null);
 
