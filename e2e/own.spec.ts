@@ -61,6 +61,8 @@ for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
 
       await page.getByTestId('own-title').fill(k.title);
       await page.getByTestId('own-text').fill(k.text);
+      // each line of the field in its own direction
+      await expect(page.getByTestId('own-text')).toHaveCSS('unicode-bidi', 'plaintext');
       await saved(page, lang);
       const url = page.url();
       const id = url.split('/').pop()!;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, ScrollView, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OwnKhutbah } from '../../content/own';
@@ -87,6 +87,8 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
           lineHeight: multiline ? 26 : undefined,
           textAlignVertical: multiline ? 'top' : 'center',
           // Each field reads in the direction of what he typed in it; empty, in the interface's.
+          // On the web each line of the text reads in the direction of its own first letter.
+          ...(multiline && Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as TextStyle) : {}),
           ...(dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
         }}
       />
