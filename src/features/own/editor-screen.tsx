@@ -87,9 +87,9 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
           lineHeight: multiline ? 26 : undefined,
           textAlignVertical: multiline ? 'top' : 'center',
           // Each field reads in the direction of what he typed in it; empty, in the interface's.
+          ...(dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
           // On the web each line of the text reads in the direction of its own first letter.
           ...(multiline && Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as TextStyle) : {}),
-          ...(dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
         }}
       />
     </View>
