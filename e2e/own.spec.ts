@@ -137,3 +137,35 @@ for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
     });
   }
 }
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('his cards show offline once their surahs were fetched, and the verse texts are not precached', async ({ page, context }) => {
+  test.slow();
+  await gotoApp(page, { lang: 'en' }, '/library');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  const precached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const urls: string[] = [];
+    for (const n of names.filter((x) => x.includes('precache'))) urls.push(...(await (await caches.open(n)).keys()).map((r) => r.url));
+    return urls;
+  });
+  expect(precached.length).toBeGreaterThan(10);
+  expect(precached.filter((u) => /\/\d{3}-[0-9a-f]{32}\.js/.test(u))).toEqual([]);
+
+  await openOwnChip(page, 'en');
+  await page.getByTestId('own-new').click();
+  await page.getByTestId('own-text').fill(KHUTBAHS.en.text);
+  await saved(page, 'en');
+  const id = page.url().split('/').pop()!;
+  await page.goto(`/khutbah/${id}`);
+  await acceptNotice(page, 'en');
+  for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
+
+  await context.setOffline(true);
+  await page.reload();
+  await acceptNotice(page, 'en');
+  for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
+});
+});
