@@ -163,6 +163,9 @@ test.describe('offline', () => {
   await acceptNotice(page, 'en');
   for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
 
+  // the service worker keeps each surah's chunk once fetched (the browser's own cache may not last)
+  const kept = () => page.evaluate(async () => (await (await caches.open('solvani-chunks')).keys()).map((r) => r.url.split('/').pop()!.slice(0, 3)).sort());
+  await expect.poll(kept).toEqual(expect.arrayContaining(['016', '055']));
   await context.setOffline(true);
   await page.reload();
   await acceptNotice(page, 'en');
