@@ -172,3 +172,22 @@ test.describe('offline', () => {
   for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
 });
 });
+
+test('a built-in khutbah starts his own in the interface language; a backup restores without duplicates and says the counts', async ({ page }, info) => {
+  await gotoApp(page, { lang: 'bn' }, '/library');
+  await openOwnChip(page, 'bn');
+  await page.getByTestId('own-from-built-in').click();
+  await expect(page.getByTestId('own-title')).toHaveValue('হালাল উপার্জন ও সুদ বর্জন');
+  await expect(page.getByTestId('own-recognised')).not.toContainText(`${OWN_TEXTS.bn.verses}: ${OWN_TEXTS.bn.none}`);
+  await page.goto('/library');
+  await acceptNotice(page, 'bn');
+  await openOwnChip(page, 'bn');
+  await expect(page.getByTestId('own-item')).toHaveCount(1);
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('own-backup').click()]);
+  const file = info.outputPath('backup.json');
+  await download.saveAs(file);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('own-restore').click()]);
+  await chooser.setFiles(file);
+  await expect(page.getByTestId('own-message')).toHaveText(OWN_TEXTS.bn.restored('০', '০', '১', '০'));
+  await expect(page.getByTestId('own-item')).toHaveCount(1);
+});

@@ -31,10 +31,14 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
   const [message, setMessage] = useState<string | null>(null);
 
   const reload = useCallback(() => {
-    void store.list().then((r) => {
-      if (r.ok) setList(r.value);
-      else setMessage(storeErrorText(r.error, lang));
-    });
+    // Undo is offered in the editor only: back in the Library, what he deleted goes for good.
+    void store
+      .purgeRemoved()
+      .then(() => store.list())
+      .then((r) => {
+        if (r.ok) setList(r.value);
+        else setMessage(storeErrorText(r.error, lang));
+      });
   }, [store, lang]);
   // Read again each time the Library comes back into view (after the editor, say).
   useFocusEffect(reload);
@@ -109,6 +113,7 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm }}>
           <OwnButton primary label={texts.newOne} onPress={onNew} testID="own-new" />
           <OwnButton label={texts.importFile} onPress={() => void onImport()} testID="own-import" />
+          <OwnButton label={texts.fromBuiltIn} onPress={onFromBuiltIn} testID="own-from-built-in" />
           <OwnButton label={texts.backup} onPress={() => void onBackup()} testID="own-backup" />
           <OwnButton label={texts.restore} onPress={() => void onRestore()} testID="own-restore" />
         </View>
