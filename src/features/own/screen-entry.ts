@@ -26,7 +26,9 @@ const same = (text: string): LocalizedText => Object.fromEntries(LANGS.map((l) =
 export function pulpitItems(d: OwnDelivery): Delivery {
   const p = pulpitDelivery(d);
   const items = p.items.flatMap((i): DeliveryItem[] => (i.kind === 'note' ? [] : i.kind === 'heading' ? [{ kind: 'paragraph', text: same(i.text), spoken: 'local', alone: true }] : [i]));
-  return { ...p, items };
+  // A heading is now a paragraph of its section: the position line counts it.
+  const sections = p.sections.map((sec) => ({ ...sec, paragraphs: items.slice(sec.start, sec.end).filter((i) => i.kind === 'paragraph').length }));
+  return { ...p, items, sections };
 }
 
 /** His khutbah by id; undefined when there is none. A store that cannot be read, or a verse chunk that does not come, rejects. */

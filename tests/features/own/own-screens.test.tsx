@@ -108,6 +108,8 @@ describe('his khutbah through the Reader and Mimbar mode', () => {
     expect(entry!.pulpit.sections.map((s) => s.kind)).toEqual(['first', 'sitting', 'second']);
     // every item of a section is in it, the heading said as a line of its own
     expect(entry!.pulpit.items.some((i) => i.kind === 'paragraph' && i.text.en === 'The scale')).toBe(true);
+    // the position line counts what is shown: each section's paragraphs, the heading among them
+    for (const sec of entry!.pulpit.sections) expect(sec.paragraphs).toBe(entry!.pulpit.items.slice(sec.start, sec.end).filter((i) => i.kind === 'paragraph').length);
     expect(await loadOwnEntry('own-none', 'framed', mockStore)).toBeUndefined();
   });
 
