@@ -2,7 +2,7 @@
 // icons, the links in index.html, the Workbox service worker over everything, and compressed copies.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -124,6 +124,24 @@ export function recitationRoute(endpoint) {
   };
 }
 
+const JS_DIR = '_expo/static/js/web';
+
+/**
+ * The chunks kept out of the precache, fetched only when used and then kept by the service
+ * worker's runtime route: the verse texts (one a surah, named by its number) and mammoth, which
+ * only a .docx import loads. Each would otherwise be downloaded by every visitor at install.
+ */
+export function lazyChunks(outDir) {
+  const dir = join(outDir, JS_DIR);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .filter((f) => /^\d{3}-[0-9a-f]{32}\.js$/.test(f) || readFileSync(join(dir, f), 'utf8').includes('readStyleMap'))
+    .map((f) => `${JS_DIR}/${f}`);
+}
+
+/** The runtime route of the lazy chunks: their names carry their hashes, so a kept copy is always right. */
+export const LAZY_CHUNK_ROUTE = { pattern: `/${JS_DIR.replace(/\//g, '\\/')}\\/[^/]+-[0-9a-f]{32}\\.js$`, cacheName: 'solvani-chunks', maxEntries: 200 };
+
 /**
  * Bundles scripts/service-worker.js with its Workbox modules into outDir/sw.js and writes into it
  * the list of the build's files to keep, with their revisions.
@@ -137,7 +155,7 @@ async function writeServiceWorker(outDir, recitationEndpoint) {
       nodeResolve({ browser: true }),
       replace({
         preventAssignment: true,
-        values: { 'process.env.NODE_ENV': JSON.stringify('production'), __RECITATIONS__: JSON.stringify(recitations) },
+        values: { 'process.env.NODE_ENV': JSON.stringify('production'), __RECITATIONS__: JSON.stringify(recitations), __LAZY_CHUNKS__: JSON.stringify(LAZY_CHUNK_ROUTE) },
       }),
       // Names are kept: the list of files goes in at self.__WB_MANIFEST after this.
       terser({ mangle: { toplevel: true } }),
@@ -153,7 +171,7 @@ async function writeServiceWorker(outDir, recitationEndpoint) {
       swDest: join(outDir, 'sw.js'),
       globDirectory: outDir,
       globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
-      globIgnores: ['sw.js'],
+      globIgnores: ['sw.js', ...lazyChunks(outDir)],
       // The bundle is over Workbox's 2 MB default.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       // Files whose names carry their hash need no second revision.

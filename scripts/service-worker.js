@@ -8,8 +8,9 @@ import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-/* global __RECITATIONS__ */
+/* global __RECITATIONS__, __LAZY_CHUNKS__ */
 const RECITATIONS = __RECITATIONS__;
+const LAZY_CHUNKS = __LAZY_CHUNKS__;
 
 /**
  * Whether an answer fetched for the precache is the file it was asked for. A host that answers an
@@ -36,6 +37,17 @@ addPlugins([{ cacheWillUpdate: async ({ request, response }) => (isTheFile(reque
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+
+// The chunks left out of the precache (a surah's verses, the .docx reader) are kept once
+// fetched, so that his cards show offline after their first use.
+registerRoute(
+  new RegExp(LAZY_CHUNKS.pattern),
+  new CacheFirst({
+    cacheName: LAZY_CHUNKS.cacheName,
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), new ExpirationPlugin({ maxEntries: LAZY_CHUNKS.maxEntries })],
+  }),
+  'GET',
+);
 
 registerRoute(
   new RegExp(RECITATIONS.pattern),

@@ -27,6 +27,9 @@ const FRAME = lazyValue(() => import('./frame').then((m) => m.KHUTBAH_FRAME));
 // tries again. A text is in only with the frame, so that whoever has a text has the khutbah whole.
 const BODIES = new Map(Object.entries(LOADERS).map(([id, load]) => [id, lazyValue(() => Promise.all([load(), FRAME.load()]).then(([m]) => m.default))]));
 
+/** The frame, loaded once and kept (his own khutbahs are given in it too). */
+export const loadKhutbahFrame = FRAME.load;
+
 /** The frame, once any text is in. */
 export function peekKhutbahFrame(): KhutbahFrame | undefined {
   return FRAME.peek();

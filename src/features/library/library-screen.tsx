@@ -14,6 +14,7 @@ import { useTabBarSpace } from '../shell';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
+import { OWN_CHIP, OWN_SELECTION, OwnSection } from './own-section';
 import { CATEGORY_GROUP, EMPTY_TEXT, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
@@ -31,23 +32,26 @@ export default function Library() {
       <LibraryHeader query={query} onQuery={setQuery} />
       <ChoiceRow<LibrarySelection>
         label={CATEGORY_GROUP[lang]}
-        options={[{ value: 'all', label: t('all') }, ...CATEGORIES.map((c) => ({ value: c.id, label: c.label[lang] }))]}
+        options={[{ value: 'all', label: t('all') }, { value: OWN_SELECTION, label: OWN_CHIP[lang] }, ...CATEGORIES.map((c) => ({ value: c.id, label: c.label[lang] }))]}
         value={selection}
         onChange={setSelection}
         style={measure(Space.lg)}
         scrollPadding={{ paddingHorizontal: Space.lg, paddingTop: Space.md, paddingBottom: Space.sm }}
       />
-      <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
-        {resultsLine(list.length, lang)}
-      </Txt>
+      {selection === OWN_SELECTION ? null : (
+        <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
+          {resultsLine(list.length, lang)}
+        </Txt>
+      )}
       {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
       {/* The tab bar floats over the bottom; the last result stands above it. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: bottom }}>
+        <OwnSection query={query} selection={selection} />
         {list.map(({ khutbah, place }, i) => (
           <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}
-        {list.length === 0 ? (
+        {list.length === 0 && selection !== OWN_SELECTION ? (
           <NothingFound
             query={query.trim()}
             inCategory={selection !== 'all'}

@@ -1,11 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
-import { useKhutbahBody } from '../../content/body';
-import { getKhutbah } from '../../content/catalogue';
-import { useDelivery } from '../../content/use-delivery';
 import { NotFound } from '../../ui/not-found';
-import { hushRecitations } from '../reader';
+import { hushRecitations, useScreenKhutbah } from '../reader';
 import { MimbarPending } from './pending';
 import { useStoredPlace } from './place';
 import { useMimbarSession } from './session-entry';
@@ -19,19 +16,18 @@ export default function MimbarMode() {
   useEffect(hushRecitations, []);
   useTurnsSideways();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const khutbah = getKhutbah(String(id));
-  const text = useKhutbahBody(khutbah?.id);
-  const delivery = useDelivery(text.body);
+  // A built-in khutbah or his own; his notes never come to the pulpit.
+  const { khutbah, body, pulpit: delivery, status, retry: retryText } = useScreenKhutbah(String(id));
   const place = useStoredPlace(khutbah?.id, delivery?.items.length);
-  const full = useMemo(() => (khutbah && text.body ? { ...khutbah, ...text.body } : undefined), [khutbah, text.body]);
+  const full = useMemo(() => (khutbah && body ? { ...khutbah, ...body } : undefined), [khutbah, body]);
   const session = useMimbarSession();
-  if (!khutbah) return <NotFound missing="khutbah" />;
+  if (!khutbah) return status === 'missing' ? <NotFound missing="khutbah" /> : null;
   if (!full || !delivery || !session.Session) {
     const retry = () => {
-      text.retry();
+      retryText();
       session.retry();
     };
-    return <MimbarPending khutbah={khutbah} failed={text.status === 'failed' || session.failed} onRetry={retry} />;
+    return <MimbarPending khutbah={khutbah} failed={status === 'failed' || session.failed} onRetry={retry} />;
   }
   if (place === undefined) return null;
   return <session.Session khutbah={full} delivery={delivery} place={place} keeper={keeper} />;

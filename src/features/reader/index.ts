@@ -3,4 +3,5 @@
 export { default as ReaderScreen } from './reader-screen';
 export { Recitation } from './recitation-entry';
 export { hushRecitations } from './recitation-hush';
+export { OWN_ID_PREFIX, type ScreenKhutbah, useScreenKhutbah } from './screen-khutbah';
 export { startWeekDownloads } from './week-downloads';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { categoryLabel, isUpcoming } from '../../content/catalogue';
-import { type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
+import { type Delivery, type DeliveryItem, SECTION_NAMES, SITTING_NOTE } from '../../content/delivery';
 import type { Khutbah, KhutbahBody } from '../../content/types';
 import { useDelivery } from '../../content/use-delivery';
 import { formatDate } from '../../settings/dates';
@@ -14,8 +14,10 @@ import { Brand, Colors, Radius } from '../../theme/tokens';
 import { DirView } from '../../ui/direction';
 import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
+import type { OwnDeliveryItem } from '../own';
 import { BriefBox, BriefPending } from './brief-box';
 import { COLUMN_GAP, NARROW } from './columns';
+import { OwnReaderItem } from './own-reader-item';
 import { QuoteCard } from './quote-card';
 
 /** Space between the blocks of the Reader's text. */
@@ -31,9 +33,11 @@ const COLUMN = { flex: 1, flexBasis: 0, gap: 6 } as const;
  * One thing said, as the Reader sets it: the text in the interface language with its Arabic
  * beneath (`wide`: beside it), or the Arabic said as it stands.
  */
-function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem; boxLabel: ReactNode; wide: boolean }) {
+function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem | OwnDeliveryItem; boxLabel: ReactNode; wide: boolean }) {
   const { lang } = useSettings();
   const translated = showsTranslation(lang);
+  // His own headings, notes and paragraphs, each in its own direction.
+  if (item.kind === 'heading' || item.kind === 'note' || (item.kind === 'paragraph' && 'runs' in item)) return <OwnReaderItem item={item} />;
   // What has no Arabic beside it keeps to the reading measure in the wide layout.
   const narrow = wide ? NARROW : undefined;
   switch (item.kind) {
@@ -106,6 +110,7 @@ function ReaderItem({ item, boxLabel, wide }: { item: DeliveryItem; boxLabel: Re
 export const ReaderContent = memo(function ReaderContent({
   khutbah,
   body,
+  delivery: given,
   failed = false,
   onRetry,
   onHeadHeight,
@@ -116,6 +121,8 @@ export const ReaderContent = memo(function ReaderContent({
   columns?: 1 | 2;
   khutbah: Khutbah;
   body: KhutbahBody | undefined;
+  /** His own khutbah's delivery, in place of the one made from `body`. */
+  delivery?: Delivery | { items: (DeliveryItem | OwnDeliveryItem)[]; sections: Delivery['sections']; sources: Delivery['sources'] };
   failed?: boolean;
   onRetry?: () => void;
   onHeadHeight?: (height: number) => void;
@@ -126,7 +133,8 @@ export const ReaderContent = memo(function ReaderContent({
   const wide = columns === 2;
   const narrow = wide ? NARROW : undefined;
   // The text as the imam gives it, section by section.
-  const delivery = useDelivery(body);
+  const built = useDelivery(given ? undefined : body);
+  const delivery = given ?? built;
   // A language in letters the Latin faces lack (Bengali) keeps the box's English name and adds its own, in a face that has them.
   const boxLabel = LANGUAGES[lang].letters ? (
     <>

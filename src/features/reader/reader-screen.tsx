@@ -3,19 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKhutbahBody } from '../../content/body';
-import { getKhutbah } from '../../content/catalogue';
-import { useDelivery } from '../../content/use-delivery';
+import type { Delivery } from '../../content/delivery';
 import { showsTranslation } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
+import { TextPending } from '../../ui/text-pending';
 import { readerLayout } from './columns';
 import { usePageKeys } from './page-keys';
 import { paragraphTops, positionStore, sectionAt } from './position';
 import { BLOCK_GAP, ReaderContent } from './reader-content';
 import { ReaderFooter } from './reader-footer';
 import { ReaderHeader } from './reader-header';
+import { useScreenKhutbah } from './screen-khutbah';
 
 type Geometry = { head?: number; heights: (number | undefined)[]; offset: number; viewport: number; content: number };
 
@@ -26,14 +26,12 @@ export default function Reader() {
   const insets = useSafeAreaInsets();
   const { lang } = useSettings();
   const layout = readerLayout(useWindowDimensions().width, showsTranslation(lang));
-  const khutbah = getKhutbah(String(id));
-  const text = useKhutbahBody(khutbah?.id);
+  const { khutbah, body, reader, pulpit: delivery, status, retry } = useScreenKhutbah(String(id));
   const [position] = useState(positionStore);
   // Measured outside React state: scrolling redraws the footer's line alone.
   const geometry = useRef<Geometry>({ heights: [], offset: 0, viewport: 0, content: 0 });
   const scroller = useRef<ScrollView>(null);
-  const delivery = useDelivery(text.body);
-  const count = delivery?.items.length ?? 0;
+  const count = reader?.items.length ?? 0;
 
   const follow = useCallback(() => {
     const g = geometry.current;
@@ -58,7 +56,12 @@ export default function Reader() {
   usePageKeys(scroller);
 
   if (!khutbah) {
-    return <NotFound missing="khutbah" />;
+    if (status === 'missing') return <NotFound missing="khutbah" />;
+    return (
+      <Screen testID="screen-root" style={{ padding: 20, paddingTop: insets.top + 20 }}>
+        <TextPending failed={status === 'failed'} onRetry={retry} />
+      </Screen>
+    );
   }
 
   return (
@@ -89,15 +92,17 @@ export default function Reader() {
       >
         <ReaderContent
           khutbah={khutbah}
-          body={text.body}
-          failed={text.status === 'failed'}
-          onRetry={text.retry}
+          body={body}
+          delivery={reader}
+          failed={status === 'failed'}
+          onRetry={retry}
           onHeadHeight={onHeadHeight}
           onParagraphHeight={onParagraphHeight}
           columns={layout.columns}
         />
       </ScrollView>
-      <ReaderFooter khutbah={khutbah} delivery={delivery} position={position} />
+      {/* The footer counts the items the Reader shows, his notes and headings among them. */}
+      <ReaderFooter khutbah={khutbah} delivery={reader as Delivery | undefined} position={position} />
     </Screen>
   );
 }

@@ -71,6 +71,7 @@ export function RootStack() {
             <Stack.Protected guard={open}>
               <Stack.Screen name="notices" />
               <Stack.Screen name="khutbah/[id]" />
+              <Stack.Screen name="own/[id]" />
               {/* No swipe leaves Mimbar mode: on iOS 26 a rightward swipe anywhere would (the page
                   turn of a right-to-left reader); it has its own way out. */}
               <Stack.Screen name="mimbar/[id]" options={{ animation: 'fade', gestureEnabled: false, fullScreenGestureEnabled: false }} />

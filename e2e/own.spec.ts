@@ -1,0 +1,193 @@
+import { writeFileSync } from 'node:fs';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { verseRefText } from '../src/features/own/own-delivery';
+import { OWN_TEXTS } from '../src/features/own/screen-texts';
+import { SAVE_STATE } from '../src/features/own/texts';
+import { OWN_READER_TEXTS } from '../src/features/reader/own-reader-texts';
+import { type LangCode, localDigits } from '../src/settings/languages';
+import { STRINGS } from '../src/settings/strings';
+import { docx } from '../tests/features/own/docx';
+import { acceptNotice } from './reading';
+import { gotoApp } from './support';
+
+// His khutbah in each language: two sections, a private note, two verse references.
+const KHUTBAHS: Record<LangCode, { title: string; text: string; note: string }> = {
+  en: {
+    title: 'The honest scale',
+    note: 'pause here and look at the traders',
+    text: '# First khutbah\nWeigh with justice and do not fall short in the balance (55:9).\n\n// pause here and look at the traders\n\n# Second khutbah\nAllah commands justice and kindness (16:90).',
+  },
+  bn: {
+    title: 'সৎ দাঁড়িপাল্লা',
+    note: 'এখানে একটু থেমে ব্যবসায়ীদের দিকে তাকান',
+    text: '# প্রথম খুতবা\nন্যায়ের সঙ্গে ওজন করুন, মাপে কম দেবেন না (৫৫:৯)।\n\n// এখানে একটু থেমে ব্যবসায়ীদের দিকে তাকান\n\n# দ্বিতীয় খুতবা\nআল্লাহ ন্যায় ও সদাচারের আদেশ দেন (১৬:৯০)।',
+  },
+  ar: {
+    title: 'الميزان العادل',
+    note: 'توقف هنا قليلًا وانظر إلى التجار',
+    text: '# الخطبة الأولى\nأقيموا الوزن بالقسط ولا تخسروا الميزان (٥٥:٩).\n\n// توقف هنا قليلًا وانظر إلى التجار\n\n# الخطبة الثانية\nإن الله يأمر بالعدل والإحسان (١٦:٩٠).',
+  },
+};
+
+const REFS = [
+  [55, 9],
+  [16, 90],
+] as const;
+
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['laptop', { width: 1366, height: 768 }],
+] as const;
+
+const saved = (page: Page, lang: LangCode) => expect(page.getByTestId('own-save-state')).toHaveText(SAVE_STATE[lang].saved);
+
+async function openOwnChip(page: Page, lang: LangCode) {
+  await page.getByRole('radio', { name: OWN_TEXTS[lang].chip, exact: true }).click();
+}
+
+for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
+  for (const [device, viewport] of SIZES) {
+    test(`${lang}, ${device}: he writes a khutbah, it stays, the Reader shows its cards, Mimbar mode walks it without the note, and a file brings it back equal`, async ({ page }, info) => {
+      test.setTimeout(120_000);
+      const k = KHUTBAHS[lang];
+      const t = OWN_TEXTS[lang];
+      await page.setViewportSize(viewport);
+      await gotoApp(page, { lang }, '/library');
+      await openOwnChip(page, lang);
+      await expect(page.getByTestId('own-empty')).toBeVisible();
+      await page.getByTestId('own-new').click();
+
+      await page.getByTestId('own-title').fill(k.title);
+      await page.getByTestId('own-text').fill(k.text);
+      // each line of the field in its own direction
+      await expect(page.getByTestId('own-text')).toHaveCSS('unicode-bidi', 'plaintext');
+      await saved(page, lang);
+      const url = page.url();
+      const id = url.split('/').pop()!;
+      expect(id).toMatch(/^own-/);
+      await expect(page.getByTestId('own-recognised')).toContainText(`${t.notes}: ${localDigits(1, lang)}`);
+
+      // a reload loses nothing shown as saved
+      await page.reload();
+      await acceptNotice(page, lang);
+      await expect(page.getByTestId('own-text')).toHaveValue(k.text);
+      await expect(page.getByTestId('own-title')).toHaveValue(k.title);
+
+      // the Reader: the note marked private, a card for each reference
+      await page.getByTestId('own-read').click();
+      await expect(page.getByText(k.note, { exact: true })).toBeVisible();
+      await expect(page.getByText(OWN_READER_TEXTS[lang].privateNote, { exact: true })).toBeVisible();
+      for (const ref of REFS.map(([s, a]) => verseRefText(s, a)[lang])) await expect(page.getByText(ref, { exact: true }).first()).toBeAttached();
+
+      // Mimbar mode: every item by the keys, the sitting on the way, the note never
+      await page.goto(`/mimbar/${id}`);
+      await acceptNotice(page, lang);
+      const area = page.getByTestId('mimbar-paragraph-area');
+      await expect(area).toBeVisible();
+      let sat = false;
+      for (let presses = 0; presses < 80; presses++) {
+        expect(await page.getByTestId('mimbar-root').innerText()).not.toContain(k.note);
+        if (await page.getByTestId('mimbar-sitting').isVisible()) sat = true;
+        if (await page.getByRole('button', { name: STRINGS[lang].next }).isDisabled()) break;
+        await page.keyboard.press('PageDown');
+      }
+      expect(sat).toBe(true);
+
+      // export, delete, import the file: equal
+      await page.goto(`/own/${id}`);
+      await acceptNotice(page, lang);
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('own-export').click()]);
+      const file = info.outputPath(`${id}.md`);
+      await download.saveAs(file);
+      await page.getByTestId('own-remove').click();
+      await expect(page.getByTestId('own-removed')).toBeVisible();
+      await page.goto('/library');
+      await acceptNotice(page, lang);
+      await openOwnChip(page, lang);
+      await expect(page.getByTestId('own-empty')).toBeVisible();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('own-import').click()]);
+      await chooser.setFiles(file);
+      await expect(page.getByTestId('own-text')).toHaveValue(k.text);
+      await expect(page.getByTestId('own-title')).toHaveValue(k.title);
+      expect(page.url().split('/').pop()).toBe(id);
+
+      // a .docx: each paragraph in its own direction
+      const word = info.outputPath('mixed.docx');
+      writeFileSync(
+        word,
+        docx([
+          { style: 'Title', runs: ['Trade in the market'] },
+          { style: 'Heading1', runs: ['First khutbah'] },
+          { runs: ['Fear Allah in your trade.'] },
+          { bidi: true, runs: [{ t: 'اتقوا الله في تجارتكم', rtl: true }] },
+        ]),
+      );
+      await page.goto('/library');
+      await acceptNotice(page, lang);
+      await openOwnChip(page, lang);
+      const [chooser2] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('own-import').click()]);
+      await chooser2.setFiles(word);
+      await expect(page.getByTestId('own-text')).toHaveValue(/Fear Allah in your trade\.\n\nاتقوا الله في تجارتكم/);
+      await expect(page.getByTestId('own-recognised')).toContainText(`${t.rtl}: ${localDigits(1, lang)}`);
+      await page.getByTestId('own-read').click();
+      await expect(page.getByText('اتقوا الله في تجارتكم', { exact: true })).toHaveCSS('direction', 'rtl');
+      await expect(page.getByText('Fear Allah in your trade.', { exact: true })).toHaveCSS('direction', 'ltr');
+    });
+  }
+}
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('his cards show offline once their surahs were fetched, and the verse texts are not precached', async ({ page, context }) => {
+  test.slow();
+  await gotoApp(page, { lang: 'en' }, '/library');
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  const precached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const urls: string[] = [];
+    for (const n of names.filter((x) => x.includes('precache'))) urls.push(...(await (await caches.open(n)).keys()).map((r) => r.url));
+    return urls;
+  });
+  expect(precached.length).toBeGreaterThan(10);
+  expect(precached.filter((u) => /\/\d{3}-[0-9a-f]{32}\.js/.test(u))).toEqual([]);
+
+  await openOwnChip(page, 'en');
+  await page.getByTestId('own-new').click();
+  await page.getByTestId('own-text').fill(KHUTBAHS.en.text);
+  await saved(page, 'en');
+  const id = page.url().split('/').pop()!;
+  await page.goto(`/khutbah/${id}`);
+  await acceptNotice(page, 'en');
+  for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
+
+  // the service worker keeps each surah's chunk once fetched (the browser's own cache may not last)
+  const kept = () => page.evaluate(async () => (await (await caches.open('solvani-chunks')).keys()).map((r) => r.url.split('/').pop()!.slice(0, 3)).sort());
+  await expect.poll(kept).toEqual(expect.arrayContaining(['016', '055']));
+  await context.setOffline(true);
+  await page.reload();
+  await acceptNotice(page, 'en');
+  for (const [s, a] of REFS) await expect(page.getByText(verseRefText(s, a).en, { exact: true }).first()).toBeAttached();
+});
+});
+
+test('a built-in khutbah starts his own in the interface language; a backup restores without duplicates and says the counts', async ({ page }, info) => {
+  await gotoApp(page, { lang: 'bn' }, '/library');
+  await openOwnChip(page, 'bn');
+  await page.getByTestId('own-from-built-in').click();
+  await expect(page.getByTestId('own-title')).toHaveValue('হালাল উপার্জন ও সুদ বর্জন');
+  await expect(page.getByTestId('own-recognised')).not.toContainText(`${OWN_TEXTS.bn.verses}: ${OWN_TEXTS.bn.none}`);
+  await page.goto('/library');
+  await acceptNotice(page, 'bn');
+  await openOwnChip(page, 'bn');
+  await expect(page.getByTestId('own-item')).toHaveCount(1);
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('own-backup').click()]);
+  const file = info.outputPath('backup.json');
+  await download.saveAs(file);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('own-restore').click()]);
+  await chooser.setFiles(file);
+  await expect(page.getByTestId('own-message')).toHaveText(OWN_TEXTS.bn.restored('০', '০', '১', '০'));
+  await expect(page.getByTestId('own-item')).toHaveCount(1);
+});

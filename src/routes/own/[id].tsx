@@ -1,0 +1,9 @@
+import { lazyValue } from '../../content/lazy-value';
+
+// The editor and the store come in a chunk of their own, never with the first page.
+const EDITOR = lazyValue(() => import('../../features/own').then((m) => m.OwnEditorScreen));
+
+export default function OwnEditorRoute() {
+  const { value: Editor } = EDITOR.useValue();
+  return Editor ? <Editor /> : null;
+}
