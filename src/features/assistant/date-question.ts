@@ -22,7 +22,7 @@ const MONTH_NAMES: readonly (readonly string[])[] = [
   ['may', 'মে', 'مايو', 'أيار'],
   ['june', 'jun', 'জুন', 'يونيو', 'حزيران'],
   ['july', 'jul', 'জুলাই', 'يوليو', 'تموز'],
-  ['august', 'aug', 'আগস্ট', 'আগষ্ট', 'أغسطس', 'آب'],
+  ['august', 'aug', 'আগস্ট', 'আগষ্ট', 'অগাস্ট', 'أغسطس', 'آب'],
   ['september', 'sept', 'sep', 'সেপ্টেম্বর', 'سبتمبر', 'أيلول'],
   ['october', 'oct', 'অক্টোবর', 'أكتوبر', 'اكتوبر', 'تشرين الأول'],
   ['november', 'nov', 'নভেম্বর', 'نوفمبر', 'تشرين الثاني'],
@@ -39,7 +39,7 @@ const MONTH_ALTERNATIVES = MONTHS.map((m) => m.name).join('|');
 const NOT_IN_WORD = '(?<![\\p{L}\\p{M}])';
 const END_WORD = '(?![\\p{L}\\p{M}])';
 // "25", "25th", "২৫শে", "২৫ তারিখে": the day, with the endings English and Bengali put on it.
-const DAY = '(\\d{1,2})(?:st|nd|rd|th|শে|এ|ই)?';
+const DAY = '(\\d{1,2})(?:st|nd|rd|th|লা|রা|ঠা|শে|ই|-?এ)?';
 const YEAR = '(?:,?\\s*(\\d{4}))?';
 // Bengali puts its case endings on the name: "ডিসেম্বরের", "জানুয়ারির", "মার্চে".
 const MONTH = `${NOT_IN_WORD}[بل]?(${MONTH_ALTERNATIVES})(?:-?এর|ের|র|ে|তে)?${END_WORD}`;

@@ -93,8 +93,8 @@ export const ENGINE_TEXT: Translations<EngineTexts> = {
     timeLine: (planned, reading) => `المدة المقرّرة للخطبة نحو ${planned}، وتستغرق قراءة نصّها بإلقاء هادئ نحو ${reading}.`,
     plannedLine: (planned) => `المدة المقرّرة للخطبة نحو ${planned}.`,
     familyLine: (khutbahs, label) => `${khutbahs} في «${label}»:`,
-    dateLine: (friday) => `خطبة الجمعة ${friday}:`,
+    dateLine: (friday) => `خطبة يوم الجمعة ${friday}:`,
     fridayAfterLine: (day, friday) => `لا يوافق ${day} يوم جمعة، وهذه خطبة الجمعة التي تليه، ${friday}:`,
-    noKhutbahLine: (friday) => `لا توجد في المكتبة بعدُ خطبة للجمعة ${friday}.`,
+    noKhutbahLine: (friday) => `لا توجد في المكتبة بعدُ خطبة ليوم الجمعة ${friday}.`,
   },
 };

@@ -25,8 +25,8 @@ export interface OwnDelivery extends Omit<Delivery, 'items'> {
 /** Where his cards' texts come from, as the Reader lists them. */
 export const OWN_VERSE_SOURCE: LocalizedText = {
   en: 'Verses: the Uthmani text (Tanzil); English translation by Saheeh International, Bengali by Muhiuddin Khan',
-  bn: 'আয়াত: উসমানি লিপি (তানজিল); ইংরেজি অনুবাদ সহিহ ইন্টারন্যাশনাল, বাংলা অনুবাদ মুহিউদ্দীন খান',
-  ar: 'الآيات: الرسم العثماني (تنزيل)؛ الترجمة الإنجليزية لصحيح إنترناشونال، والبنغالية لمحيي الدين خان',
+  bn: 'আয়াত: উসমানি লিপি (তানজিল); ইংরেজি অনুবাদ: সহিহ ইন্টারন্যাশনাল; বাংলা অনুবাদ: মুহিউদ্দীন খান',
+  ar: 'الآيات: الرسم العثماني (مشروع تنزيل)؛ الترجمة الإنجليزية لصحيح إنترناشونال، والبنغالية لمحيي الدين خان',
 };
 
 const same = (text: string): LocalizedText => Object.fromEntries(LANGS.map((l) => [l.code, text])) as LocalizedText;

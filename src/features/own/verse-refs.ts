@@ -28,9 +28,9 @@ const words = (source: string, flags = 'i') => new RegExp(nfd(source), flags);
 // What follows a clock time.
 const CLOCK_AFTER = words("^\\s*(?:a\\.?m\\b|p\\.?m\\b|o['’]clock|hrs?\\b|h\\b|টা|টায়|মিনিট|ঘটিকা|صباح|مساء|ص(?![\\u0600-\\u06FF])|م(?![\\u0600-\\u06FF]))");
 
-const QURAN = words("^(?:quran|qur'?an|qur’an|koran|al-?quran|কুরআন|কোরআন|কুরআনুল|القرآن|قرآن)$");
+const QURAN = words("^(?:quran|qur'?an|qur’an|koran|al-?quran|কুরআন|কোরআন|কোরান|কুরআনুল|القرآن|قرآن|القران|قران)$");
 const SURAH = words('^(?:surah?|surat|soorah?|suratul|সূরা|সুরা|সূরাহ|سورة|سوره|سورت)$');
-const VERSE = words('^(?:verses?|ayahs?|ayat|aya|ayaat|v|vv|আয়াত|আয়াতে|আয়াতসমূহ|آية|الآية|الآيات|آيات|الآيتان|الآيتين)$');
+const VERSE = words('^(?:verses?|ayahs?|ayat|aya|ayaat|v|vv|আয়াত|আয়াতে|আয়াতসমূহ|آية|الآية|الآيات|آيات|الآيتان|الآيتين|اية|الاية|الايات|ايات|الايتان|الايتين)$');
 const is = (re: RegExp, w: string) => re.test(nfd(w));
 
 const OPEN = /[([]\s*$/;

@@ -40,7 +40,7 @@ export const PRINT_TEXTS: Translations<PrintTexts> = {
   ar: {
     open: 'طباعة أو حفظ بصيغة PDF',
     title: 'طباعة هذه الخطبة',
-    size: 'حجم الخط',
+    size: 'حجم النص',
     points: '{n} نقطة',
     shows: 'ما يُطبع',
     show: { both: 'العربية والترجمة', translation: 'الترجمة وحدها', arabic: 'العربية وحدها' },

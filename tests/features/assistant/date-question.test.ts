@@ -11,6 +11,9 @@ describe('the date a question names', () => {
     ['Dec 4', { day: 4, month: 12 }],
     ['২৫ ডিসেম্বরের খুতবা কী?', { day: 25, month: 12 }],
     ['২৫শে ডিসেম্বর জুমার খুতবা কোনটি?', { day: 25, month: 12 }],
+    ['১লা জানুয়ারির খুতবা', { day: 1, month: 1 }],
+    ['৪ঠা ডিসেম্বর খুতবা কী ছিল?', { day: 4, month: 12 }],
+    ['২৫-এ ডিসেম্বর', { day: 25, month: 12 }],
     ['১ জানুয়ারী ২০২৭ এর খুতবা', { day: 1, month: 1, year: 2027 }],
     ['ما خطبة يوم ٢٥ ديسمبر؟', { day: 25, month: 12 }],
     ['ما خطبة 25 كانون الأول؟', { day: 25, month: 12 }],
@@ -63,7 +66,7 @@ describe('a date question answers with that Friday’s khutbah', () => {
   it.each([
     ['What is the khutbah on 25 December?', 'en', 'k-2026-12-25', 'The khutbah for Friday 25 December:'],
     ['২৫ ডিসেম্বরের খুতবা কী?', 'bn', 'k-2026-12-25', '২৫ ডিসেম্বর তারিখের জুমার খুতবা:'],
-    ['ما خطبة يوم ٢٥ ديسمبر؟', 'ar', 'k-2026-12-25', 'خطبة الجمعة ٢٥ ديسمبر:'],
+    ['ما خطبة يوم ٢٥ ديسمبر؟', 'ar', 'k-2026-12-25', 'خطبة يوم الجمعة ٢٥ ديسمبر:'],
     ['What is the khutbah on 1 January?', 'bn', 'k-2027-01-01', '১ জানুয়ারি তারিখের জুমার খুতবা:'],
     ['khutbah on 9 December', 'en', 'k-2026-12-11', '9 December is not a Friday. The khutbah for the Friday after it, 11 December:'],
     ['٩ ديسمبر', 'ar', 'k-2026-12-11', 'لا يوافق ٩ ديسمبر يوم جمعة، وهذه خطبة الجمعة التي تليه، ١١ ديسمبر:'],
@@ -79,7 +82,7 @@ describe('a date question answers with that Friday’s khutbah', () => {
   it.each([
     ['khutbah on 15 January', 'en', 'The library has no khutbah for Friday 15 January yet.'],
     ['১৫ জানুয়ারির খুতবা', 'bn', '১৫ জানুয়ারি তারিখের জুমার জন্য লাইব্রেরিতে এখনো কোনো খুতবা নেই।'],
-    ['خطبة ١٥ يناير', 'ar', 'لا توجد في المكتبة بعدُ خطبة للجمعة ١٥ يناير.'],
+    ['خطبة ١٥ يناير', 'ar', 'لا توجد في المكتبة بعدُ خطبة ليوم الجمعة ١٥ يناير.'],
   ] as const)('%j in %s, a Friday the library has nothing for, says so: %s', (question, lang, line) => {
     expect(ask(question, lang)).toEqual({ lines: [line], source: ENGINE_TEXT[lang].librarySource });
   });

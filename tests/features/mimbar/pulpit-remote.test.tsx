@@ -23,7 +23,7 @@ describe('learning a pulpit key', () => {
     ['en', 'remotePrevious', 'PageDown', 'In Paragraphs, that key already means “Next”. Try another.'],
     ['en', 'remoteNext', 'KeyB', 'In Paragraphs, that key already means “Black out the screen”. Try another.'],
     ['en', 'remoteNext', 'ArrowDown', 'In Auto-scroll, that key already means “Slower”. Try another.'],
-    ['bn', 'remotePrevious', 'PageDown', 'এই কী-টি “অনুচ্ছেদ ধরে” মোডে আগে থেকেই “পরের” কাজে ব্যবহৃত হচ্ছে। অন্য একটি চেষ্টা করুন।'],
+    ['bn', 'remotePrevious', 'PageDown', 'এই কী-টি “অনুচ্ছেদ ধরে” মোডে আগে থেকেই “পরের”-এর জন্য ঠিক করা আছে। অন্য একটি কী চেষ্টা করুন।'],
     ['ar', 'remoteNext', 'KeyB', 'هذا المفتاح مخصّص من قبلُ لـ«تعتيم الشاشة» في وضع «الفقرات». جرّب مفتاحًا آخر.'],
   ] as const)('in %s refuses for %s the key %s, naming what it does', async (lang, action, code, message) => {
     const store = await open({ lang });

@@ -97,3 +97,17 @@ describe('the surah table', () => {
     for (const spelling of [...latin, ...bengali, ...arabic, ...Object.values(SURAHS[n - 1].name)]) expect([spelling, surahSpellings().get(nameKey(spelling))?.surah]).toEqual([spelling, n]);
   });
 });
+
+describe('everyday words that are also surah names', () => {
+  // "জুমার" (of the Friday prayer), "তাকবির", "সিজদা", "اقرأ" before a number are not references.
+  it.each(['জুমার ২ রাকাত ফরজ', 'তাকবির ৩ বার বলুন', 'সিজদা ২ বার', 'اقرأ ١٠ آيات كل يوم', 'আগামী জুমা ৫ ডিসেম্বর'])('%s is no reference', (text) => {
+    expect(findVerseRefs(text)).toEqual([]);
+  });
+  it.each([
+    ['সূরা জুমার ৯ নম্বর আয়াতে', 62, 9],
+    ['সূরা সিজদা ৫', 32, 5],
+    ['سورة البقرة الاية ٢٥٥', 2, 255],
+  ])('%s names %i:%i', (text, surah, ayah) => {
+    expect(findVerseRefs(text)[0]).toMatchObject({ surah, from: ayah });
+  });
+});
