@@ -213,7 +213,8 @@ test.describe('what a screen reader is told', () => {
       await expect(search).toHaveAttribute('placeholder', t.searchPlaceholder);
       const group = page.getByRole('radiogroup');
       await expect(group).toHaveAccessibleName(CATEGORY_GROUP[lang]);
-      await expect(group.getByRole('radio')).toHaveCount(CATEGORIES.length + 1);
+      // All, his own khutbahs, and each category
+      await expect(group.getByRole('radio')).toHaveCount(CATEGORIES.length + 2);
       const chip = (label: string) => group.getByRole('radio', { name: label, exact: true });
       const society = CATEGORIES.find((c) => c.id === 'society')!.label[lang];
       const checked = () => group.getByRole('radio').evaluateAll((els) => els.filter((e) => e.getAttribute('aria-checked') === 'true').length);

@@ -5,6 +5,7 @@ import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
 import { deliveryWay } from '../src/content/delivery';
 import { DEMO_TODAY } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
+import { OWN_CHIP } from '../src/features/library/own-section';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
 import { sectionShare } from '../src/features/reader/position';
@@ -145,6 +146,9 @@ for (const lang of ['en', 'bn', 'ar'] as const) {
     const family = CATEGORIES.find((c) => c.id === 'family')!;
     f = await tabTo(page, 'radio', undefined, true);
     expect(f).toMatchObject({ name: t.all, checked: 'true' });
+    // his own khutbahs come next, then the categories
+    await page.keyboard.press(forward);
+    expect(await focused(page)).toMatchObject({ role: 'radio', name: OWN_CHIP[lang], checked: 'true' });
     await page.keyboard.press(forward);
     g = await focused(page);
     expect(g).toMatchObject({ role: 'radio', name: CATEGORIES[0].label[lang], checked: 'true', ring: true });

@@ -144,7 +144,7 @@ test('the keys drive both views from a fresh load, with no click', async ({ page
   // back into what came before at its last page, where the line just said is
   await page.keyboard.press('Backspace');
   await expect(page.getByTestId('mimbar-position')).toHaveText(first(1));
-  expect(await area.evaluate((e) => Math.abs(e.scrollTop - (e.scrollHeight - e.clientHeight)))).toBeLessThanOrEqual(1);
+  await expect.poll(() => area.evaluate((e) => Math.abs(e.scrollTop - (e.scrollHeight - e.clientHeight)))).toBeLessThanOrEqual(1);
   // away, and back into auto-scroll by a kept place, then only keys
   await page.goto('/');
   await acceptNotice(page, 'en');
