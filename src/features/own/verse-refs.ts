@@ -1,18 +1,11 @@
 // Verse references in a text, in English, Bengali and Arabic, with ASCII, Bengali or
 // Arabic-Indic digits. A bare "n:m" counts only in brackets or after a word that says it is a
 // verse; a name with one number counts as that surah's verse; every verse named must exist.
+import type { VerseRef } from '../../content/own';
 import { asciiDigits } from '../../settings/languages';
 import { nameKey, type Spelling, surahSpellings, verseExists } from './surahs';
 
-export interface VerseRef {
-  surah: number;
-  /** The verses named, both included. */
-  from: number;
-  to: number;
-  /** The reference's character offsets in the text searched. */
-  start: number;
-  end: number;
-}
+export type { VerseRef };
 
 const D = '[0-9০-৯٠-٩۰-۹]';
 const N = `${D}{1,3}`;
