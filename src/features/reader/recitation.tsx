@@ -9,7 +9,6 @@ import { Icon } from '../../ui/icon';
 import { Txt } from '../../ui/txt';
 import { setRecitationAudioMode } from './audio-mode';
 import { playingAlone, stoppedPlaying } from './one-player';
-import { onHush } from './recitation-hush';
 import { recitationUrl } from './recitation-table';
 import { recitationView } from './recitation-view';
 import { playableSource } from './verse-store';
@@ -61,7 +60,7 @@ function RecitationRow({ url, onStop, look }: { url: string; onStop: () => void;
     return () => sub.remove();
   }, [onStop]);
 
-  // Another row that starts stops this one; this one gone, it stops no other.
+  // Another row that starts stops this one, and so does Mimbar mode opening; this one gone, it stops no other.
   const stop = useRef(() => {
     try {
       player.pause();
@@ -74,20 +73,6 @@ function RecitationRow({ url, onStop, look }: { url: string; onStop: () => void;
     const self = stop.current;
     return () => stoppedPlaying(self);
   }, []);
-
-  // Silenced from outside (Mimbar mode opening): stopped and back at the start, as at its end.
-  useEffect(
-    () =>
-      onHush(() => {
-        try {
-          player.pause();
-          player.seekTo(0).catch(() => undefined);
-        } catch {
-          // a released player plays nothing
-        }
-      }),
-    [player],
-  );
 
   // At the end of the verse: back to the start, ready to play again without loading.
   useEffect(() => {
