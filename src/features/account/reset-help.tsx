@@ -1,22 +1,17 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Brand, Colors, Radius, Space } from '../../theme/tokens';
+import { Dialog } from '../../ui/dialog';
 import { Txt } from '../../ui/txt';
 import { SIGN_IN_TEXT } from './texts';
 
 /** How a password is reset: by the foundation, since the account service has no reset of its own. */
 export function ResetHelp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { lang, dir } = useSettings();
+  const { lang } = useSettings();
   const texts = SIGN_IN_TEXT[lang];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={texts.resetTitle}>
-      <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.xl }}>
-        <View
-          accessibilityViewIsModal
-          testID="reset-help"
-          style={{ width: '100%', maxWidth: 380, direction: dir, backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Space.xl, gap: Space.md }}
-        >
+    <Dialog visible={visible} onClose={onClose} label={texts.resetTitle} testID="reset-help">
           <Txt size={18} weight="bold" accessibilityRole="header">
             {texts.resetTitle}
           </Txt>
@@ -41,8 +36,6 @@ export function ResetHelp({ visible, onClose }: { visible: boolean; onClose: () 
               {texts.resetBack}
             </Txt>
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { Delivery } from '../../content/delivery';
 import type { Khutbah } from '../../content/types';
@@ -7,9 +7,9 @@ import { formatDate, formatHijri } from '../../settings/dates';
 import { localDigits, showsTranslation } from '../../settings/languages';
 import { MIMBAR_SHOWS, type MimbarShows } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
+import { Brand, Colors, Radius } from '../../theme/tokens';
 import { ChoiceRow } from '../../ui/choice-row';
-import { useModalLayer } from '../../ui/modal-layers';
+import { Dialog } from '../../ui/dialog';
 import { primaryButton } from '../../ui/primary-button';
 import { Txt } from '../../ui/txt';
 import { documentFaces, PRINT_SIZES, printDocument,type PrintSize } from './print-document';
@@ -20,12 +20,11 @@ type State = 'idle' | 'working' | 'failed';
 
 /** The choices for paper: the size, and (beside a translation) what is printed; then print. */
 export function PrintSheet({ khutbah, delivery, visible, onClose }: { khutbah: Khutbah; delivery: Delivery; visible: boolean; onClose: () => void }) {
-  const { t, lang, dir, mimbarShows, hijriAdjust } = useSettings();
+  const { t, lang, mimbarShows, hijriAdjust } = useSettings();
   const text = PRINT_TEXTS[lang];
   const [size, setSize] = useState<PrintSize>(18);
   const [shows, setShows] = useState<MimbarShows>(mimbarShows ?? 'both');
   const [state, setState] = useState<State>('idle');
-  useModalLayer(visible);
 
   const print = async () => {
     setState('working');
@@ -50,13 +49,7 @@ export function PrintSheet({ khutbah, delivery, visible, onClose }: { khutbah: K
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={text.title}>
-      <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.lg }}>
-        <View
-          accessibilityViewIsModal
-          testID="print-sheet"
-          style={{ width: '100%', maxWidth: 420, direction: dir, backgroundColor: Colors.card, borderRadius: Radius.lg, padding: Space.xl, gap: Space.md }}
-        >
+    <Dialog visible={visible} onClose={onClose} label={text.title} testID="print-sheet" maxWidth={420}>
           <Txt size={18} weight="bold" accessibilityRole="header">
             {text.title}
           </Txt>
@@ -97,8 +90,6 @@ export function PrintSheet({ khutbah, delivery, visible, onClose }: { khutbah: K
               {t('cancel')}
             </Txt>
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+    </Dialog>
   );
 }

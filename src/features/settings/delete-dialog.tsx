@@ -1,29 +1,15 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
 import { Brand, Colors, Dark, Radius, Space } from '../../theme/tokens';
-import { useModalLayer } from '../../ui/modal-layers';
+import { Dialog } from '../../ui/dialog';
 import { Txt } from '../../ui/txt';
 
 /** Asks before a deletion request; the system's back action counts as "Cancel", the backdrop does nothing. */
 export function DeleteDialog({ visible, onCancel, onConfirm }: { visible: boolean; onCancel: () => void; onConfirm: () => void }) {
-  const { t, dir } = useSettings();
-  useModalLayer(visible);
+  const { t } = useSettings();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={t('deleteTitle')}>
-      <View style={{ flex: 1, backgroundColor: Dark.dim, alignItems: 'center', justifyContent: 'center', padding: Space.xl }}>
-        <View
-          accessibilityViewIsModal
-          style={{
-            width: '100%',
-            maxWidth: 380,
-            direction: dir,
-            backgroundColor: Colors.card,
-            borderRadius: Radius.lg,
-            padding: Space.xl,
-            gap: Space.md,
-          }}
-        >
+    <Dialog visible={visible} onClose={onCancel} label={t('deleteTitle')}>
           <Txt size={18} weight="bold" accessibilityRole="header">
             {t('deleteTitle')}
           </Txt>
@@ -50,8 +36,6 @@ export function DeleteDialog({ visible, onCancel, onConfirm }: { visible: boolea
               </Txt>
             </Pressable>
           </View>
-        </View>
-      </View>
-    </Modal>
+    </Dialog>
   );
 }
