@@ -63,7 +63,7 @@ export async function loadNamedVerses(doc: OwnKhutbahDoc): Promise<Map<string, V
   return out;
 }
 
-function itemsOf(blocks: OwnBlock[], alone: boolean, verses: Map<string, VerseText>): OwnDeliveryItem[] {
+function itemsOf(blocks: OwnBlock[], verses: Map<string, VerseText>): OwnDeliveryItem[] {
   return blocks.flatMap((b): OwnDeliveryItem[] => {
     if (b.kind === 'heading') return [{ kind: 'heading', text: b.text, dir: b.dir }];
     if (b.kind === 'note') return [{ kind: 'note', text: b.text, dir: b.dir }];
@@ -72,8 +72,9 @@ function itemsOf(blocks: OwnBlock[], alone: boolean, verses: Map<string, VerseTe
       const t = verses.get(`${s}:${a}`);
       return t ? [{ kind: 'quote' as const, quote: verseQuote(s, a, t) }] : [];
     });
-    // His text is in the language he gives it in, whatever the interface's.
-    return [{ kind: 'paragraph', text: same(text), spoken: 'local', alone, runs: b.runs, dir: b.dir }, ...cards];
+    // His text is in the language he gives it in, whatever the interface's: it has no second
+    // text beside it, so it stands alone whatever the display choice.
+    return [{ kind: 'paragraph', text: same(text), spoken: 'local', alone: true, runs: b.runs, dir: b.dir }, ...cards];
   });
 }
 
@@ -91,10 +92,10 @@ export function ownDelivery(doc: OwnKhutbahDoc, frame: KhutbahFrame, way: Delive
   const talk = onlyBody && way === 'talk' ? blocks('first') : blocks('talk');
   const first = onlyBody && way === 'talk' ? [] : blocks('first');
   const lists: Record<SectionKind, OwnDeliveryItem[]> = {
-    talk: itemsOf(talk, true, verses),
-    first: [...frame.opening.map(framed), ...itemsOf(first, false, verses)],
-    sitting: [{ kind: 'sitting' }, ...itemsOf(blocks('sitting'), false, verses)],
-    second: [...frame.secondOpening.map(framed), ...itemsOf(blocks('second'), false, verses), ...frame.closing.map(framed)],
+    talk: itemsOf(talk, verses),
+    first: [...frame.opening.map(framed), ...itemsOf(first, verses)],
+    sitting: [{ kind: 'sitting' }, ...itemsOf(blocks('sitting'), verses)],
+    second: [...frame.secondOpening.map(framed), ...itemsOf(blocks('second'), verses), ...frame.closing.map(framed)],
   };
   const items: OwnDeliveryItem[] = [];
   const sections: DeliverySection[] = [];

@@ -1,5 +1,6 @@
 import verses from '../../../node_modules/quran-validator/data/quran-verses.min.json';
 import { KHUTBAH_FRAME } from '../../../src/content/frame';
+import { shownFor } from '../../../src/content/shown';
 import { parseKhutbahText } from '../../../src/features/own/markup';
 import { loadNamedVerses, namedVerses, type OwnDelivery, ownDelivery, pulpitDelivery, verseRefText } from '../../../src/features/own/own-delivery';
 import { ayahKey } from '../../../src/features/reader/recitation-table';
@@ -28,7 +29,7 @@ const shape = (d: OwnDelivery) =>
     d.items
       .slice(s.start, s.end)
       .filter((i) => i.kind !== 'formula' && !(i.kind === 'quote' && i.quote.source !== 'Verses: the Uthmani text (Tanzil); English translation by Saheeh International, Bengali by Muhiuddin Khan'))
-      .map((i) => (i.kind === 'paragraph' ? `${i.dir} ${i.text.en}${i.alone ? ' (alone)' : ''}` : i.kind === 'quote' ? `card ${i.quote.ref.en}` : i.kind === 'sitting' ? 'sitting' : i.kind === 'formula' ? 'formula' : `${i.kind} ${i.text}`)),
+      .map((i) => (i.kind === 'paragraph' ? `${i.dir} ${i.text.en}` : i.kind === 'quote' ? `card ${i.quote.ref.en}` : i.kind === 'sitting' ? 'sitting' : i.kind === 'formula' ? 'formula' : `${i.kind} ${i.text}`)),
   ]);
 
 describe('his khutbah as it is given', () => {
@@ -55,7 +56,7 @@ describe('his khutbah as it is given', () => {
       ['sitting', 0],
       ['second', 0],
     ]);
-    expect(shape(d)[0][2]).toContain('ltr Brothers, remember [2:255-256]. (alone)');
+    expect(shape(d)[0][2]).toContain('ltr Brothers, remember [2:255-256].');
   });
 
   it('sections he wrote stand as written, whichever way he gives it', async () => {
@@ -63,7 +64,7 @@ describe('his khutbah as it is given', () => {
     const lookup = await loadNamedVerses(doc);
     const framed = shape(ownDelivery(doc, KHUTBAH_FRAME, 'framed', lookup));
     expect(framed).toEqual([
-      ['talk', 1, ['ltr A word first, Al-Asr 1. (alone)', 'card Surah Al-Asr 103:1']],
+      ['talk', 1, ['ltr A word first, Al-Asr 1.', 'card Surah Al-Asr 103:1']],
       ['first', 1, ['heading Trust', 'ltr Trust is a duty (4:58).', 'card Surah An-Nisa 4:58']],
       ['sitting', 0, ['sitting', 'note make dua quietly']],
       ['second', 1, ['ltr May Allah accept (4:58).', 'card Surah An-Nisa 4:58']],
@@ -87,6 +88,17 @@ describe('his khutbah as it is given', () => {
     const card = d.items.find((i) => i.kind === 'quote' && i.quote.ref.en.includes('2:255'));
     expect(card?.kind === 'quote' && [card.quote.ar, ayahKey(card.quote)]).toEqual([arabicOf(2, 255), '2:255']);
     expect(verseRefText(2, 255)).toEqual({ en: 'Surah Al-Baqara 2:255', bn: 'সূরা বাকারা ২:২৫৫', ar: 'سورة البقرة: ٢٥٥' });
+  });
+
+  it.each(['en', 'bn', 'ar'] as const)('in %s his paragraph, having one text, shows once whatever the display choice', async (lang) => {
+    const doc = parseKhutbahText(WRITTEN);
+    const d = ownDelivery(doc, KHUTBAH_FRAME, 'framed', await loadNamedVerses(doc));
+    const mine = d.items.filter((i) => i.kind === 'paragraph');
+    for (const shows of ['both', 'translation', 'arabic'] as const)
+      for (const p of mine) {
+        const shown = shownFor(p, shows, lang);
+        expect(Number(shown.arabic) + Number(shown.translation)).toBe(1);
+      }
   });
 
   it('names each verse once, a quoted reference not at all', () => {
