@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { shownFor } from '../src/content/shown';
+import { verseRefText } from '../src/features/own/own-delivery';
+import { OWN_TEXTS } from '../src/features/own/screen-texts';
+import { SAVE_STATE } from '../src/features/own/texts';
 import { printDocument } from '../src/features/print/print-document';
 import { PRINT_TEXTS } from '../src/features/print/texts';
 import { type LangCode, LANGUAGES, localDigits } from '../src/settings/languages';
@@ -13,6 +16,7 @@ import type { FontName } from '../src/theme/face-names';
 import { fullThisFriday } from '../tests/khutbah-texts';
 import { deliveryFor } from './delivery';
 import { openSeeded } from './reading';
+import { gotoApp } from './support';
 
 const friday = fullThisFriday();
 /**
@@ -192,3 +196,50 @@ for (const lang of ['bn', 'ar'] as const) {
     }
   });
 }
+
+test('his own khutbah prints from its editor: his heading, emphasis and Arabic paragraph as written, his note only when asked for', async ({ page }, info) => {
+  await page.addInitScript(() => {
+    window.print = function (this: Window) {
+      const top = window.top as Window & { printed?: string[] };
+      (top.printed ??= []).push(document.documentElement.outerHTML);
+    };
+  });
+  const arabic = 'وتعاونوا على البر والتقوى';
+  const note = 'look at the back rows here';
+  const text = ['# First khutbah', '## Keeping a trust', 'A trust is **heavy** on the one who carries it (4:58).', `// ${note}`, arabic, '# Second khutbah', 'আমানত রক্ষা করা ঈমানের অংশ।'].join('\n\n');
+  await gotoApp(page, { lang: 'bn' }, '/library');
+  await page.getByRole('radio', { name: OWN_TEXTS.bn.chip, exact: true }).click();
+  await page.getByTestId('own-new').click();
+  await page.getByTestId('own-title').fill('আমানত');
+  await page.getByTestId('own-text').fill(text);
+  await expect(page.getByTestId('own-save-state')).toHaveText(SAVE_STATE.bn.saved);
+  const print = async (withNotes: boolean) => {
+    await page.getByTestId('own-print').click();
+    const sheet = page.getByTestId('print-sheet');
+    await expect(sheet).toBeVisible();
+    const notes = sheet.getByRole('checkbox', { name: PRINT_TEXTS.bn.notes });
+    await expect(notes).not.toBeChecked();
+    if (withNotes) await notes.click();
+    await sheet.getByRole('button', { name: PRINT_TEXTS.bn.print, exact: true }).click();
+    await expect(sheet).toBeHidden();
+    const docs = await page.evaluate(() => (window as Window & { printed?: string[] }).printed ?? []);
+    return `<!doctype html>${docs[docs.length - 1]}`;
+  };
+  const plain = await print(false);
+  const noted = await print(true);
+  const without = await pdfOf(page, plain, info.outputPath('own.pdf'));
+  for (const line of without.fonts) expect(line).toMatch(OWN_FACES);
+  const all = letters(without.text());
+  expect(all).not.toContain('\uFFFD');
+  expect(all).toContain(letters('Keeping a trust'));
+  expect(all).toContain(letters('A trust is heavy on the one who carries it'));
+  // His Arabic paragraph in logical order, his Bengali shaped into the text layer, his card after it.
+  expect(all).toContain(letters(arabic));
+  expect(letters(without.text(undefined, true))).toContain(letters('আমানত রক্ষা করা ঈমানের অংশ'));
+  expect(all).toContain(letters(verseRefText(4, 58).bn));
+  expect(all).not.toContain(letters(note));
+  const withNote = await pdfOf(page, noted, info.outputPath('own-notes.pdf'));
+  expect(letters(withNote.text())).toContain(letters(note));
+  expect(letters(withNote.text(undefined, true))).toContain(letters(PRINT_TEXTS.bn.privateNote));
+  execFileSync('pdftoppm', ['-f', '1', '-l', '1', '-r', '60', '-png', info.outputPath('own-notes.pdf'), info.outputPath('own-page')]);
+});

@@ -5,6 +5,10 @@ import type { SectionKind } from './delivery';
 
 export type TextDir = 'ltr' | 'rtl';
 
+const BENGALI = /[\u0980-\u09FF]/;
+/** The script a text of his is set in, named by its language: its typeface follows it. */
+export const scriptOf = (text: string, dir: TextDir): LangCode => (dir === 'rtl' ? 'ar' : BENGALI.test(text) ? 'bn' : 'en');
+
 /** A verse reference in a text: verses `from` to `to` (both included) at offsets `start`–`end`. */
 export interface VerseRef {
   surah: number;

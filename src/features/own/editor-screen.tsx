@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deliveryWay } from '../../content/delivery';
 import type { OwnKhutbah } from '../../content/own';
 import { asciiDigits, type LangCode, LANGS, LANGUAGES, localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
@@ -15,6 +16,7 @@ import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
+import { PRINT_TEXTS, PrintSheet } from '../print';
 import { makeAutosave, type OwnPut, type SaveStatus } from './autosave';
 import { saveFile } from './file-io';
 import { firstStrongDir, parseKhutbahText } from './markup';
@@ -22,6 +24,7 @@ import { getOwnKhutbahStore } from './open-store';
 import { duplicate } from './own-actions';
 import { OwnButton } from './own-button';
 import { recognisedIn } from './recognised';
+import { ownEntry,type OwnScreenEntry } from './screen-entry';
 import { ownTexts } from './screen-texts';
 import type { OwnKhutbahStore } from './store';
 import { SAVE_STATE, storeErrorText } from './texts';
@@ -97,7 +100,7 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
 }
 
 function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStore }) {
-  const { lang } = useSettings();
+  const { lang, khutbahDelivery } = useSettings();
   const texts = ownTexts(lang);
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -106,6 +109,7 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
   const [status, setStatus] = useState<SaveStatus>({ status: 'saved' });
   const [removed, setRemoved] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  const [printing, setPrinting] = useState<OwnScreenEntry | null>(null);
   const saver = useMemo(() => makeAutosave((k) => store.put(k), setStatus), [store]);
   // Leaving the screen writes what is still waiting.
   const flush = useRef(saver.flush);
@@ -132,6 +136,14 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
     const r = await store.exportOne(draft.id);
     if (!r.ok) return setNotice(storeErrorText(r.error, lang));
     await saveFile(r.value.name, r.value.text, 'text/markdown');
+  };
+  const onPrint = async () => {
+    setNotice(null);
+    try {
+      setPrinting(await ownEntry({ ...initial, ...draft }, deliveryWay(khutbahDelivery, lang)));
+    } catch {
+      setNotice(PRINT_TEXTS[lang].failed);
+    }
   };
   const onRemove = async () => {
     await saver.flush();
@@ -237,9 +249,11 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           <OwnButton label={texts.mimbar} disabled={removed} onPress={() => void open(`/mimbar/${draft.id}`)} testID="own-mimbar" />
           <OwnButton label={texts.duplicate} disabled={removed} onPress={() => void onDuplicate()} testID="own-duplicate" />
           <OwnButton label={texts.exportMd} disabled={removed} onPress={() => void onExport()} testID="own-export" />
+          <OwnButton label={PRINT_TEXTS[lang].open} disabled={removed} onPress={() => void onPrint()} testID="own-print" />
           <OwnButton label={texts.remove} disabled={removed} onPress={() => void onRemove()} testID="own-remove" />
         </View>
       </ScrollView>
+      {printing ? <PrintSheet khutbah={printing.khutbah} delivery={printing.reader} visible onClose={() => setPrinting(null)} /> : null}
     </Screen>
   );
 }

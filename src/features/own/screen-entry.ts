@@ -2,6 +2,7 @@
 // text's sources, its delivery), made from the store's record, the frame and the named verses.
 import { loadKhutbahFrame } from '../../content/body';
 import type { Delivery, DeliveryItem } from '../../content/delivery';
+import type { OwnKhutbah } from '../../content/own';
 import type { Khutbah, KhutbahBody } from '../../content/types';
 import { type DeliveryWay, type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
 import { parseKhutbahText } from './markup';
@@ -38,7 +39,11 @@ export async function loadOwnEntry(id: string, way: DeliveryWay, store: OwnKhutb
     if (r.error === 'not-found') return undefined;
     throw new Error(r.error);
   }
-  const k = r.value;
+  return ownEntry(r.value, way);
+}
+
+/** The entry of one of his khutbahs as it stands (the editor's text, saved or not). A verse chunk that does not come rejects. */
+export async function ownEntry(k: Pick<OwnKhutbah, 'id' | 'title' | 'date' | 'minutes' | 'lang' | 'text'>, way: DeliveryWay): Promise<OwnScreenEntry> {
   const doc = parseKhutbahText(k.text);
   const [frame, verses] = await Promise.all([loadKhutbahFrame(), loadNamedVerses(doc)]);
   const reader = ownDelivery(doc, frame, way, verses);

@@ -21,7 +21,7 @@ const PAGINATE_JS = `function paginate(folio, digits, sheet) {
   // The line boxes of an element, as [top, bottom] from the flow's top: each paragraph of it is
   // so many lines of its line height (glyph boxes overlap their neighbours; line boxes do not).
   function linesOf(el) {
-    var leaves = el.matches('p,h1,h2') ? [el] : el.querySelectorAll('p,h1,h2');
+    var leaves = el.matches('p,h1,h2,h3') ? [el] : el.querySelectorAll('p,h1,h2,h3');
     var lines = [];
     for (var k = 0; k < leaves.length; k++) {
       var box = leaves[k].getBoundingClientRect();
@@ -42,7 +42,7 @@ const PAGINATE_JS = `function paginate(folio, digits, sheet) {
     cuts.push(bottom);
     var heights = [];
     for (var c = 1; c < cuts.length; c++) heights.push(cuts[c] - cuts[c - 1]);
-    var kind = els[i].tagName === 'H2' ? 'heading' : els[i].classList.contains('card') ? 'card' : 'text';
+    var kind = /^H[23]$/.test(els[i].tagName) ? 'heading' : els[i].classList.contains('card') || els[i].classList.contains('private') ? 'card' : 'text';
     blocks.push({ kind: kind, lines: heights.length ? heights : [bottom - top], gap: prevBottom === null ? 0 : Math.max(0, top - prevBottom) });
     tops.push(cuts);
     prevBottom = bottom;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Delivery } from '../../content/delivery';
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
 import { Icon } from '../../ui/icon';
+import type { PrintDelivery } from './print-document';
 import { PrintSheet } from './print-sheet';
 import { PRINT_TEXTS } from './texts';
 
 /** The header's print button, and the sheet it opens; waits for the text to be in. */
-export function PrintButton({ khutbah, delivery }: { khutbah: Khutbah; delivery: Delivery | undefined }) {
+export function PrintButton({ khutbah, delivery }: { khutbah: Khutbah; delivery: PrintDelivery | undefined }) {
   const { lang } = useSettings();
   const [open, setOpen] = useState(false);
   return (

@@ -12,6 +12,10 @@ export interface PrintTexts {
   print: string;
   working: string;
   failed: string;
+  /** The choice to print his private notes too. */
+  notes: string;
+  /** Above a private note on paper. */
+  privateNote: string;
 }
 
 export const PRINT_TEXTS: Translations<PrintTexts> = {
@@ -25,6 +29,8 @@ export const PRINT_TEXTS: Translations<PrintTexts> = {
     print: 'Print',
     working: 'Preparing the pages…',
     failed: 'The pages could not be prepared. Try again.',
+    notes: 'Include my private notes',
+    privateNote: 'Private note',
   },
   bn: {
     open: 'প্রিন্ট বা PDF হিসেবে সংরক্ষণ',
@@ -36,6 +42,8 @@ export const PRINT_TEXTS: Translations<PrintTexts> = {
     print: 'প্রিন্ট করুন',
     working: 'পাতাগুলো তৈরি হচ্ছে…',
     failed: 'পাতাগুলো তৈরি করা যায়নি। আবার চেষ্টা করুন।',
+    notes: 'আমার ব্যক্তিগত নোটও রাখুন',
+    privateNote: 'ব্যক্তিগত নোট',
   },
   ar: {
     open: 'طباعة أو حفظ بصيغة PDF',
@@ -47,5 +55,7 @@ export const PRINT_TEXTS: Translations<PrintTexts> = {
     print: 'اطبع',
     working: 'جارٍ تجهيز الصفحات…',
     failed: 'تعذّر تجهيز الصفحات. حاول مرة أخرى.',
+    notes: 'تضمين ملاحظاتي الخاصة',
+    privateNote: 'ملاحظة خاصة',
   },
 };

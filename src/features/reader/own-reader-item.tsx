@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { LangCode } from '../../settings/languages';
+import { scriptOf } from '../../content/own';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
@@ -9,16 +9,14 @@ import { OWN_READER_TEXTS } from './own-reader-texts';
 
 type Own = Extract<OwnDeliveryItem, { kind: 'heading' | 'note' }> | OwnParagraphItem;
 
-// The typeface follows the script of his paragraph, its direction its own first letter.
-const BENGALI = /[\u0980-\u09FF]/;
-const faceOf = (text: string, dir: 'ltr' | 'rtl'): LangCode => (dir === 'rtl' ? 'ar' : BENGALI.test(text) ? 'bn' : 'en');
 
 /** One of his own: a heading, a private note marked so, or a paragraph with his emphasis. */
 export function OwnReaderItem({ item }: { item: Own }) {
   const { lang } = useSettings();
   const align = item.dir === 'rtl' ? 'right' : 'left';
   const text = item.kind === 'paragraph' ? item.runs.map((r) => r.text).join('') : item.text;
-  const face = faceOf(text, item.dir);
+  // The typeface follows the script of his paragraph, its direction its own first letter.
+  const face = scriptOf(text, item.dir);
   const style = { writingDirection: item.dir, textAlign: align } as const;
   if (item.kind === 'heading') {
     return (

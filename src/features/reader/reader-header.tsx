@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Delivery } from '../../content/delivery';
 import type { Khutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors } from '../../theme/tokens';
@@ -11,10 +10,10 @@ import { Icon } from '../../ui/icon';
 import { Band } from '../../ui/measure';
 import { TextSizeStepper } from '../../ui/text-size-stepper';
 import { Txt } from '../../ui/txt';
-import { PrintButton } from '../print';
+import { PrintButton,type PrintDelivery } from '../print';
 
 /** Back, the title in one line, print, and the two text-size steps. */
-export function ReaderHeader({ khutbah, delivery }: { khutbah: Khutbah; delivery: Delivery | undefined }) {
+export function ReaderHeader({ khutbah, delivery }: { khutbah: Khutbah; delivery: PrintDelivery | undefined }) {
   const { t, lang, isRTL } = useSettings();
   const insets = useSafeAreaInsets();
   return (

@@ -26,7 +26,7 @@ export default function Reader() {
   const insets = useSafeAreaInsets();
   const { lang } = useSettings();
   const layout = readerLayout(useWindowDimensions().width, showsTranslation(lang));
-  const { khutbah, body, reader, pulpit: delivery, status, retry } = useScreenKhutbah(String(id));
+  const { khutbah, body, reader, status, retry } = useScreenKhutbah(String(id));
   const [position] = useState(positionStore);
   // Measured outside React state: scrolling redraws the footer's line alone.
   const geometry = useRef<Geometry>({ heights: [], offset: 0, viewport: 0, content: 0 });
@@ -66,7 +66,7 @@ export default function Reader() {
 
   return (
     <Screen testID="screen-root">
-      <ReaderHeader khutbah={khutbah} delivery={delivery} />
+      <ReaderHeader khutbah={khutbah} delivery={reader} />
       <ScrollView
         ref={scroller}
         testID="reader-scroll"

@@ -1,6 +1,8 @@
 import { deliveryOf, SECTION_NAMES, SITTING_NOTE } from '../../../src/content/delivery';
 import { KHUTBAH_FRAME } from '../../../src/content/frame';
-import { escapeHtml, printDocument, type PrintInput } from '../../../src/features/print/print-document';
+import { parseKhutbahText } from '../../../src/features/own/markup';
+import { loadNamedVerses, ownDelivery } from '../../../src/features/own/own-delivery';
+import { documentFaces, escapeHtml, printDocument, type PrintInput } from '../../../src/features/print/print-document';
 import { fullThisFriday } from '../../khutbah-texts';
 
 const friday = fullThisFriday();
@@ -66,5 +68,44 @@ describe('the print document', () => {
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt; &amp; &quot;quotes&quot;');
     expect(html).toContain('font-size:28pt');
     expect(html).toMatch(/@font-face\{font-family:"Amiri_400Regular";src:url\(\/fonts\/Amiri_400Regular\)/);
+  });
+});
+
+describe('his own khutbah on paper', () => {
+  const TEXT = ['# First khutbah', '## Trust', 'Keep **every** *trust* <safe> (4:58).', '// pause here', 'আমানত রক্ষা করুন।', 'وَتَعَاوَنُوا عَلَى الْبِرِّ'].join('\n\n');
+  const mine = async () => {
+    const doc = parseKhutbahText(TEXT);
+    const delivery = ownDelivery(doc, KHUTBAH_FRAME, 'framed', await loadNamedVerses(doc));
+    const title = { en: 'Trust', bn: 'Trust', ar: 'Trust' };
+    return input({ khutbah: { ...friday, title }, delivery });
+  };
+
+  it('gives his headings, emphasis and each paragraph in its own direction and script, his title once', async () => {
+    const html = bodyOf(printDocument(await mine()));
+    expect(html).toContain('<h3 dir="ltr" lang="en">Trust</h3>');
+    expect(html).toContain('<p class="text" dir="ltr" lang="en">Keep <b>every</b> <i>trust</i> &lt;safe&gt; (4:58).</p>');
+    expect(html).toContain('<p class="text" dir="ltr" lang="bn">আমানত রক্ষা করুন।</p>');
+    expect(html).toContain('<p class="text" dir="rtl" lang="ar">وَتَعَاوَنُوا عَلَى الْبِرِّ</p>');
+    // Each paragraph once, whatever the choice; its card after it.
+    for (const shows of ['both', 'translation', 'arabic'] as const) {
+      const page = bodyOf(printDocument({ ...(await mine()), shows }));
+      expect(page.split('আমানত রক্ষা করুন।').length).toBe(2);
+      expect(page.indexOf('Surah An-Nisa 4:58')).toBeGreaterThan(page.indexOf('Keep <b>every</b>'));
+    }
+    expect(html.match(/<h1/g)).toHaveLength(1);
+  });
+
+  it('leaves his private notes out unless he asks for them', async () => {
+    const given = await mine();
+    expect(printDocument(given)).not.toContain('pause here');
+    const html = bodyOf(printDocument({ ...given, notes: true }));
+    expect(html).toMatch(/<div class="private"><p class="label">Private note<\/p><p dir="ltr" lang="en">pause here<\/p><\/div>/);
+  });
+
+  it('embeds the faces of every script he wrote in, beyond the page language', async () => {
+    const given = await mine();
+    expect(documentFaces('en', given.delivery)).toEqual(expect.arrayContaining(['NotoSansBengali_400Regular', 'Amiri_400Regular']));
+    expect(printDocument(given)).toMatch(/\[lang=bn\]\{font-family:"NotoSansBengali_400Regular"/);
+    expect(printDocument(input())).not.toMatch(/\[lang=bn\]\{font-family/);
   });
 });
