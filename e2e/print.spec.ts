@@ -243,3 +243,15 @@ test('his own khutbah prints from its editor: his heading, emphasis and Arabic p
   expect(letters(withNote.text(undefined, true))).toContain(letters(PRINT_TEXTS.bn.privateNote));
   execFileSync('pdftoppm', ['-f', '1', '-l', '1', '-r', '60', '-png', info.outputPath('own-notes.pdf'), info.outputPath('own-page')]);
 });
+
+test('a print sheet whose code could not be fetched says so, and Try again brings it', async ({ page }) => {
+  let refused = 0;
+  await page.route(/print-sheet-[0-9a-f]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await openSeeded(page, `/khutbah/${friday.id}`, { lang: 'ar' });
+  await page.getByRole('button', { name: PRINT_TEXTS.ar.open, exact: true }).click();
+  const sheet = page.getByTestId('print-sheet');
+  await expect(sheet.getByText(PRINT_TEXTS.ar.failed)).toBeVisible();
+  await sheet.getByTestId('print-retry').click();
+  await expect(sheet.getByRole('button', { name: PRINT_TEXTS.ar.print, exact: true })).toBeVisible();
+  expect(refused).toBe(2);
+});

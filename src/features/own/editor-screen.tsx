@@ -16,7 +16,7 @@ import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
 import { Txt } from '../../ui/txt';
-import { PRINT_TEXTS, PrintSheet } from '../print';
+import { LazyPrintSheet, PRINT_TEXTS } from '../print';
 import { makeAutosave, type OwnPut, type SaveStatus } from './autosave';
 import { saveFile } from './file-io';
 import { firstStrongDir, parseKhutbahText } from './markup';
@@ -253,7 +253,7 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           <OwnButton label={texts.remove} disabled={removed} onPress={() => void onRemove()} testID="own-remove" />
         </View>
       </ScrollView>
-      {printing ? <PrintSheet khutbah={printing.khutbah} delivery={printing.reader} visible onClose={() => setPrinting(null)} /> : null}
+      {printing ? <LazyPrintSheet khutbah={printing.khutbah} delivery={printing.reader} visible onClose={() => setPrinting(null)} /> : null}
     </Screen>
   );
 }
