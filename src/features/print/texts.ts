@@ -42,7 +42,7 @@ export const PRINT_TEXTS: Translations<PrintTexts> = {
     print: 'প্রিন্ট করুন',
     working: 'পাতাগুলো তৈরি হচ্ছে…',
     failed: 'পাতাগুলো তৈরি করা যায়নি। আবার চেষ্টা করুন।',
-    notes: 'আমার ব্যক্তিগত নোটও রাখুন',
+    notes: 'আমার ব্যক্তিগত নোটগুলোও প্রিন্ট করুন',
     privateNote: 'ব্যক্তিগত নোট',
   },
   ar: {
