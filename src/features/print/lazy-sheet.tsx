@@ -3,11 +3,12 @@ import { Pressable } from 'react-native';
 
 import { lazyValue } from '../../content/lazy-value';
 import { useSettings } from '../../settings/settings-provider';
-import { Colors, Radius } from '../../theme/tokens';
+import { Colors } from '../../theme/tokens';
 import { Dialog } from '../../ui/dialog';
 import { primaryButton } from '../../ui/primary-button';
 import { PENDING_TEXT } from '../../ui/text-pending-texts';
 import { Txt } from '../../ui/txt';
+import { CancelButton } from './cancel-button';
 import type { PrintSheet } from './print-sheet';
 import { PRINT_TEXTS } from './texts';
 
@@ -22,7 +23,7 @@ export const preloadPrintSheet = () => void SHEET.load().catch(() => undefined);
 
 /** The print sheet once its chunk is in; if it could not be fetched, says so and tries again. */
 export function LazyPrintSheet(props: Props) {
-  const { t, lang } = useSettings();
+  const { lang } = useSettings();
   const { value: Sheet, status, retry } = SHEET.useValue();
   if (Sheet) return <Sheet {...props} />;
   if (status !== 'failed') return null;
@@ -37,15 +38,7 @@ export function LazyPrintSheet(props: Props) {
           {PENDING_TEXT[lang].tryAgain}
         </Txt>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onClose}
-        style={{ minHeight: 48, borderRadius: Radius.md, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Txt weight="semibold" style={{ textAlign: 'center' }}>
-          {t('cancel')}
-        </Txt>
-      </Pressable>
+      <CancelButton onPress={props.onClose} />
     </Dialog>
   );
 }

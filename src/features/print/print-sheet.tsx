@@ -6,13 +6,14 @@ import { formatDate, formatHijri } from '../../settings/dates';
 import { localDigits, showsTranslation } from '../../settings/languages';
 import { MIMBAR_SHOWS, type MimbarShows } from '../../settings/record';
 import { useSettings } from '../../settings/settings-provider';
-import { Brand, Colors, Radius } from '../../theme/tokens';
+import { Brand, Colors } from '../../theme/tokens';
 import { ChoiceRow } from '../../ui/choice-row';
 import { Dialog } from '../../ui/dialog';
 import { Icon } from '../../ui/icon';
 import { primaryButton } from '../../ui/primary-button';
 import { spaceChooses } from '../../ui/space-chooses';
 import { Txt } from '../../ui/txt';
+import { CancelButton } from './cancel-button';
 import { documentFaces, PRINT_SIZES, type PrintDelivery, printDocument, type PrintSize } from './print-document';
 import { fontUrl, PAGE_NUMBERS, printOut } from './print-out';
 import { PRINT_TEXTS } from './texts';
@@ -101,15 +102,7 @@ export function PrintSheet({ khutbah, delivery, visible, onClose }: { khutbah: K
               {state === 'working' ? text.working : text.print}
             </Txt>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={{ minHeight: 48, borderRadius: Radius.md, backgroundColor: Colors.sunken, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Txt weight="semibold" style={{ textAlign: 'center' }}>
-              {t('cancel')}
-            </Txt>
-          </Pressable>
+      <CancelButton onPress={onClose} />
     </Dialog>
   );
 }
