@@ -21,7 +21,7 @@ export default function MimbarMode() {
   const place = useStoredPlace(khutbah?.id, delivery?.items.length);
   const full = useMemo(() => (khutbah && body ? { ...khutbah, ...body } : undefined), [khutbah, body]);
   const session = useMimbarSession();
-  if (!khutbah) return status === 'missing' ? <NotFound missing="khutbah" /> : null;
+  if (!khutbah) return status === 'missing' ? <NotFound missing="khutbah" /> : <MimbarPending failed={status === 'failed'} onRetry={retryText} />;
   if (!full || !delivery || !session.Session) {
     const retry = () => {
       retryText();

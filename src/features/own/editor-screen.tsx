@@ -4,13 +4,14 @@ import { Platform, ScrollView, TextInput, type TextInputProps, type TextStyle, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OwnKhutbah } from '../../content/own';
-import { asciiDigits, type LangCode, LANGS, LANGUAGES, localDigits } from '../../settings/languages';
+import { asciiDigits, type LangCode, LANGS, localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { useAnnouncement } from '../../ui/announce';
 import { ChoiceRow } from '../../ui/choice-row';
 import { textAlignFor, useDir, useTextAlign } from '../../ui/direction';
 import { inputFont } from '../../ui/input-font';
+import { ScreenPending } from '../../ui/load-pending';
 import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
@@ -23,7 +24,7 @@ import { duplicate } from './own-actions';
 import { OwnButton } from './own-button';
 import { recognisedIn } from './recognised';
 import { ownTexts } from './screen-texts';
-import type { OwnKhutbahStore } from './store';
+import type { OwnKhutbahStore, StoreError, StoreResult } from './store';
 import { SAVE_STATE, storeErrorText } from './texts';
 
 /** What the indicator says, in the interface language: a failure says why, and that the text is kept. */
@@ -37,23 +38,32 @@ export default function OwnEditorScreen({ store: given }: { store?: OwnKhutbahSt
   const { id } = useLocalSearchParams<{ id: string }>();
   const [store] = useState(() => given ?? getOwnKhutbahStore());
   const { lang } = useSettings();
-  const [got, setGot] = useState<{ id: string; value: OwnKhutbah | 'missing' } | null>(null);
+  // What the store answered for this id: his khutbah, none such, or a read that failed (tried again on demand).
+  const [got, setGot] = useState<{ id: string; value: OwnKhutbah | 'missing' | StoreError } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void store.get(String(id)).then((r) => live && setGot({ id: String(id), value: r.ok ? r.value : 'missing' }));
+    void store
+      .get(String(id))
+      .catch((): StoreResult<OwnKhutbah> => ({ ok: false, error: 'read-failed' }))
+      .then((r) => live && setGot({ id: String(id), value: r.ok ? r.value : r.error === 'not-found' ? 'missing' : r.error }));
     return () => {
       live = false;
     };
-  }, [store, id]);
+  }, [store, id, attempt]);
   const loaded = got?.id === String(id) ? got.value : null;
   if (loaded === 'missing') return <NotFound missing="khutbah" />;
-  if (loaded === null)
+  if (loaded === null) return <ScreenPending failed={false} message={ownTexts(lang).loading} onRetry={() => undefined} />;
+  if (typeof loaded === 'string')
     return (
-      <Screen testID="screen-root">
-        <Txt size={14} color={Colors.textSecondary} style={{ padding: Space.lg }}>
-          {ownTexts(lang).loading}
-        </Txt>
-      </Screen>
+      <ScreenPending
+        failed
+        message={storeErrorText(loaded, lang)}
+        onRetry={() => {
+          setGot(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   return <Editor key={loaded.id} initial={loaded} store={store} />;
 }
@@ -72,6 +82,8 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
         accessibilityLabel={label}
         aria-label={label}
         multiline={multiline}
+        // The text's direction is each paragraph's own: the browser takes it from its first letter.
+        {...(multiline && Platform.OS === 'web' ? ({ dir: 'auto' } as object) : {})}
         placeholderTextColor={Colors.textSecondary}
         style={{
           minHeight: multiline ? 320 : 46,
@@ -86,14 +98,21 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
           fontSize: multiline ? 16 : 15,
           lineHeight: multiline ? 26 : undefined,
           textAlignVertical: multiline ? 'top' : 'center',
-          // Each field reads in the direction of what he typed in it; empty, in the interface's.
-          ...(dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
-          // On the web each line of the text reads in the direction of its own first letter.
-          ...(multiline && Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as TextStyle) : {}),
+          ...(multiline ? paragraphsStyle() : dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
         }}
       />
     </View>
   );
+}
+
+/**
+ * The text field's paragraphs each stand and read in their own direction. On the web each line
+ * is its own bidi paragraph (`plaintext`) aligned to its own start; Android's and iOS's text views
+ * already take each paragraph's direction from its first letter and align it to that paragraph's
+ * start, so long as no alignment or writing direction is forced on the whole field.
+ */
+function paragraphsStyle(os: string = Platform.OS): TextStyle {
+  return os === 'web' ? ({ unicodeBidi: 'plaintext', textAlign: 'start' } as unknown as TextStyle) : {};
 }
 
 function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStore }) {
@@ -215,7 +234,6 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           editable={!removed}
           multiline
           placeholder={texts.textHint}
-          dir={firstStrongDir(draft.text) ?? LANGUAGES[draft.lang].dir}
           onChangeText={(text) => edit({ text })}
           testID="own-text"
         />
