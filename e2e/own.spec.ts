@@ -260,6 +260,8 @@ test('the keyboard starts his khutbah from any built-in one, in the interface la
   await page.keyboard.press('Enter');
   const picker = page.getByTestId('own-built-in-picker');
   await expect(picker).toBeVisible();
+  // The keys are in the picker once it stands open.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="own-built-in-picker"]'))).toBe(true);
   for (const k of all) await expect(picker.getByRole('button', { name: new RegExp(k.title.ar) })).toBeVisible();
   // Escape closes it and nothing is made.
   await page.keyboard.press('Escape');

@@ -107,12 +107,13 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
 
 /**
  * The text field's paragraphs each stand and read in their own direction. On the web each line
- * is its own bidi paragraph (`plaintext`) aligned to its own start; Android's and iOS's text views
+ * is its own bidi paragraph (`plaintext`) aligned to its own start (`initial` is `start`, which
+ * react-native-web would turn into the interface's left or right); Android's and iOS's text views
  * already take each paragraph's direction from its first letter and align it to that paragraph's
  * start, so long as no alignment or writing direction is forced on the whole field.
  */
 function paragraphsStyle(os: string = Platform.OS): TextStyle {
-  return os === 'web' ? ({ unicodeBidi: 'plaintext', textAlign: 'start' } as unknown as TextStyle) : {};
+  return os === 'web' ? ({ unicodeBidi: 'plaintext', textAlign: 'initial' } as unknown as TextStyle) : {};
 }
 
 function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStore }) {
@@ -168,6 +169,15 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
     await saver.flush();
     router.push(path);
   };
+
+  // What he can do with it, in this order; the first is the main one.
+  const actions: { label: string; onPress: () => void; testID: string }[] = [
+    { label: texts.read, onPress: () => void open(`/khutbah/${draft.id}`), testID: 'own-read' },
+    { label: texts.mimbar, onPress: () => void open(`/mimbar/${draft.id}`), testID: 'own-mimbar' },
+    { label: texts.duplicate, onPress: () => void onDuplicate(), testID: 'own-duplicate' },
+    { label: texts.exportMd, onPress: () => void onExport(), testID: 'own-export' },
+    { label: texts.remove, onPress: () => void onRemove(), testID: 'own-remove' },
+  ];
 
   const n = (v: number) => localDigits(v, lang);
   const rows: [string, string][] = [
@@ -251,11 +261,9 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           ))}
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm }}>
-          <OwnButton primary label={texts.read} disabled={removed} onPress={() => void open(`/khutbah/${draft.id}`)} testID="own-read" />
-          <OwnButton label={texts.mimbar} disabled={removed} onPress={() => void open(`/mimbar/${draft.id}`)} testID="own-mimbar" />
-          <OwnButton label={texts.duplicate} disabled={removed} onPress={() => void onDuplicate()} testID="own-duplicate" />
-          <OwnButton label={texts.exportMd} disabled={removed} onPress={() => void onExport()} testID="own-export" />
-          <OwnButton label={texts.remove} disabled={removed} onPress={() => void onRemove()} testID="own-remove" />
+          {actions.map((a, i) => (
+            <OwnButton key={a.testID} primary={i === 0} label={a.label} disabled={removed} onPress={a.onPress} testID={a.testID} />
+          ))}
         </View>
       </ScrollView>
     </Screen>
