@@ -5,13 +5,13 @@ import { PNG } from 'pngjs';
 
 import { AMANAH } from '../src/content/amanah';
 import { getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
+import { OWN_FAILED } from '../src/features/library/texts';
 import { verseRefText } from '../src/features/own/own-delivery';
 import { OWN_TEXTS } from '../src/features/own/screen-texts';
 import { SAVE_STATE } from '../src/features/own/texts';
 import { OWN_READER_TEXTS } from '../src/features/reader/own-reader-texts';
 import { type LangCode, localDigits } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
-import { LOAD_PENDING_TEXT } from '../src/ui/load-pending-texts';
 import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
 import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { docx } from '../tests/features/own/docx';
@@ -301,9 +301,9 @@ test('a failed load says so in his language and its retry brings the screen', as
   // The Library's section: the chunk does not come, then does.
   let restore = await failChunks(page, CHUNK);
   await openOwnChip(page, 'bn');
-  await expect(page.getByTestId('load-failed')).toContainText('আপনার খুতবাগুলো আনা যায়নি');
+  await expect(page.getByTestId('text-pending')).toContainText(OWN_FAILED.bn);
   await restore();
-  await page.getByTestId('load-retry').click();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
   await expect(page.getByTestId('own-empty')).toBeVisible();
   await page.getByTestId('own-new').click();
   await page.getByTestId('own-text').fill(KHUTBAHS.bn.text);
@@ -314,9 +314,9 @@ test('a failed load says so in his language and its retry brings the screen', as
   restore = await failChunks(page, CHUNK);
   await page.reload();
   await acceptNotice(page, 'bn');
-  await expect(page.getByTestId('load-failed')).toContainText(LOAD_PENDING_TEXT.bn.failed);
+  await expect(page.getByTestId('text-pending')).toContainText(PENDING_TEXT.bn.failed);
   await restore();
-  await page.getByTestId('load-retry').click();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
   await expect(page.getByTestId('own-text')).toHaveValue(KHUTBAHS.bn.text);
 
   // The Reader: the verses' chunk does not come, then does.

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { lazyValue } from '../../content/lazy-value';
 import type { LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
-import { LoadFailed } from '../../ui/load-pending';
+import { TextPending } from '../../ui/text-pending';
 import { OWN_FAILED } from './texts';
 
 // His own khutbahs come from a chunk of their own, fetched only once he chooses their chip or
@@ -35,5 +35,5 @@ function Loaded({ query, alone, onFound }: { query: string; alone: boolean; onFo
     else if (!Section) onFound?.(null);
   }, [failed, Section, onFound]);
   if (Section) return <Section query={query} alone={alone} onFound={onFound} />;
-  return failed ? <LoadFailed message={OWN_FAILED[lang]} onRetry={retry} /> : null;
+  return failed ? <TextPending failed message={OWN_FAILED[lang]} onRetry={retry} /> : null;
 }

@@ -11,10 +11,10 @@ import { useAnnouncement } from '../../ui/announce';
 import { ChoiceRow } from '../../ui/choice-row';
 import { textAlignFor, useDir, useTextAlign } from '../../ui/direction';
 import { inputFont } from '../../ui/input-font';
-import { ScreenPending } from '../../ui/load-pending';
 import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
+import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 import { makeAutosave, type OwnPut, type SaveStatus } from './autosave';
 import { saveFile } from './file-io';
@@ -53,17 +53,18 @@ export default function OwnEditorScreen({ store: given }: { store?: OwnKhutbahSt
   }, [store, id, attempt]);
   const loaded = got?.id === String(id) ? got.value : null;
   if (loaded === 'missing') return <NotFound missing="khutbah" />;
-  if (loaded === null) return <ScreenPending failed={false} message={ownTexts(lang).loading} onRetry={() => undefined} />;
-  if (typeof loaded === 'string')
+  if (loaded === null || typeof loaded === 'string')
     return (
-      <ScreenPending
-        failed
-        message={storeErrorText(loaded, lang)}
-        onRetry={() => {
-          setGot(null);
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <Screen testID="screen-root" style={{ padding: Space.lg }}>
+        <TextPending
+          failed={loaded !== null}
+          message={loaded === null ? ownTexts(lang).loading : storeErrorText(loaded, lang)}
+          onRetry={() => {
+            setGot(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </Screen>
     );
   return <Editor key={loaded.id} initial={loaded} store={store} />;
 }

@@ -10,7 +10,7 @@ import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
-import { LoadFailed } from '../../ui/load-pending';
+import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 import { BuiltInPicker } from './built-in-picker';
 import { pickFile, saveFile } from './file-io';
@@ -93,7 +93,7 @@ export function OwnLibrarySection({ query, alone, onFound }: { query: string; al
     reload();
   };
 
-  const failure = readError ? <LoadFailed message={storeErrorText(readError, lang)} onRetry={reload} testID="own-read-failed" /> : null;
+  const failure = readError ? <TextPending failed message={storeErrorText(readError, lang)} onRetry={reload} /> : null;
   if (list === null) {
     if (failure) return <View style={{ gap: 10 }}>{failure}</View>;
     return alone ? (
