@@ -14,8 +14,8 @@ import { useTabBarSpace } from '../shell';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { OWN_CHIP, OWN_SELECTION, OwnSection } from './own-section';
-import { CATEGORY_GROUP, EMPTY_TEXT, resultsLine, TEXTS_NOTE } from './texts';
+import { OWN_SELECTION, OwnSection } from './own-section';
+import { CATEGORY_GROUP, EMPTY_TEXT, OWN_CHIP, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { lazyValue } from '../../content/lazy-value';
-import type { LangCode } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { TextPending } from '../../ui/text-pending';
 import { OWN_FAILED } from './texts';
@@ -11,9 +10,6 @@ import { OWN_FAILED } from './texts';
 const OWN = lazyValue(() => import('../own').then((m) => m.OwnLibrarySection));
 
 export const OWN_SELECTION = 'own';
-
-/** The chip's name; kept here so that the chip needs nothing of the chunk. */
-export const OWN_CHIP: Record<LangCode, string> = { en: 'My khutbahs', bn: 'আমার খুতবা', ar: 'خطبي' };
 
 /** How many of his the search finds: null while that is not known yet. */
 export type OwnFound = (count: number | null) => void;

@@ -80,3 +80,6 @@ export const OWN_FAILED: Translations<string> = {
   bn: 'আপনার খুতবাগুলো আনা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
   ar: 'تعذّر تحميل خطبك. تحقّق من الاتصال وحاول مرة أخرى.',
 };
+
+/** The chip of his own khutbahs; kept out of their chunk, so that the chip needs nothing of it. */
+export const OWN_CHIP: Translations<string> = { en: 'My khutbahs', bn: 'আমার খুতবা', ar: 'خطبي' };

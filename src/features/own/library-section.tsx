@@ -11,6 +11,7 @@ import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
 import { TextPending } from '../../ui/text-pending';
+import { PENDING_TEXT } from '../../ui/text-pending-texts';
 import { Txt } from '../../ui/txt';
 import { BuiltInPicker } from './built-in-picker';
 import { pickFile, saveFile } from './file-io';
@@ -63,6 +64,7 @@ export function OwnLibrarySection({ query, alone, onFound }: { query: string; al
   const onFromBuiltIn = (id: string) => {
     setMessage(texts.copying);
     void copyBuiltIn(store, id, lang).then((r) => {
+      if ('textFailed' in r) return setMessage(PENDING_TEXT[lang].failed);
       setMessage(null);
       open(r);
     });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import * as body from '../../../src/content/body';
 import { getAllKhutbahs } from '../../../src/content/catalogue';
 import { EMPTY_TEXT } from '../../../src/features/library/texts';
 import { SAVE_DELAY } from '../../../src/features/own/autosave';
@@ -201,6 +202,29 @@ describe('starting from a built-in khutbah', () => {
     const copy = [...mockBackend.rows.values()][0];
     expect(copy).toMatchObject({ lang: 'bn', minutes: pick.minutes });
     await waitFor(() => expect(screen.getByTestId('own-title').props.value).toBe(pick.title.bn));
+  });
+
+  it('says so when the built-in text does not come, and copies it once it does', async () => {
+    mockBackend.rows.clear();
+    const pick = getAllKhutbahs()[5];
+    // Its text does not come until `offline` is cleared; the others load as ever.
+    let offline = true;
+    const actual = body.loadKhutbahBody;
+    const spy = jest.spyOn(body, 'loadKhutbahBody').mockImplementation((id) => (offline && id === pick.id ? Promise.reject(new Error('Loading chunk failed')) : actual(id)));
+    await openRoute('/library', { ...SIGNED_IN, lang: 'bn' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: OWN_TEXTS.bn.chip })));
+    await waitFor(() => screen.getByTestId('own-empty'));
+    const choose = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('own-from-built-in')));
+      await act(async () => fireEvent.press(screen.getByTestId(`own-built-in-${pick.id}`)));
+    };
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('own-message')).toHaveTextContent(PENDING_TEXT.bn.failed));
+    expect(mockBackend.rows.size).toBe(0);
+    offline = false;
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('own-title').props.value).toBe(pick.title.bn));
+    spy.mockRestore();
   });
 });
 
