@@ -5,7 +5,7 @@ import { CATEGORIES, getAllKhutbahs } from '../src/content/catalogue';
 import { deliveryWay } from '../src/content/delivery';
 import { DEMO_TODAY } from '../src/content/notices';
 import { SIGN_IN_TEXT } from '../src/features/account/texts';
-import { OWN_CHIP } from '../src/features/library/own-section';
+import { OWN_CHIP } from '../src/features/library/texts';
 import { MIMBAR_TEXT } from '../src/features/mimbar/texts';
 import { NOTICE_TEXT } from '../src/features/notices/texts';
 import { sectionShare } from '../src/features/reader/position';

@@ -1,13 +1,19 @@
 import { writeFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 
+import { AMANAH } from '../src/content/amanah';
+import { getAllKhutbahs, getThisFriday } from '../src/content/catalogue';
+import { OWN_FAILED } from '../src/features/library/texts';
 import { verseRefText } from '../src/features/own/own-delivery';
 import { OWN_TEXTS } from '../src/features/own/screen-texts';
 import { SAVE_STATE } from '../src/features/own/texts';
 import { OWN_READER_TEXTS } from '../src/features/reader/own-reader-texts';
 import { type LangCode, localDigits } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
+import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
+import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { docx } from '../tests/features/own/docx';
 import { acceptNotice } from './reading';
 import { gotoApp } from './support';
@@ -177,6 +183,7 @@ test('a built-in khutbah starts his own in the interface language; a backup rest
   await gotoApp(page, { lang: 'bn' }, '/library');
   await openOwnChip(page, 'bn');
   await page.getByTestId('own-from-built-in').click();
+  await page.getByTestId(`own-built-in-${getThisFriday().id}`).click();
   await expect(page.getByTestId('own-title')).toHaveValue('হালাল উপার্জন ও সুদ বর্জন');
   await expect(page.getByTestId('own-recognised')).not.toContainText(`${OWN_TEXTS.bn.verses}: ${OWN_TEXTS.bn.none}`);
   await page.goto('/library');
@@ -190,4 +197,152 @@ test('a built-in khutbah starts his own in the interface language; a backup rest
   await chooser.setFiles(file);
   await expect(page.getByTestId('own-message')).toHaveText(OWN_TEXTS.bn.restored('০', '০', '১', '০'));
   await expect(page.getByTestId('own-item')).toHaveCount(1);
+});
+
+// Where the ink of each typed line lies across the field, as fractions of its width.
+function inkOfLines(png: Buffer, lineTops: number[], lineHeight: number): { from: number; to: number }[] {
+  const img = PNG.sync.read(png);
+  return lineTops.map((top) => {
+    let from = img.width;
+    let to = -1;
+    for (let y = Math.round(top); y < Math.round(top + lineHeight); y++) {
+      for (let x = 4; x < img.width - 4; x++) {
+        const i = (y * img.width + x) * 4;
+        if (img.data[i] + img.data[i + 1] + img.data[i + 2] < 3 * 110) {
+          from = Math.min(from, x);
+          to = Math.max(to, x);
+        }
+      }
+    }
+    return { from: from / img.width, to: to / img.width };
+  });
+}
+
+const MIXED = 'Weigh with justice.\n\nأقيموا الوزن بالقسط\n\nন্যায়ের সঙ্গে ওজন করুন';
+const EDIT_SIZES = [...SIZES, ['tablet', { width: 820, height: 1180 }]] as const;
+
+for (const lang of ['en', 'bn', 'ar'] as LangCode[]) {
+  for (const [device, viewport] of EDIT_SIZES) {
+    test(`${lang}, ${device}: while he edits, each paragraph stands and reads in its own direction`, async ({ page }, info) => {
+      await page.setViewportSize(viewport);
+      await gotoApp(page, { lang }, '/library');
+      await openOwnChip(page, lang);
+      await page.getByTestId('own-new').click();
+      const field = page.getByTestId('own-text');
+      await field.fill(MIXED);
+      await saved(page, lang);
+      await expect(field).toHaveAttribute('dir', 'auto');
+      await expect(field).toHaveCSS('unicode-bidi', 'plaintext');
+      await expect(field).toHaveCSS('text-align', 'start');
+      await field.press('ControlOrMeta+Home');
+      const shot = await field.screenshot();
+      await info.attach(`editor-${lang}-${device}.png`, { body: shot, contentType: 'image/png' });
+      // Lines 1, 3 and 5 of the field: 10 px of padding, then 26 px a line (twice over on a 2x screen).
+      const ratio = PNG.sync.read(shot).width / (await field.evaluate((e) => e.getBoundingClientRect().width));
+      const [en, ar, bn] = inkOfLines(shot, [10, 62, 114].map((y) => (y + 2) * ratio), 22 * ratio);
+      // English and Bengali from the left, Arabic from the right, whatever the interface.
+      expect(en.from).toBeLessThan(0.15);
+      expect(bn.from).toBeLessThan(0.15);
+      expect(ar.to).toBeGreaterThan(0.85);
+      expect(ar.from).toBeGreaterThan(0.3);
+      // The field is typed into and read out by name.
+      await expect(page.getByRole('textbox', { name: OWN_TEXTS[lang].text })).toBeVisible();
+    });
+  }
+}
+
+test('the keyboard starts his khutbah from any built-in one, in the interface language, from the empty state and beside New', async ({ page }) => {
+  await gotoApp(page, { lang: 'ar' }, '/library');
+  await openOwnChip(page, 'ar');
+  const all = getAllKhutbahs();
+  const pick = all[all.length - 1];
+  await page.getByTestId('own-from-built-in').focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId('own-built-in-picker');
+  await expect(picker).toBeVisible();
+  // The keys are in the picker once it stands open.
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="own-built-in-picker"]'))).toBe(true);
+  for (const k of all) await expect(picker.getByRole('button', { name: new RegExp(k.title.ar) })).toBeVisible();
+  // Escape closes it and nothing is made.
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('own-empty')).toBeVisible();
+  await page.getByTestId('own-from-built-in').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`own-built-in-${pick.id}`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('own-title')).toHaveValue(pick.title.ar);
+  await expect(page.getByTestId('own-recognised')).not.toContainText(`${OWN_TEXTS.ar.verses}: ${OWN_TEXTS.ar.none}`);
+
+  // With one of his listed, the picker stands beside New.
+  await page.goto('/library');
+  await acceptNotice(page, 'ar');
+  await openOwnChip(page, 'ar');
+  await expect(page.getByTestId('own-item')).toHaveCount(1);
+  await page.getByTestId('own-from-built-in').click();
+  await page.getByTestId(`own-built-in-${all[0].id}`).click();
+  await expect(page.getByTestId('own-title')).toHaveValue(all[0].title.ar);
+});
+
+// The app's chunks, not the scripts the first page names.
+const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
+const SURAH_CHUNK = /\/\d{3}-[0-9a-f]{32}\.js$/;
+
+/** Makes chunk requests matching `pattern` fail until the returned function is called. */
+async function failChunks(page: Page, pattern: RegExp) {
+  const handler = (route: import('@playwright/test').Route) => (pattern.test(new URL(route.request().url()).pathname) ? route.abort() : route.fallback());
+  await page.route('**/*.js', handler);
+  return () => page.unroute('**/*.js', handler);
+}
+
+test('a failed load says so in his language and its retry brings the screen', async ({ page }) => {
+  test.slow();
+  await gotoApp(page, { lang: 'bn' }, '/library');
+  // The Library's section: the chunk does not come, then does.
+  let restore = await failChunks(page, CHUNK);
+  await openOwnChip(page, 'bn');
+  await expect(page.getByTestId('text-pending')).toContainText(OWN_FAILED.bn);
+  await restore();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByTestId('own-empty')).toBeVisible();
+  await page.getByTestId('own-new').click();
+  await page.getByTestId('own-text').fill(KHUTBAHS.bn.text);
+  await saved(page, 'bn');
+  const id = page.url().split('/').pop()!;
+
+  // The editor's route, opened afresh.
+  restore = await failChunks(page, CHUNK);
+  await page.reload();
+  await acceptNotice(page, 'bn');
+  await expect(page.getByTestId('text-pending')).toContainText(PENDING_TEXT.bn.failed);
+  await restore();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByTestId('own-text')).toHaveValue(KHUTBAHS.bn.text);
+
+  // The Reader: the verses' chunk does not come, then does.
+  restore = await failChunks(page, SURAH_CHUNK);
+  await page.goto(`/khutbah/${id}`);
+  await acceptNotice(page, 'bn');
+  await expect(page.getByText(PENDING_TEXT.bn.failed)).toBeVisible();
+  await restore();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByText(KHUTBAHS.bn.note, { exact: true })).toBeVisible();
+
+  // Mimbar mode, opened afresh with his chunk failing: the dark ground, the failure, the retry.
+  restore = await failChunks(page, CHUNK);
+  await page.goto(`/mimbar/${id}`);
+  const accept = page.getByRole('button', { name: AMANAH.bn.accept, exact: true });
+  await expect(page.getByTestId('mimbar-pending').or(accept).first()).toBeVisible();
+  if (await accept.isVisible()) await accept.click();
+  await expect(page.getByTestId('mimbar-pending')).toContainText(PENDING_TEXT.bn.failed);
+  await restore();
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByTestId('mimbar-paragraph-area')).toBeVisible();
+
+  // A khutbah of his that is not there is said to be not found, in both.
+  for (const path of ['/khutbah/own-gone', '/mimbar/own-gone']) {
+    await page.goto(path);
+    await acceptNotice(page, 'bn');
+    await expect(page.getByText(NOT_FOUND_TEXT.bn.khutbah)).toBeVisible();
+  }
 });

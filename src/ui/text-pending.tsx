@@ -17,16 +17,19 @@ export function TextPending({
   onRetry,
   dark = false,
   brief = false,
+  message: said,
 }: {
   failed: boolean;
   onRetry: () => void;
   dark?: boolean;
   /** What waits is the rest of the weekly brief rather than a khutbah's text. */
   brief?: boolean;
+  /** What is said in place of the usual line: what it is that is waiting, or why it failed. */
+  message?: string;
 }) {
   const { lang } = useSettings();
   const text = PENDING_TEXT[lang];
-  const message = brief ? (failed ? text.briefFailed : text.briefLoading) : failed ? text.failed : text.loading;
+  const message = said ?? (brief ? (failed ? text.briefFailed : text.briefLoading) : failed ? text.failed : text.loading);
   useAnnouncement(message);
   const bar = dark ? Dark.fill : Colors.sunken;
   return (

@@ -32,6 +32,13 @@ jest.mock('../../src/content/bodies/k-2026-11-20', () => failing('k-2026-11-20',
 jest.mock('../../src/content/bodies/k-2026-12-04', () => failing('k-2026-12-04', jest.requireActual('../../src/content/bodies/k-2026-12-04')));
 jest.mock('../../src/content/bodies/k-2026-11-27', () => failing('k-2026-11-27', jest.requireActual('../../src/content/bodies/k-2026-11-27')));
 
+// His own khutbahs' store, empty and working: jest has no SQLite, and the search also asks his store.
+jest.mock('../../src/features/own/open-store', () => {
+  const { makeOwnKhutbahStore } = jest.requireActual('../../src/features/own/store');
+  const store = makeOwnKhutbahStore(async () => ({ all: async () => [], get: async () => undefined, put: async () => undefined, delete: async () => undefined }), 1);
+  return { getOwnKhutbahStore: () => store };
+});
+
 const PAST = { onboarded: true, signedIn: true };
 const settle = () => act(async () => {});
 const tryAgain = async (name = PENDING_TEXT.en.tryAgain) => {

@@ -14,8 +14,8 @@ import { useTabBarSpace } from '../shell';
 import { filterLibrary, type LibrarySelection } from './filter';
 import { LibraryHeader } from './library-header';
 import { LibraryItem } from './library-item';
-import { OWN_CHIP, OWN_SELECTION, OwnSection } from './own-section';
-import { CATEGORY_GROUP, EMPTY_TEXT, resultsLine, TEXTS_NOTE } from './texts';
+import { OWN_SELECTION, OwnSection } from './own-section';
+import { CATEGORY_GROUP, EMPTY_TEXT, OWN_CHIP, resultsLine, TEXTS_NOTE } from './texts';
 
 export default function Library() {
   const { t, lang } = useSettings();
@@ -26,6 +26,10 @@ export default function Library() {
   const list = filterLibrary(getAllKhutbahs(), query, selection, texts.bodyOf);
   // The deeper search reads the texts, which may still be on their way (or have failed to come).
   const searching = query.trim() !== '' && !texts.complete;
+  // Under All, a search also finds his own khutbahs: "nothing found" only when neither has a match.
+  const [ownFound, setOwnFound] = useState<number | null>(null);
+  const mine = selection === 'all' && query.trim() !== '' ? ownFound : 0;
+  const nothing = list.length === 0 && mine === 0;
 
   return (
     <Screen testID="screen-root">
@@ -40,18 +44,18 @@ export default function Library() {
       />
       {selection === OWN_SELECTION ? null : (
         <Txt size={12} color={Colors.textSecondary} style={{ ...measure(Space.lg), paddingHorizontal: Space.lg, marginBottom: Space.sm }}>
-          {resultsLine(list.length, lang)}
+          {resultsLine(list.length + (mine ?? 0), lang)}
         </Txt>
       )}
       {searching ? <TextsNote failed={texts.failed} onRetry={texts.retry} /> : null}
       {/* The tab bar floats over the bottom; the last result stands above it. */}
       {/* A result opens at the first tap, even while the search keyboard is open. */}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={{ ...measure(Space.lg), gap: 10, paddingHorizontal: Space.lg, paddingBottom: bottom }}>
-        <OwnSection query={query} selection={selection} />
+        <OwnSection query={query} selection={selection} onFound={setOwnFound} />
         {list.map(({ khutbah, place }, i) => (
           <LibraryItem key={khutbah.id} khutbah={khutbah} index={i} place={place} />
         ))}
-        {list.length === 0 && selection !== OWN_SELECTION ? (
+        {nothing && selection !== OWN_SELECTION ? (
           <NothingFound
             query={query.trim()}
             inCategory={selection !== 'all'}

@@ -1,5 +1,9 @@
+import { useEffect } from 'react';
+
 import { lazyValue } from '../../content/lazy-value';
-import type { LangCode } from '../../settings/languages';
+import { useSettings } from '../../settings/settings-provider';
+import { TextPending } from '../../ui/text-pending';
+import { OWN_FAILED } from './texts';
 
 // His own khutbahs come from a chunk of their own, fetched only once he chooses their chip or
 // searches: the first page's JavaScript stays as it was.
@@ -7,17 +11,25 @@ const OWN = lazyValue(() => import('../own').then((m) => m.OwnLibrarySection));
 
 export const OWN_SELECTION = 'own';
 
-/** The chip's name; kept here so that the chip needs nothing of the chunk. */
-export const OWN_CHIP: Record<LangCode, string> = { en: 'My khutbahs', bn: 'আমার খুতবা', ar: 'خطبي' };
+/** How many of his the search finds: null while that is not known yet. */
+export type OwnFound = (count: number | null) => void;
 
 /** His khutbahs: alone under their chip, or those the search finds, before the built-in ones. */
-export function OwnSection({ query, selection }: { query: string; selection: string }) {
+export function OwnSection({ query, selection, onFound }: { query: string; selection: string; onFound?: OwnFound }) {
   const alone = selection === OWN_SELECTION;
   const wanted = alone || (selection === 'all' && query.trim() !== '');
-  return wanted ? <Loaded query={query} alone={alone} /> : null;
+  return wanted ? <Loaded query={query} alone={alone} onFound={onFound} /> : null;
 }
 
-function Loaded({ query, alone }: { query: string; alone: boolean }) {
-  const { value: Section } = OWN.useValue();
-  return Section ? <Section query={query} alone={alone} /> : null;
+function Loaded({ query, alone, onFound }: { query: string; alone: boolean; onFound?: OwnFound }) {
+  const { lang } = useSettings();
+  const { value: Section, status, retry } = OWN.useValue();
+  const failed = status === 'failed';
+  // Not come, none of his is known to match: the built-in results speak for themselves.
+  useEffect(() => {
+    if (failed) onFound?.(0);
+    else if (!Section) onFound?.(null);
+  }, [failed, Section, onFound]);
+  if (Section) return <Section query={query} alone={alone} onFound={onFound} />;
+  return failed ? <TextPending failed message={OWN_FAILED[lang]} onRetry={retry} /> : null;
 }

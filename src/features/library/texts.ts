@@ -73,3 +73,13 @@ export const EMPTY_TEXT: Translations<{
     showAll: 'اعرض كل الخطب',
   },
 };
+
+/** When his khutbahs' code could not be fetched for the Library. */
+export const OWN_FAILED: Translations<string> = {
+  en: 'Your khutbahs could not be loaded. Check the connection and try again.',
+  bn: 'আপনার খুতবাগুলো আনা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
+  ar: 'تعذّر تحميل خطبك. تحقّق من الاتصال وحاول مرة أخرى.',
+};
+
+/** The chip of his own khutbahs; kept out of their chunk, so that the chip needs nothing of it. */
+export const OWN_CHIP: Translations<string> = { en: 'My khutbahs', bn: 'আমার খুতবা', ar: 'خطبي' };

@@ -21,12 +21,12 @@ export default function MimbarMode() {
   const place = useStoredPlace(khutbah?.id, delivery?.items.length);
   const full = useMemo(() => (khutbah && body ? { ...khutbah, ...body } : undefined), [khutbah, body]);
   const session = useMimbarSession();
-  if (!khutbah) return status === 'missing' ? <NotFound missing="khutbah" /> : null;
+  const retry = () => {
+    retryText();
+    session.retry();
+  };
+  if (!khutbah) return status === 'missing' ? <NotFound missing="khutbah" /> : <MimbarPending failed={status === 'failed' || session.failed} onRetry={retry} />;
   if (!full || !delivery || !session.Session) {
-    const retry = () => {
-      retryText();
-      session.retry();
-    };
     return <MimbarPending khutbah={khutbah} failed={status === 'failed' || session.failed} onRetry={retry} />;
   }
   if (place === undefined) return null;

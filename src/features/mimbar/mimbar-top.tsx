@@ -57,7 +57,7 @@ export function mimbarGround(dir: 'ltr' | 'rtl', insets: { top: number; bottom: 
 }
 
 /** The way out and the mode's name over the khutbah's title. */
-export function MimbarHeading({ khutbah, onClose }: { khutbah: Khutbah; onClose: () => void }) {
+export function MimbarHeading({ khutbah, onClose }: { khutbah?: Khutbah; onClose: () => void }) {
   const { t, lang } = useSettings();
   return (
     <>
@@ -69,7 +69,7 @@ export function MimbarHeading({ khutbah, onClose }: { khutbah: Khutbah; onClose:
           {t('mimbarTitle')}
         </Txt>
         <Txt size={13} fixed numberOfLines={1} color={Colors.onBrandMuted}>
-          {khutbah.title[lang]}
+          {khutbah?.title[lang]}
         </Txt>
       </View>
     </>

@@ -15,11 +15,12 @@ import { mimbarGround, MimbarHeading } from './mimbar-top';
  * Mimbar mode's ground while the khutbah's text is not in yet: the same dark screen with its
  * way out, a quiet placeholder, or the failure and a way to try again. Escape leaves it too.
  */
-export function MimbarPending({ khutbah, failed, onRetry }: { khutbah: Khutbah; failed: boolean; onRetry: () => void }) {
+export function MimbarPending({ khutbah, failed, onRetry }: { khutbah?: Khutbah; failed: boolean; onRetry: () => void }) {
   const { dir } = useSettings();
   const insets = useSafeAreaInsets();
   const root = useRef<View>(null);
-  const close = () => (router.canGoBack() ? router.back() : router.replace(`/khutbah/${khutbah.id}`));
+  // His own khutbah may not have come yet: without it, the way out is the Library.
+  const close = () => (router.canGoBack() ? router.back() : router.replace(khutbah ? `/khutbah/${khutbah.id}` : '/library'));
   useHardwareKeys(
     (code, repeat) => {
       if (code !== 'Escape') return false;

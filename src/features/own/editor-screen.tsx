@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deliveryWay } from '../../content/delivery';
 import type { OwnKhutbah } from '../../content/own';
-import { asciiDigits, type LangCode, LANGS, LANGUAGES, localDigits } from '../../settings/languages';
+import { asciiDigits, type LangCode, LANGS, localDigits } from '../../settings/languages';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Radius, Space } from '../../theme/tokens';
 import { useAnnouncement } from '../../ui/announce';
@@ -15,6 +15,7 @@ import { inputFont } from '../../ui/input-font';
 import { measure } from '../../ui/measure';
 import { NotFound } from '../../ui/not-found';
 import { Screen } from '../../ui/screen';
+import { TextPending } from '../../ui/text-pending';
 import { Txt } from '../../ui/txt';
 import { LazyPrintSheet, PRINT_TEXTS } from '../print';
 import { makeAutosave, type OwnPut, type SaveStatus } from './autosave';
@@ -26,7 +27,7 @@ import { OwnButton } from './own-button';
 import { recognisedIn } from './recognised';
 import { ownEntry,type OwnScreenEntry } from './screen-entry';
 import { ownTexts } from './screen-texts';
-import type { OwnKhutbahStore } from './store';
+import type { OwnKhutbahStore, StoreError, StoreResult } from './store';
 import { SAVE_STATE, storeErrorText } from './texts';
 
 /** What the indicator says, in the interface language: a failure says why, and that the text is kept. */
@@ -40,22 +41,32 @@ export default function OwnEditorScreen({ store: given }: { store?: OwnKhutbahSt
   const { id } = useLocalSearchParams<{ id: string }>();
   const [store] = useState(() => given ?? getOwnKhutbahStore());
   const { lang } = useSettings();
-  const [got, setGot] = useState<{ id: string; value: OwnKhutbah | 'missing' } | null>(null);
+  // What the store answered for this id: his khutbah, none such, or a read that failed (tried again on demand).
+  const [got, setGot] = useState<{ id: string; value: OwnKhutbah | 'missing' | StoreError } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void store.get(String(id)).then((r) => live && setGot({ id: String(id), value: r.ok ? r.value : 'missing' }));
+    void store
+      .get(String(id))
+      .catch((): StoreResult<OwnKhutbah> => ({ ok: false, error: 'read-failed' }))
+      .then((r) => live && setGot({ id: String(id), value: r.ok ? r.value : r.error === 'not-found' ? 'missing' : r.error }));
     return () => {
       live = false;
     };
-  }, [store, id]);
+  }, [store, id, attempt]);
   const loaded = got?.id === String(id) ? got.value : null;
   if (loaded === 'missing') return <NotFound missing="khutbah" />;
-  if (loaded === null)
+  if (loaded === null || typeof loaded === 'string')
     return (
-      <Screen testID="screen-root">
-        <Txt size={14} color={Colors.textSecondary} style={{ padding: Space.lg }}>
-          {ownTexts(lang).loading}
-        </Txt>
+      <Screen testID="screen-root" style={{ padding: Space.lg }}>
+        <TextPending
+          failed={loaded !== null}
+          message={loaded === null ? ownTexts(lang).loading : storeErrorText(loaded, lang)}
+          onRetry={() => {
+            setGot(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </Screen>
     );
   return <Editor key={loaded.id} initial={loaded} store={store} />;
@@ -75,6 +86,8 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
         accessibilityLabel={label}
         aria-label={label}
         multiline={multiline}
+        // The text's direction is each paragraph's own: the browser takes it from its first letter.
+        {...(multiline && Platform.OS === 'web' ? ({ dir: 'auto' } as object) : {})}
         placeholderTextColor={Colors.textSecondary}
         style={{
           minHeight: multiline ? 320 : 46,
@@ -89,14 +102,22 @@ function Field({ label, dir, multiline, ...rest }: TextInputProps & { label: str
           fontSize: multiline ? 16 : 15,
           lineHeight: multiline ? 26 : undefined,
           textAlignVertical: multiline ? 'top' : 'center',
-          // Each field reads in the direction of what he typed in it; empty, in the interface's.
-          ...(dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
-          // On the web each line of the text reads in the direction of its own first letter.
-          ...(multiline && Platform.OS === 'web' ? ({ unicodeBidi: 'plaintext' } as TextStyle) : {}),
+          ...(multiline ? paragraphsStyle() : dir ? { writingDirection: dir, textAlign: textAlignFor(dir === 'rtl' ? 'right' : 'left', around) } : { textAlign: align }),
         }}
       />
     </View>
   );
+}
+
+/**
+ * The text field's paragraphs each stand and read in their own direction. On the web each line
+ * is its own bidi paragraph (`plaintext`) aligned to its own start (`initial` is `start`, which
+ * react-native-web would turn into the interface's left or right); Android's and iOS's text views
+ * already take each paragraph's direction from its first letter and align it to that paragraph's
+ * start, so long as no alignment or writing direction is forced on the whole field.
+ */
+function paragraphsStyle(os: string = Platform.OS): TextStyle {
+  return os === 'web' ? ({ unicodeBidi: 'plaintext', textAlign: 'initial' } as unknown as TextStyle) : {};
 }
 
 function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStore }) {
@@ -161,6 +182,16 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
     await saver.flush();
     router.push(path);
   };
+
+  // What he can do with it, in this order; the first is the main one.
+  const actions: { label: string; onPress: () => void; testID: string }[] = [
+    { label: texts.read, onPress: () => void open(`/khutbah/${draft.id}`), testID: 'own-read' },
+    { label: texts.mimbar, onPress: () => void open(`/mimbar/${draft.id}`), testID: 'own-mimbar' },
+    { label: texts.duplicate, onPress: () => void onDuplicate(), testID: 'own-duplicate' },
+    { label: texts.exportMd, onPress: () => void onExport(), testID: 'own-export' },
+    { label: PRINT_TEXTS[lang].open, onPress: () => void onPrint(), testID: 'own-print' },
+    { label: texts.remove, onPress: () => void onRemove(), testID: 'own-remove' },
+  ];
 
   const n = (v: number) => localDigits(v, lang);
   const rows: [string, string][] = [
@@ -227,7 +258,6 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           editable={!removed}
           multiline
           placeholder={texts.textHint}
-          dir={firstStrongDir(draft.text) ?? LANGUAGES[draft.lang].dir}
           onChangeText={(text) => edit({ text })}
           testID="own-text"
         />
@@ -245,12 +275,9 @@ function Editor({ initial, store }: { initial: OwnKhutbah; store: OwnKhutbahStor
           ))}
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm }}>
-          <OwnButton primary label={texts.read} disabled={removed} onPress={() => void open(`/khutbah/${draft.id}`)} testID="own-read" />
-          <OwnButton label={texts.mimbar} disabled={removed} onPress={() => void open(`/mimbar/${draft.id}`)} testID="own-mimbar" />
-          <OwnButton label={texts.duplicate} disabled={removed} onPress={() => void onDuplicate()} testID="own-duplicate" />
-          <OwnButton label={texts.exportMd} disabled={removed} onPress={() => void onExport()} testID="own-export" />
-          <OwnButton label={PRINT_TEXTS[lang].open} disabled={removed} onPress={() => void onPrint()} testID="own-print" />
-          <OwnButton label={texts.remove} disabled={removed} onPress={() => void onRemove()} testID="own-remove" />
+          {actions.map((a, i) => (
+            <OwnButton key={a.testID} primary={i === 0} label={a.label} disabled={removed} onPress={a.onPress} testID={a.testID} />
+          ))}
         </View>
       </ScrollView>
       {printing ? <LazyPrintSheet khutbah={printing.khutbah} delivery={printing.reader} visible onClose={() => setPrinting(null)} /> : null}

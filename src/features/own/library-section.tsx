@@ -1,8 +1,7 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getThisFriday } from '../../content/catalogue';
 import type { OwnKhutbah } from '../../content/own';
 import { formatDate } from '../../settings/dates';
 import { LANGUAGES, localDigits } from '../../settings/languages';
@@ -11,44 +10,65 @@ import { countPhrase } from '../../settings/plurals';
 import { useSettings } from '../../settings/settings-provider';
 import { Colors, Space } from '../../theme/tokens';
 import { Card } from '../../ui/card';
+import { TextPending } from '../../ui/text-pending';
+import { PENDING_TEXT } from '../../ui/text-pending-texts';
 import { Txt } from '../../ui/txt';
+import { BuiltInPicker } from './built-in-picker';
 import { pickFile, saveFile } from './file-io';
 import { getOwnKhutbahStore } from './open-store';
 import { copyBuiltIn, createFromFile, createNew } from './own-actions';
 import { OwnButton } from './own-button';
 import { filterOwn } from './own-list';
 import { ownTexts } from './screen-texts';
-import type { StoreResult } from './store';
+import type { StoreError, StoreResult } from './store';
 import { importErrorText, storeErrorText } from './texts';
 
-/** His khutbahs in the Library: found by its search, with how to start when there are none. */
-export function OwnLibrarySection({ query, alone }: { query: string; alone: boolean }) {
+/**
+ * His khutbahs in the Library: found by its search, with how to start when there are none.
+ * `onFound` hears how many the search finds (null until his store has answered).
+ */
+export function OwnLibrarySection({ query, alone, onFound }: { query: string; alone: boolean; onFound?: (count: number | null) => void }) {
   const { lang } = useSettings();
   const router = useRouter();
   const texts = ownTexts(lang);
   const [store] = useState(getOwnKhutbahStore);
   const [list, setList] = useState<OwnKhutbah[] | null>(null);
+  const [readError, setReadError] = useState<StoreError | null>(null);
   const [message, setMessage] = useState<string | null>(null);
 
   const reload = useCallback(() => {
+    setReadError(null);
     // Undo is offered in the editor only: back in the Library, what he deleted goes for good.
     void store
       .purgeRemoved()
       .then(() => store.list())
       .then((r) => {
         if (r.ok) setList(r.value);
-        else setMessage(storeErrorText(r.error, lang));
+        else {
+          // What was listed before stays listed; the failure says so above it.
+          setReadError(r.error);
+        }
       });
-  }, [store, lang]);
+  }, [store]);
   // Read again each time the Library comes back into view (after the editor, say).
   useFocusEffect(reload);
+
+  const count = list ? filterOwn(list, query).length : readError ? 0 : null;
+  useEffect(() => onFound?.(count), [onFound, count]);
 
   const open = (r: StoreResult<OwnKhutbah>) => {
     if (r.ok) router.push(`/own/${r.value.id}`);
     else setMessage(storeErrorText(r.error, lang));
   };
   const onNew = () => void createNew(store, lang).then(open);
-  const onFromBuiltIn = () => void copyBuiltIn(store, getThisFriday().id, lang).then(open);
+  const onFromBuiltIn = (id: string) => {
+    setMessage(texts.copying);
+    void copyBuiltIn(store, id, lang).then((r) => {
+      if ('textFailed' in r) return setMessage(PENDING_TEXT[lang].failed);
+      setMessage(null);
+      open(r);
+    });
+  };
   const onImport = async () => {
     const file = await pickFile('document').catch(() => null);
     if (!file) return;
@@ -75,16 +95,18 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
     reload();
   };
 
+  const failure = readError ? <TextPending failed message={storeErrorText(readError, lang)} onRetry={reload} /> : null;
   if (list === null) {
+    if (failure) return <View style={{ gap: 10 }}>{failure}</View>;
     return alone ? (
       <Txt size={13} color={Colors.textSecondary}>
-        {message ?? texts.loading}
+        {texts.loading}
       </Txt>
     ) : null;
   }
   const found = filterOwn(list, query);
   // Beside the built-in ones, his section shows only when the search finds one of his.
-  if (!alone && found.length === 0) return null;
+  if (!alone && found.length === 0) return failure;
 
   return (
     <View testID="own-section" style={{ gap: 10 }}>
@@ -93,6 +115,7 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
           {texts.chip}
         </Txt>
       ) : null}
+      {failure}
       {alone && list.length === 0 ? (
         <Card testID="own-empty" style={{ gap: Space.sm }}>
           <Txt size={17} weight="bold" accessibilityRole="header">
@@ -104,7 +127,7 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, marginTop: Space.xs }}>
             <OwnButton primary label={texts.newOne} onPress={onNew} testID="own-new" />
             <OwnButton label={texts.importFile} onPress={() => void onImport()} testID="own-import" />
-            <OwnButton label={texts.fromBuiltIn} onPress={onFromBuiltIn} testID="own-from-built-in" />
+            <BuiltInPicker onPick={onFromBuiltIn} />
             <OwnButton label={texts.restore} onPress={() => void onRestore()} testID="own-restore" />
           </View>
         </Card>
@@ -113,7 +136,7 @@ export function OwnLibrarySection({ query, alone }: { query: string; alone: bool
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm }}>
           <OwnButton primary label={texts.newOne} onPress={onNew} testID="own-new" />
           <OwnButton label={texts.importFile} onPress={() => void onImport()} testID="own-import" />
-          <OwnButton label={texts.fromBuiltIn} onPress={onFromBuiltIn} testID="own-from-built-in" />
+          <BuiltInPicker onPick={onFromBuiltIn} />
           <OwnButton label={texts.backup} onPress={() => void onBackup()} testID="own-backup" />
           <OwnButton label={texts.restore} onPress={() => void onRestore()} testID="own-restore" />
         </View>

@@ -42,15 +42,15 @@ export function duplicate(store: OwnKhutbahStore, k: OwnKhutbah, lang: LangCode,
   return store.put({ id: newOwnId(now), title: ownTexts(lang).copyOf(k.title), date: k.date, minutes: k.minutes, lang: k.lang, text: k.text });
 }
 
-/** A built-in khutbah as his starting point, in the interface language. */
-export async function copyBuiltIn(store: OwnKhutbahStore, id: string, lang: LangCode, now = new Date()): Promise<StoreResult<OwnKhutbah>> {
+/** A built-in khutbah as his starting point, in the interface language; `textFailed` when its text did not come. */
+export async function copyBuiltIn(store: OwnKhutbahStore, id: string, lang: LangCode, now = new Date()): Promise<StoreResult<OwnKhutbah> | { ok: false; textFailed: true }> {
   const k = getKhutbah(id);
   if (!k) return { ok: false, error: 'not-found' };
   let body;
   try {
     body = await loadKhutbahBody(id);
-  } catch (e) {
-    return { ok: false, error: 'read-failed', detail: e instanceof Error ? e.message : String(e) };
+  } catch {
+    return { ok: false, textFailed: true };
   }
   return store.put({ id: newOwnId(now), title: k.title[lang], date: k.date, minutes: k.minutes, lang, text: builtInToText(body, lang) });
 }

@@ -25,6 +25,18 @@ const QURAN = words("^(?:quran|qur'?an|qur’an|koran|al-?quran|কুরআন|
 const SURAH = words('^(?:surah?|surat|soorah?|suratul|সূরা|সুরা|সূরাহ|سورة|سوره|سورت)$');
 const VERSE = words('^(?:verses?|ayahs?|ayat|aya|ayaat|v|vv|আয়াত|আয়াতে|আয়াতসমূহ|آية|الآية|الآيات|آيات|الآيتان|الآيتين|اية|الاية|الايات|ايات|الايتان|الايتين)$');
 const is = (re: RegExp, w: string) => re.test(nfd(w));
+// After a surah's name and one number, the words that carry the sentence on ("Al-Baqarah 255 is
+// …", "আল-বাকারা ২৫৫ আয়াতুল কুরসি"); any other word makes the number a count ("Yusuf 12 brothers").
+const GOES_ON = words(
+  '^(?:is|was|says|said|tells|told|reads|read|reminds|teaches|shows|states|mentions|describes|and|or|to|of|in|on|where|which|that|then|also|too|with|for|from|about|by|as|ও|এবং|আর|নং|নম্বর|নম্বরে|নম্বরের|থেকে|পর্যন্ত|এ|তে|বলা|বলে|বলেন|বলেছেন|পড়ুন|দেখুন|অনুযায়ী|মতে|و|في|من|إلى|الى|حيث|يقول|قال)$',
+);
+const VERSE_PREFIX = words('^(?:verse|ayah|ayat|আয়াত|آي|الآي|اي|الاي|وآي|والآي)');
+const NEXT_WORD = /^\s+([^\s,،:;.!?()[\]«»"“”'‘’﴾﴿]+)/;
+/** Whether what follows "name n" lets the number stand as a verse: nothing, punctuation, or a word that goes on. */
+function numberEndsHere(after: string): boolean {
+  const next = NEXT_WORD.exec(after)?.[1];
+  return next === undefined || is(GOES_ON, next) || is(VERSE, next) || is(VERSE_PREFIX, next);
+}
 
 const OPEN = /[([]\s*$/;
 const CLOSE = /^\s*[)\]]/;
@@ -113,6 +125,8 @@ export function scanVerseRefs(text: string): (VerseRef & { quoted: boolean })[] 
       start = name.start;
       const inBrackets = OPEN.test(text.slice(0, start)) && CLOSE.test(after);
       if (name.spelling.strict && !name.keyword && !inBrackets && !nameHasArticle(text.slice(name.start, at))) continue;
+      // With no word saying it is a surah or a verse, "Al-Baqarah 2 things" is a count.
+      if (!name.keyword && !hasVerseWord && !inBrackets && !numberEndsHere(after)) continue;
       if (inBrackets) [start, end] = bracketed(text, start, end);
     }
     to ??= from;

@@ -1,7 +1,7 @@
 // The seam where the Reader and Mimbar mode get a khutbah by id: a built-in one from the
 // catalogue and its text, or one of his own (an `own-` id) from his store, which comes with its
 // chunk only when such an id is opened.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useKhutbahBody } from '../../content/body';
 import { getKhutbah } from '../../content/catalogue';
@@ -49,7 +49,12 @@ function useOwnKhutbah(id: string | undefined) {
     };
   }, [id, way, attempt]);
   const current = state && state.id === id ? state : null;
-  return { state: current, retry: () => setAttempt((n) => n + 1) };
+  // Trying again shows the wait again, not the old failure.
+  const retry = useCallback(() => {
+    setState(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { state: current, retry };
 }
 
 /** The khutbah named by a screen's id, its text and its delivery. */

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import * as body from '../../../src/content/body';
+import { getAllKhutbahs } from '../../../src/content/catalogue';
+import { EMPTY_TEXT } from '../../../src/features/library/texts';
 import { SAVE_DELAY } from '../../../src/features/own/autosave';
 import { loadOwnEntry } from '../../../src/features/own/screen-entry';
 import { OWN_TEXTS } from '../../../src/features/own/screen-texts';
 import { makeOwnKhutbahStore, type OwnKhutbahStore, type StoredKhutbah } from '../../../src/features/own/store';
 import { SAVE_STATE, STORE_ERRORS } from '../../../src/features/own/texts';
 import { OWN_READER_TEXTS } from '../../../src/features/reader/own-reader-texts';
+import { countPhrase } from '../../../src/settings/plurals';
+import { STRINGS } from '../../../src/settings/strings';
+import { NOT_FOUND_TEXT } from '../../../src/ui/not-found-texts';
+import { PENDING_TEXT } from '../../../src/ui/text-pending-texts';
 import { openRoute } from '../../helpers';
 
 jest.mock('expo-audio', () => ({
@@ -15,11 +22,20 @@ jest.mock('expo-audio', () => ({
 }));
 
 // His store, in memory, whose writes can be made to fail as a full disk does.
-const mockBackend = { rows: new Map<string, StoredKhutbah>(), failWrites: false };
+const mockBackend = { rows: new Map<string, StoredKhutbah>(), failWrites: false, failReads: false };
+const mockRead = () => {
+  if (mockBackend.failReads) throw new Error('the database could not be read');
+};
 const mockStore: OwnKhutbahStore = makeOwnKhutbahStore(
   async () => ({
-    all: async () => [...mockBackend.rows.values()],
-    get: async (id) => mockBackend.rows.get(id),
+    all: async () => {
+      mockRead();
+      return [...mockBackend.rows.values()];
+    },
+    get: async (id) => {
+      mockRead();
+      return mockBackend.rows.get(id);
+    },
     put: async (rows) => {
       if (mockBackend.failWrites) throw new Error('QuotaExceededError');
       for (const r of rows) mockBackend.rows.set(r.id, r);
@@ -36,6 +52,7 @@ const SIGNED_IN = { onboarded: true, signedIn: true };
 beforeEach(async () => {
   mockBackend.rows.clear();
   mockBackend.failWrites = false;
+  mockBackend.failReads = false;
   await mockStore.put({ id: 'own-1', title: 'The scale', date: '2027-01-15', minutes: 18, lang: 'en', text: TEXT });
 });
 
@@ -119,5 +136,109 @@ describe('his khutbah through the Reader and Mimbar mode', () => {
     expect(screen.getAllByText('The scale').length).toBeGreaterThan(0);
     expect(screen.getByText(OWN_READER_TEXTS.en.privateNote)).toBeTruthy();
     expect(screen.getByText('Weigh with justice (55:9).')).toBeTruthy();
+  });
+});
+
+describe('a read that fails says so and is tried again', () => {
+  const retry = async (name: string) => {
+    mockBackend.failReads = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  };
+
+  it('in the editor: the message in his language, then his khutbah', async () => {
+    mockBackend.failReads = true;
+    await openRoute('/own/own-1', { ...SIGNED_IN, lang: 'bn' });
+    await waitFor(() => screen.getByText(STORE_ERRORS.bn['read-failed']));
+    expect(screen.queryByTestId('own-text')).toBeNull();
+    await retry('আবার চেষ্টা করুন');
+    await waitFor(() => expect(screen.getByTestId('own-text').props.value).toBe(TEXT));
+  });
+
+  it('in the editor, a khutbah that is not there is not found', async () => {
+    await openRoute('/own/own-gone', SIGNED_IN);
+    await waitFor(() => screen.getByText(NOT_FOUND_TEXT.en.khutbah));
+  });
+
+  it('in the Library: never an empty section', async () => {
+    mockBackend.failReads = true;
+    await openRoute('/library', { ...SIGNED_IN, lang: 'ar' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: OWN_TEXTS.ar.chip })));
+    await waitFor(() => screen.getByText(STORE_ERRORS.ar['read-failed']));
+    await retry('حاول مرة أخرى');
+    await waitFor(() => screen.getByText('The scale'));
+    expect(screen.queryByText(STORE_ERRORS.ar['read-failed'])).toBeNull();
+  });
+
+  it.each([
+    ['the Reader', '/khutbah/own-1', () => screen.getByText('slow down here')],
+    ['Mimbar mode', '/mimbar/own-1', () => screen.getByTestId('mimbar-root')],
+  ])('in %s, through the seam: the failure, then his khutbah', async (_, url, shown) => {
+    mockBackend.failReads = true;
+    await openRoute(url, SIGNED_IN);
+    await waitFor(() => screen.getByText(PENDING_TEXT.en.failed));
+    await retry(PENDING_TEXT.en.tryAgain);
+    await waitFor(shown);
+  });
+
+  it.each(['/khutbah/own-gone', '/mimbar/own-gone'])('%s says it is not found', async (url) => {
+    await openRoute(url, SIGNED_IN);
+    await waitFor(() => screen.getByText(NOT_FOUND_TEXT.en.khutbah));
+  });
+});
+
+describe('starting from a built-in khutbah', () => {
+  it('offers every built-in khutbah by its title in the interface language and copies the one chosen', async () => {
+    mockBackend.rows.clear();
+    await openRoute('/library', { ...SIGNED_IN, lang: 'bn' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: OWN_TEXTS.bn.chip })));
+    await waitFor(() => screen.getByTestId('own-empty'));
+    await act(async () => fireEvent.press(screen.getByTestId('own-from-built-in')));
+    const all = getAllKhutbahs();
+    expect(all).toHaveLength(10);
+    for (const k of all) expect(screen.getByTestId(`own-built-in-${k.id}`)).toHaveTextContent(new RegExp(k.title.bn));
+    const pick = all[3];
+    await act(async () => fireEvent.press(screen.getByTestId(`own-built-in-${pick.id}`)));
+    await waitFor(() => expect([...mockBackend.rows.values()].map((r) => r.title)).toEqual([pick.title.bn]));
+    const copy = [...mockBackend.rows.values()][0];
+    expect(copy).toMatchObject({ lang: 'bn', minutes: pick.minutes });
+    await waitFor(() => expect(screen.getByTestId('own-title').props.value).toBe(pick.title.bn));
+  });
+
+  it('says so when the built-in text does not come, and copies it once it does', async () => {
+    mockBackend.rows.clear();
+    const pick = getAllKhutbahs()[5];
+    // Its text does not come until `offline` is cleared; the others load as ever.
+    let offline = true;
+    const actual = body.loadKhutbahBody;
+    const spy = jest.spyOn(body, 'loadKhutbahBody').mockImplementation((id) => (offline && id === pick.id ? Promise.reject(new Error('Loading chunk failed')) : actual(id)));
+    await openRoute('/library', { ...SIGNED_IN, lang: 'bn' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: OWN_TEXTS.bn.chip })));
+    await waitFor(() => screen.getByTestId('own-empty'));
+    const choose = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('own-from-built-in')));
+      await act(async () => fireEvent.press(screen.getByTestId(`own-built-in-${pick.id}`)));
+    };
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('own-message')).toHaveTextContent(PENDING_TEXT.bn.failed));
+    expect(mockBackend.rows.size).toBe(0);
+    offline = false;
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('own-title').props.value).toBe(pick.title.bn));
+    spy.mockRestore();
+  });
+});
+
+describe('the Library’s search under All', () => {
+  it.each([
+    ['only his khutbah matches', 'scale', true, false],
+    ['nothing matches', 'zzqqxx', false, true],
+  ])('%s: his match shown, and "nothing found" only when there is none', async (_, query, his, nothing) => {
+    await openRoute('/library', SIGNED_IN);
+    await act(async () => fireEvent.changeText(screen.getByLabelText(STRINGS.en.searchPlaceholder), query));
+    await waitFor(() => expect(screen.queryAllByTestId('own-item').length > 0).toBe(his));
+    await act(async () => {});
+    expect(screen.queryByTestId('library-empty') !== null).toBe(nothing);
+    if (nothing) expect(screen.getByText(EMPTY_TEXT.en.query(query))).toBeTruthy();
+    else expect(screen.getByText(countPhrase('khutbahs', 1, 'en'))).toBeTruthy();
   });
 });

@@ -28,6 +28,11 @@ const FOUND: [string, [number, number, number, string][]][] = [
   ['[الانعام: ۱۶۲-۱۶۳]', [[6, 162, 163, '[الانعام: ۱۶۲-۱۶۳]']]],
   ['(٢:١٨٨)', [[2, 188, 188, '(٢:١٨٨)']]],
   ['[ص: ٥]', [[38, 5, 5, '[ص: ٥]']]],
+  ['Al-Baqarah 255, then Al-Baqarah 286 and Al-Kahf 10.', [[2, 255, 255, 'Al-Baqarah 255'], [2, 286, 286, 'Al-Baqarah 286'], [18, 10, 10, 'Al-Kahf 10']]],
+  ['Al-Baqarah 2 (a quoted verse) and [Yusuf 12] brothers', [[2, 2, 2, 'Al-Baqarah 2'], [12, 12, 12, '[Yusuf 12]']]],
+  ['Surah Yusuf 12 brothers and Al-Baqarah verse 2 things', [[12, 12, 12, 'Surah Yusuf 12'], [2, 2, 2, 'Al-Baqarah verse 2']]],
+  ['আল-কাহফ ১০ আয়াতে আশা আছে; আল-বাকারা ২৮৬ থেকে শিখুন', [[18, 10, 10, 'আল-কাহফ ১০'], [2, 286, 286, 'আল-বাকারা ২৮৬']]],
+  ['البقرة ٢٥٥ والآية بعدها', [[2, 255, 255, 'البقرة ٢٥٥']]],
   ['Al-Kahf 110, al kahf 10 and Kahf 1', [[18, 110, 110, 'Al-Kahf 110'], [18, 10, 10, 'al kahf 10'], [18, 1, 1, 'Kahf 1']]],
 ];
 
@@ -50,6 +55,9 @@ const NOT_FOUND: [string, string][] = [
   ['a date', 'On 12/03/2026 at 10.30'],
   ['a quoted reference', 'Write !(2:188) and !Surah Al-Baqarah, verse 255 as text.'],
   ['a number inside a longer one', '(12345:6)'],
+  ['a name and a count of things', 'Al-Baqarah 2 things to remember, and Al-Kahf 3 young men'],
+  ['a Bengali name and a count', 'আল-কাহফ ৩ যুবক, আল-বাকারা ২ টি শিক্ষা'],
+  ['an Arabic name and a count', 'البقرة ٢ أمور، والكهف ٣ فتية'],
 ];
 
 describe('findVerseRefs', () => {
