@@ -285,7 +285,8 @@ test('the keyboard starts his khutbah from any built-in one, in the interface la
 });
 
 // The app's chunks, not the scripts the first page names.
-const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/;
+// The chunks fetched on use: not the entry, nor the runtime and common scripts the page starts with.
+const CHUNK = /\/_expo\/static\/js\/web\/(?!entry-|__)[^/]+\.js$/;
 const SURAH_CHUNK = /\/\d{3}-[0-9a-f]{32}\.js$/;
 
 /** Makes chunk requests matching `pattern` fail until the returned function is called. */
