@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { Delivery } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { Space } from '../../theme/tokens';
-import { lineHeightOf, shownFor } from './measure';
+import { itemLineHeight } from './measure';
 import { MimbarItem } from './mimbar-item';
 import { useMimbarScale } from './mimbar-size';
 import { MoreCue } from './more-cue';
@@ -50,7 +50,7 @@ export const MimbarParagraphs = memo(function MimbarParagraphs({ delivery, timin
   const { index } = paging;
   const count = delivery.items.length;
   const item = delivery.items[index];
-  const line = lineHeightOf(shownFor(item, mimbarShows, lang), lang, scale, fontScale);
+  const line = itemLineHeight(item, mimbarShows, lang, scale, fontScale);
   const { scrollRef, area, status, goNext, goPrevious } = useParagraphPager({ ...paging, count, line });
 
   return (
