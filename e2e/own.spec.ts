@@ -15,7 +15,7 @@ import { STRINGS } from '../src/settings/strings';
 import { NOT_FOUND_TEXT } from '../src/ui/not-found-texts';
 import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { docx } from '../tests/features/own/docx';
-import { acceptNotice } from './reading';
+import { acceptNotice, linesInView } from './reading';
 import { gotoApp } from './support';
 
 // His khutbah in each language: two sections, a private note, two verse references.
@@ -345,5 +345,61 @@ test('a failed load says so in his language and its retry brings the screen', as
     await page.goto(path);
     await acceptNotice(page, 'bn');
     await expect(page.getByText(NOT_FOUND_TEXT.bn.khutbah)).toBeVisible();
+  }
+});
+
+// His Bengali khutbah with a long paragraph in Arabic: at the pulpit it reads right to left in the
+// Arabic face, and paging shows every line of it, as of every other item.
+const ARABIC_PARAGRAPH =
+  'أيها الإخوة الكرام، إن الأمانة في البيع والشراء ليست خُلُقًا زائدًا يتزين به التاجر، بل هي أصل من أصول ديننا، بها تُحفظ الحقوق وتطمئن القلوب وتنزل البركة في الأرزاق. فمن وفّى الكيل والميزان، وصدق في وصف سلعته، وبيّن عيبها إن كان فيها عيب، فقد أدى ما عليه، وكسب ثقة الناس ورضا ربه. ومن غشّ أو كتم أو طفّف، فقد ظن أنه ربح قليلًا من المال، وهو في الحقيقة قد خسر ما هو أعظم منه: خسر البركة، وخسر ثقة الناس، وعرّض نفسه لسخط الله. فلنراجع أنفسنا في معاملاتنا كلها، في السوق وفي البيت وفي العمل، ولنجعل الصدق والوفاء عادة لا تفارقنا.';
+const BENGALI_PARAGRAPH = 'প্রিয় ভাইয়েরা, ব্যবসা-বাণিজ্যে সততা কোনো বাড়তি গুণ নয়, বরং এটি দ্বীনের মৌলিক শিক্ষা। যে মাপে পুরো দেয় এবং পণ্যের দোষ গোপন করে না, সে মানুষের আস্থা ও আল্লাহর সন্তুষ্টি দুটোই লাভ করে।';
+
+test('bn, phone: an Arabic paragraph of his reads right to left at the pulpit, and paging shows every line', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await gotoApp(page, { lang: 'bn', textScale: 1.3 }, '/library');
+  await openOwnChip(page, 'bn');
+  await page.getByTestId('own-new').click();
+  await page.getByTestId('own-title').fill('বাজারের আমানত');
+  await page.getByTestId('own-text').fill(`${BENGALI_PARAGRAPH}\n\n${ARABIC_PARAGRAPH}`);
+  await saved(page, 'bn');
+  const id = page.url().split('/').pop()!;
+
+  await page.goto(`/mimbar/${id}`);
+  await acceptNotice(page, 'bn');
+  // a tap on a control first: the keys still drive it after one
+  await page.getByRole('tab', { name: STRINGS.bn.byParagraph }).click();
+  const seen = new Map<string, { count: number; lines: Set<number> }>();
+  let pages = 0;
+  for (let presses = 0; presses < 150; presses++) {
+    const view = await linesInView(page);
+    const entry = seen.get(view.item) ?? { count: view.count, lines: new Set<number>() };
+    view.visible.forEach((i) => entry.lines.add(i));
+    seen.set(view.item, entry);
+    if (view.item.startsWith(ARABIC_PARAGRAPH.slice(0, 20))) {
+      pages++;
+      const drawn = page.getByTestId('mimbar-own-paragraph');
+      await expect(drawn).toHaveCSS('direction', 'rtl');
+      await expect(drawn).toHaveCSS('text-align', 'right');
+      // its first line starts at the right edge of the column
+      const edge = await drawn.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width >= 1);
+        const top = Math.min(...rects.map((r) => r.top));
+        const first = Math.max(...rects.filter((r) => Math.abs(r.top - top) < 1).map((r) => r.right));
+        return el.getBoundingClientRect().right - first;
+      });
+      expect(edge).toBeLessThan(2);
+    }
+    if (await page.getByRole('button', { name: STRINGS.bn.next }).isDisabled()) break;
+    await page.keyboard.press('PageDown');
+  }
+  // more than one page of it, and no line of any item left unseen or cut
+  expect(pages).toBeGreaterThan(1);
+  expect([...seen.keys()].some((item) => item.startsWith(BENGALI_PARAGRAPH.slice(0, 20)))).toBe(true);
+  for (const [item, { count, lines }] of seen) {
+    expect(count, item).toBeGreaterThan(0);
+    expect(lines.size, `${item}: lines shown of ${count}`).toBe(count);
   }
 });

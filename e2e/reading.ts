@@ -75,3 +75,40 @@ export async function pressToEnd(page: Page, button: Locator) {
   }
   await expect(button).toBeDisabled();
 }
+
+/**
+ * The lines of the item on show (a formula, paragraph, verse card or the sitting), by their place
+ * in it, and which of them lie wholly inside the part of the area that no fade covers. The item
+ * is known by its first text.
+ */
+export function linesInView(page: Page) {
+  return page.evaluate(async () => {
+    // the page as drawn after the last key
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const area = document.querySelector('[data-testid="mimbar-paragraph-area"]') as HTMLElement;
+    const box = area.getBoundingClientRect();
+    const cue = document.querySelector('[data-testid="mimbar-more"]') as HTMLElement | null;
+    const bottom = cue ? cue.getBoundingClientRect().top : box.bottom;
+    const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+    const lines: { top: number; bottom: number }[] = [];
+    let item = '';
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      item ||= node.textContent;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const seen = new Set<number>();
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width < 1 || seen.has(Math.round(r.top))) continue;
+        seen.add(Math.round(r.top));
+        lines.push({ top: r.top, bottom: r.bottom });
+      }
+    }
+    return {
+      item,
+      count: lines.length,
+      visible: lines.map((l, i) => (l.top >= box.top - 0.5 && l.bottom <= bottom + 0.5 ? i : -1)).filter((i) => i >= 0),
+      more: cue !== null,
+    };
+  });
+}

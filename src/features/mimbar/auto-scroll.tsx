@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
 import type { Delivery } from '../../content/delivery';
@@ -24,7 +25,7 @@ export interface AutoScrollProps extends AutoScrollLoopOptions {
 }
 
 /** The teleprompter: the whole khutbah in one column, moving up at the chosen speed. */
-export function AutoScroll({ delivery, timing, measure, chrome = true, ...options }: AutoScrollProps) {
+export const AutoScroll = memo(function AutoScroll({ delivery, timing, measure, chrome = true, ...options }: AutoScrollProps) {
   const { t } = useSettings();
   const { scrollRef, area, onBlock, playing, current, measured, speed, setSpeed, toggle, pause } = useAutoScrollLoop(options);
 
@@ -53,4 +54,4 @@ export function AutoScroll({ delivery, timing, measure, chrome = true, ...option
       </View>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The delivery clock: time spoken so far against the khutbah's planned minutes. It keeps its own time
 // outside the drawn state, so that only the clock's own text redraws as it ticks.
-import { type Delivery, positionIn, readingSeconds } from '../../content/delivery';
+import { type Delivery, itemSeconds, positionIn } from '../../content/delivery';
 import { type LangCode, localDigits } from '../../settings/languages';
 
 /** Within this much of the target the clock turns amber. */
@@ -33,6 +33,24 @@ export interface SectionPlan {
   shareMs: number;
   dueMs: number;
   dueEndMs: number;
+}
+
+// Each item's reading time, counted once per delivery and language: the plan is asked again at
+// every paragraph, and counting the words of the whole khutbah each time held up the turn.
+const SECONDS = new WeakMap<Delivery, Partial<Record<LangCode, number[]>>>();
+
+function secondsOfItems(delivery: Delivery, lang: LangCode): number[] {
+  const known = SECONDS.get(delivery) ?? {};
+  SECONDS.set(delivery, known);
+  return (known[lang] ??= delivery.items.map((item) => itemSeconds(item, lang)));
+}
+
+/** The reading time of items `from` to `to` (not included), summed as `readingSeconds` sums it. */
+function readingSeconds(delivery: Delivery, lang: LangCode, from = 0, to = delivery.items.length): number {
+  const seconds = secondsOfItems(delivery, lang);
+  let sum = 0;
+  for (let i = from; i < to; i++) sum += seconds[i];
+  return sum;
 }
 
 export function sectionPlan(delivery: Delivery, index: number, minutes: number, lang: LangCode): SectionPlan {

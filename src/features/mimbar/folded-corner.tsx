@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { localDigits } from '../../settings/languages';
@@ -18,7 +19,7 @@ export const CORNER = 20;
  * While the controls are folded: the time against the plan and the state of the wake lock, small
  * in the top corner. Nothing here answers a touch; a touch anywhere brings the controls back.
  */
-export function FoldedCorner({ clock, minutes, keeper }: { clock: DeliveryClock; minutes: number; keeper: WakeKeeper }) {
+export const FoldedCorner = memo(function FoldedCorner({ clock, minutes, keeper }: { clock: DeliveryClock; minutes: number; keeper: WakeKeeper }) {
   const { t, lang } = useSettings();
   const text = useMimbarText();
   const ms = useTicking(clock);
@@ -40,4 +41,4 @@ export function FoldedCorner({ clock, minutes, keeper }: { clock: DeliveryClock;
       </View>
     </View>
   );
-}
+});

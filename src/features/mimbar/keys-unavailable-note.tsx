@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Accent } from '../../theme/tokens';
@@ -7,7 +8,7 @@ import { hardwareKeysAvailable } from './hardware-keys';
 import { useMimbarText } from './texts';
 
 /** Where no hardware key can arrive (Expo Go), Mimbar mode says so rather than stay silent at the pulpit. */
-export function KeysUnavailableNote({ available = hardwareKeysAvailable }: { available?: boolean }) {
+export const KeysUnavailableNote = memo(function KeysUnavailableNote({ available = hardwareKeysAvailable }: { available?: boolean }) {
   const text = useMimbarText();
   if (available) return null;
   return (
@@ -18,4 +19,4 @@ export function KeysUnavailableNote({ available = hardwareKeysAvailable }: { ava
       </Txt>
     </View>
   );
-}
+});

@@ -1,9 +1,13 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
-import type { Shown } from '../../content/shown';
-import type { LangCode } from '../../settings/languages';
+import type { DeliveryItem } from '../../content/delivery';
+import type { TextDir } from '../../content/own';
+import { type Shown, shownFor } from '../../content/shown';
+import { type LangCode, LANGS, LANGUAGES } from '../../settings/languages';
+import type { MimbarShows } from '../../settings/record';
 import { MIMBAR_SCALES } from '../../settings/record';
 import { typeMetrics } from '../../ui/type-metrics';
+import type { OwnParagraphItem } from '../own';
 
 export { type Shown, shownFor, shownParts } from '../../content/shown';
 
@@ -16,6 +20,31 @@ export const ARABIC_TYPE = { size: 32, lang: 'ar', kind: 'reading', cap: MIMBAR_
 /** How the translation is set, in the language it is in, with one leading for every language. */
 export function translationType(lang: LangCode) {
   return { size: 21, lang, kind: 'ui', leading: 1.5, cap: MIMBAR_CAP } as const;
+}
+
+/** One of his own paragraphs (or headings), which carries the direction of its first strong letter. */
+export const isOwnParagraph = (item: DeliveryItem): item is OwnParagraphItem => item.kind === 'paragraph' && 'dir' in item && 'runs' in item;
+
+/** The language whose face draws a text of his: of those written in its direction, the one whose letters it has. */
+function scriptOf(text: string, dir: TextDir): LangCode {
+  const written = LANGS.filter((l) => l.dir === dir);
+  return (written.find((l) => l.letters?.test(text)) ?? written.find((l) => !l.letters) ?? written[0] ?? LANGS[0]).code;
+}
+
+/**
+ * How a paragraph of his is set, whatever the interface's language: in its own direction and the
+ * face of its script, Arabic as the Arabic of the built-in khutbahs, Bengali and Latin as their
+ * translations. He wrote it once, in the language he gives it in: it is drawn once.
+ */
+export function ownType(text: string, dir: TextDir) {
+  const face = scriptOf(text, dir);
+  return { type: face === ARABIC_TYPE.lang ? ARABIC_TYPE : translationType(face), dir, align: LANGUAGES[face].isRTL ? 'right' : 'left' } as const;
+}
+
+/** The tallest line of one thing said as Mimbar mode draws it: what the paging steps back by. */
+export function itemLineHeight(item: DeliveryItem, shows: MimbarShows | undefined, lang: LangCode, textScale: number, fontScale = 1): number {
+  if (isOwnParagraph(item)) return typeMetrics({ ...ownType(item.text[lang], item.dir).type, textScale, fontScale }).lineHeight;
+  return lineHeightOf(shownFor(item, shows, lang), lang, textScale, fontScale);
 }
 
 /** Screens wider than this keep a reading measure. */

@@ -9,8 +9,8 @@ import { Brand, Colors, Dark } from '../../theme/tokens';
 import { Txt } from '../../ui/txt';
 import { Recitation } from '../reader';
 import { minutesSeconds } from './clock';
-import { MIMBAR_CAP, type Shown, shownFor } from './measure';
-import { MimbarParagraph } from './mimbar-paragraph';
+import { isOwnParagraph, MIMBAR_CAP, type Shown, shownFor } from './measure';
+import { MimbarParagraph, OwnMimbarParagraph } from './mimbar-paragraph';
 import { useMimbarScale } from './mimbar-size';
 import { useMimbarText } from './texts';
 
@@ -71,7 +71,7 @@ export function MimbarItem({ item, active = true }: { item: DeliveryItem; active
   const shown = shownFor(item, mimbarShows, lang);
   switch (item.kind) {
     case 'paragraph':
-      return <MimbarParagraph text={item.text} shown={shown} />;
+      return isOwnParagraph(item) ? <OwnMimbarParagraph item={item} /> : <MimbarParagraph text={item.text} shown={shown} />;
     case 'formula':
       return <MimbarParagraph text={{ ...item.tr, ar: item.ar }} shown={shown} />;
     case 'quote':

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Delivery, nextSectionStart, sectionStart } from '../../content/delivery';
+import { type Delivery, nextSectionStart, positionIn, sectionStart } from '../../content/delivery';
 import type { FullKhutbah } from '../../content/types';
 import { useSettings } from '../../settings/settings-provider';
 import { AutoScroll, type AutoScrollControls } from './auto-scroll';
@@ -42,17 +42,26 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
   const { mode, index, clock } = session;
   const pager = useRef<Pager>(null);
   const auto = useRef<AutoScrollControls>(null);
-  const close = () => (router.canGoBack() ? router.back() : router.replace(`/khutbah/${khutbah.id}`));
-  const goTo = (i: number | null) => {
-    if (i === null) return;
-    if (mode === 'auto') auto.current?.goTo(i);
-    else pager.current?.goTo(i);
-  };
-  // Back to the first page, with the clock waiting at zero for the first turn.
-  const startOver = () => {
-    goTo(0);
-    session.startedOver();
-  };
+  const latest = useRef({ mode, id: khutbah.id, startedOver: session.startedOver });
+  useEffect(() => {
+    latest.current = { mode, id: khutbah.id, startedOver: session.startedOver };
+  });
+  // Stable, so that the controls given them (memoised) need not redraw with each page turn.
+  const [go] = useState(() => {
+    const close = () => (router.canGoBack() ? router.back() : router.replace(`/khutbah/${latest.current.id}`));
+    const goTo = (i: number | null) => {
+      if (i === null) return;
+      if (latest.current.mode === 'auto') auto.current?.goTo(i);
+      else pager.current?.goTo(i);
+    };
+    // Back to the first page, with the clock waiting at zero for the first turn.
+    const startOver = () => {
+      goTo(0);
+      latest.current.startedOver();
+    };
+    return { close, goTo, startOver };
+  });
+  const { close, goTo, startOver } = go;
   // Keys reach the fold through this, for the fold needs the root that the keys give.
   const foldKey = useRef<(action: PulpitAction | null) => void>(() => undefined);
   const { root, blank, unblank, leaving } = usePulpitKeys({
@@ -72,6 +81,16 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
   });
 
   const plan = useMemo(() => sectionPlan(delivery, index, khutbah.minutes, lang), [delivery, index, khutbah.minutes, lang]);
+  const timing = useMemo(() => ({ clock, plan }), [clock, plan]);
+  const { going } = session;
+  const onPlaying = useCallback(
+    (on: boolean) => {
+      autoPlaying.current = on;
+      // One clock: Start sets it going, a pause does not stop it.
+      if (on) going();
+    },
+    [going],
+  );
   const shown = shownParts(mimbarShows, lang);
   const measure = readingMeasure(width, shown, lang, scale, fontScale);
 
@@ -93,31 +112,27 @@ export function MimbarSession({ khutbah, delivery, place, keeper }: { khutbah: F
         <MimbarTop khutbah={khutbah} onClose={close} clock={clock} keeper={keeper} />
         <KeysUnavailableNote />
         <ModeSwitch mode={mode} onMode={session.switchMode} />
-        <SectionList delivery={delivery} index={index} onGo={goTo} />
+        <SectionList delivery={delivery} current={positionIn(delivery, index).section.kind} onGo={goTo} />
         {session.resumed ? <ResumeBanner delivery={delivery} index={index} onStartOver={startOver} /> : null}
       </View>
       {fold.shown ? null : <FoldedCorner clock={clock} minutes={khutbah.minutes} keeper={keeper} />}
       {mode === 'auto' ? (
         <AutoScroll
           delivery={delivery}
-          timing={{ clock, plan }}
+          timing={timing}
           start={index}
           onParagraph={session.setIndex}
           measure={measure}
           chrome={fold.shown}
           controlsRef={auto}
-          onPlaying={(on) => {
-            autoPlaying.current = on;
-            // One clock: Start sets it going, a pause does not stop it.
-            if (on) session.going();
-          }}
+          onPlaying={onPlaying}
           onOffset={session.onOffset}
           resumeOffset={session.resumeOffset}
         />
       ) : (
         <MimbarParagraphs
           delivery={delivery}
-          timing={{ clock, plan }}
+          timing={timing}
           index={index}
           onIndex={session.onIndex}
           measure={measure}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { percentText } from '../../settings/phrases';
@@ -21,7 +22,7 @@ export function useMimbarScale(): number {
 }
 
 /** "A−", the size, "A+" stepping Mimbar mode's own size, smaller at the left in every language. */
-export function MimbarSizeStepper() {
+export const MimbarSizeStepper = memo(function MimbarSizeStepper() {
   const { lang, update } = useSettings();
   const scale = useMimbarScale();
   const i = (MIMBAR_SCALES as readonly number[]).indexOf(scale);
@@ -36,4 +37,4 @@ export function MimbarSizeStepper() {
       <StepButton look="dark" label={LARGER} disabled={larger === null} onPress={() => larger !== null && update({ mimbarScale: larger })} />
     </DirView>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Khutbah } from '../../content/types';
@@ -84,7 +85,7 @@ export interface MimbarTopProps {
 }
 
 /** Exit, the mode's name over the khutbah's title, full screen, the clock and whether the screen stays on. */
-export function MimbarTop({ khutbah, onClose, clock, keeper }: MimbarTopProps) {
+export const MimbarTop = memo(function MimbarTop({ khutbah, onClose, clock, keeper }: MimbarTopProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
       <MimbarHeading khutbah={khutbah} onClose={onClose} />
@@ -95,7 +96,7 @@ export function MimbarTop({ khutbah, onClose, clock, keeper }: MimbarTopProps) {
       </View>
     </View>
   );
-}
+});
 
 export function ModeBtn({ label, icon, on, onPress, roving }: { label: string; icon: IconName; on: boolean; onPress: () => void; roving: RovingItemProps }) {
   const color = on ? Brand.tealDeep : Dark.text;
@@ -127,7 +128,7 @@ export function ModeBtn({ label, icon, on, onPress, roving }: { label: string; i
 const MODES: readonly MimbarModeKind[] = ['paragraphs', 'auto'];
 
 /** The tab switch between paging through paragraphs and auto-scroll: one Tab stop, the arrows switch. */
-export function ModeSwitch({ mode, onMode }: { mode: MimbarModeKind; onMode: (mode: MimbarModeKind) => void }) {
+export const ModeSwitch = memo(function ModeSwitch({ mode, onMode }: { mode: MimbarModeKind; onMode: (mode: MimbarModeKind) => void }) {
   const { t, isRTL } = useSettings();
   const roving = useRovingGroup(MODES.length, MODES.indexOf(mode), (i) => onMode(MODES[i]), isRTL);
   return (
@@ -139,4 +140,4 @@ export function ModeSwitch({ mode, onMode }: { mode: MimbarModeKind; onMode: (mo
       <ModeBtn label={t('autoScroll')} icon="play-circle-outline" on={mode === 'auto'} onPress={() => onMode('auto')} roving={roving(1)} />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useSettings } from '../../settings/settings-provider';
@@ -31,7 +32,7 @@ function NavBtn({ label, primary, disabled, onPress }: { label: string; primary:
 }
 
 /** The paragraph view's Previous and Next, dimmed where there is nothing more that way. */
-export function PageButtons(p: { atStart: boolean; atEnd: boolean; onPrevious: () => void; onNext: () => void }) {
+export const PageButtons = memo(function PageButtons(p: { atStart: boolean; atEnd: boolean; onPrevious: () => void; onNext: () => void }) {
   const { t } = useSettings();
   return (
     <View style={{ flexDirection: 'row', gap: 12 }}>
@@ -39,4 +40,4 @@ export function PageButtons(p: { atStart: boolean; atEnd: boolean; onPrevious: (
       <NavBtn label={t('next')} primary disabled={p.atEnd} onPress={p.onNext} />
     </View>
   );
-}
+});

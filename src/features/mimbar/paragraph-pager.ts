@@ -2,6 +2,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect,
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { CUE } from './more-cue';
+import { pagerStatus } from './pager-status';
 import { endOffset, hasMoreBelow, nextTurn, pageOf, type PageView, pendingOffsetAt, previousTurn, SLACK, type Turn } from './paging';
 
 /** What keys and the buttons do to the paragraph view. */
@@ -34,9 +35,8 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
   // An offset to place as the content reaches it: a resumed one, or the end for Previous.
   const pending = useRef<number | 'end' | null>(startOffset && startOffset > 0 ? startOffset : null);
   const landAtEnd = useRef(false);
-  const [more, setMore] = useState(false);
-  const [atTop, setAtTop] = useState(true);
-  const [page, setPage] = useState({ page: 1, pages: 1 });
+  // Read by the page line, the fade and the buttons alone: a turn within the paragraph redraws no more.
+  const [status] = useState(pagerStatus);
   const shownIndex = useRef(index);
 
   // A fresh scroll area for each paragraph opens at its top, or from Previous at its last page;
@@ -50,12 +50,7 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
   }, [index]);
 
   const pageView = (): PageView => ({ ...view.current, line: latest.current.line, cue: CUE });
-  const refresh = () => {
-    setMore(hasMoreBelow(view.current));
-    setAtTop(view.current.offset <= SLACK);
-    const now = pageOf(pageView());
-    setPage((was) => (was.page === now.page && was.pages === now.pages ? was : now));
-  };
+  const refresh = () => status.set({ more: hasMoreBelow(view.current), atTop: view.current.offset <= SLACK, page: pageOf(pageView()) });
   const show = (offset: number) => {
     view.current.offset = offset;
     scrollRef.current?.scrollTo({ y: offset, animated: false });
@@ -135,5 +130,13 @@ export function useParagraphPager({ index, count, onIndex, line, pagerRef, onTur
       pending.current = null;
     },
   };
-  return { scrollRef, area: handlers, more, atTop, page, goNext, goPrevious };
+  const goNextRef = useRef(goNext);
+  const goPreviousRef = useRef(goPrevious);
+  useEffect(() => {
+    goNextRef.current = goNext;
+    goPreviousRef.current = goPrevious;
+  });
+  // Stable, so that the buttons need not redraw with the view.
+  const [buttons] = useState(() => ({ next: () => goNextRef.current(), previous: () => goPreviousRef.current() }));
+  return { scrollRef, area: handlers, status, goNext: buttons.next, goPrevious: buttons.previous };
 }

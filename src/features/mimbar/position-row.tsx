@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type Delivery, positionText } from '../../content/delivery';
@@ -8,6 +9,7 @@ import { Txt } from '../../ui/txt';
 import type { DeliveryClock, SectionPlan } from './clock';
 import { SectionClock } from './mimbar-clock';
 import { MimbarSizeStepper } from './mimbar-size';
+import { type PagerStatus, type PageStatus, usePagerStatus } from './pager-status';
 import { useMimbarText } from './texts';
 
 /** The delivery clock and the plan at the current point, for the section's time. */
@@ -22,12 +24,23 @@ export function usePositionLine(delivery: Delivery, index: number): string {
   return positionText(delivery, index, lang, t('paragraph'), t('of'));
 }
 
-/** "Page 2 of 3" in the language's order; nothing for a paragraph of one page. */
-function usePageLine(page: { page: number; pages: number } | undefined): string {
+const pageOf = (s: PageStatus) => s.page;
+
+/**
+ * "Page 2 of 3" in the language's order. The paragraph view keeps its line for a paragraph of one
+ * page too, so that its coming once the paragraph is measured moves no text. A page turn within
+ * the paragraph redraws this line and nothing around it.
+ */
+function PageLine({ pager }: { pager: PagerStatus }) {
   const { t, lang } = useSettings();
   const text = useMimbarText();
-  if (!page || page.pages <= 1) return '';
-  return positionLine(text.page, t('of'), page.page, page.pages, lang);
+  const page = usePagerStatus(pager, pageOf);
+  const line = page.pages > 1 ? positionLine(text.page, t('of'), page.page, page.pages, lang) : '';
+  return (
+    <Txt testID="mimbar-page" size={11} fixed numberOfLines={1} color={Brand.mint} aria-hidden={line ? undefined : true}>
+      {line || '\u00a0'}
+    </Txt>
+  );
 }
 
 /**
@@ -35,22 +48,15 @@ function usePageLine(page: { page: number; pages: number } | undefined): string 
  * optional hint under it, and the text size steps. An empty `hint` keeps its line, so that the
  * row, and the text above it, do not move as it comes and goes.
  */
-export function PositionRow({ delivery, index, timing, hint, page }: { delivery: Delivery; index: number; timing: Timing; hint?: string; page?: { page: number; pages: number } }) {
+export const PositionRow = memo(function PositionRow({ delivery, index, timing, hint, pager }: { delivery: Delivery; index: number; timing: Timing; hint?: string; pager?: PagerStatus }) {
   const position = usePositionLine(delivery, index);
-  const pageLine = usePageLine(page);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 12 }}>
       <View style={{ flexShrink: 1 }}>
         <Txt testID="mimbar-position" size={13} fixed color={Brand.mint}>
           {position}
         </Txt>
-        {/* The paragraph view keeps a line for the page within the paragraph, so that its
-            coming once the paragraph is measured moves no text. */}
-        {page ? (
-          <Txt testID="mimbar-page" size={11} fixed numberOfLines={1} color={Brand.mint} aria-hidden={pageLine ? undefined : true}>
-            {pageLine || '\u00a0'}
-          </Txt>
-        ) : null}
+        {pager ? <PageLine pager={pager} /> : null}
         <SectionClock {...timing} />
         {hint !== undefined ? (
           <Txt size={11} fixed numberOfLines={1} color={Colors.onBrandMuted} aria-hidden={hint ? undefined : true}>
@@ -61,4 +67,4 @@ export function PositionRow({ delivery, index, timing, hint, page }: { delivery:
       <MimbarSizeStepper />
     </View>
   );
-}
+});

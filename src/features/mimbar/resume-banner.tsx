@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Delivery } from '../../content/delivery';
@@ -7,7 +8,7 @@ import { usePositionLine } from './position-row';
 import { useMimbarText } from './texts';
 
 /** Over a resumed place: where it resumed, and the way back to the first page with the clock at zero. */
-export function ResumeBanner({ delivery, index, onStartOver }: { delivery: Delivery; index: number; onStartOver: () => void }) {
+export const ResumeBanner = memo(function ResumeBanner({ delivery, index, onStartOver }: { delivery: Delivery; index: number; onStartOver: () => void }) {
   const text = useMimbarText();
   const place = usePositionLine(delivery, index);
   return (
@@ -29,4 +30,4 @@ export function ResumeBanner({ delivery, index, onStartOver }: { delivery: Deliv
       </Pressable>
     </View>
   );
-}
+});

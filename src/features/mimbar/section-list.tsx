@@ -1,13 +1,14 @@
-import { type Delivery, positionIn, SECTION_NAMES, type SectionKind } from '../../content/delivery';
+import { memo } from 'react';
+
+import { type Delivery, SECTION_NAMES, type SectionKind } from '../../content/delivery';
 import { useSettings } from '../../settings/settings-provider';
 import { ChoiceRow } from '../../ui/choice-row';
 import { useMimbarText } from './texts';
 
 /** The khutbah's sections, the current one chosen: choosing one goes to its start. */
-export function SectionList({ delivery, index, onGo }: { delivery: Delivery; index: number; onGo: (index: number) => void }) {
+export const SectionList = memo(function SectionList({ delivery, current, onGo }: { delivery: Delivery; current: SectionKind; onGo: (index: number) => void }) {
   const { lang } = useSettings();
   const text = useMimbarText();
-  const current = positionIn(delivery, index).section.kind;
   const startOf = (kind: SectionKind) => delivery.sections.find((s) => s.kind === kind)!.start;
   return (
     <ChoiceRow
@@ -19,4 +20,4 @@ export function SectionList({ delivery, index, onGo }: { delivery: Delivery; ind
       scrollPadding={{}}
     />
   );
-}
+});

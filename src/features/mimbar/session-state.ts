@@ -38,34 +38,45 @@ export function useSessionState(khutbahId: string, place: MimbarPlace | null) {
   }, [index, mode, writer]);
   useEffect(() => clock.subscribe(() => writer.now()), [clock, writer]);
 
-  // A page turn is written at once; scrolling and auto-scroll at most once a second.
-  const onOffset = (offset: number, turned = false) => {
-    kept.current.offset = offset;
-    if (turned) writer.now();
-    else writer.soon();
-  };
-  const onIndex = (i: number) => {
-    if (i !== kept.current.index) kept.current.offset = 0;
-    setIndex(i);
-  };
-  const switchMode = (next: MimbarView) => {
-    if (next === mode) return;
-    kept.current.offset = 0;
-    setResuming(false);
-    setMode(next);
-  };
+  const latest = useRef({ mode, resumed });
+  useEffect(() => {
+    latest.current = { mode, resumed };
+  });
+  // Stable, so that the views and the controls that take them need not redraw with each turn.
+  const [acts] = useState(() => ({
+    // A page turn is written at once; scrolling and auto-scroll at most once a second.
+    onOffset(offset: number, turned = false) {
+      kept.current.offset = offset;
+      if (turned) writer.now();
+      else writer.soon();
+    },
+    onIndex(i: number) {
+      if (i !== kept.current.index) kept.current.offset = 0;
+      setIndex(i);
+    },
+    switchMode(next: MimbarView) {
+      if (next === latest.current.mode) return;
+      kept.current.offset = 0;
+      setResuming(false);
+      setMode(next);
+    },
+    /** The first page turn or Start: the clock runs from here, and the resumed place is his. */
+    going() {
+      clock.setRunning(true);
+      // Every turn comes here: only the first one has anything to redraw.
+      if (latest.current.resumed) {
+        latest.current.resumed = false;
+        setResumed(false);
+      }
+    },
+    /** After the view has gone to the first page: the clock waits at zero for the first turn. */
+    startedOver() {
+      clock.startOver();
+      latest.current.resumed = false;
+      setResumed(false);
+      setResuming(false);
+    },
+  }));
 
-  /** The first page turn or Start: the clock runs from here, and the resumed place is his. */
-  const going = () => {
-    clock.setRunning(true);
-    setResumed(false);
-  };
-  /** After the view has gone to the first page: the clock waits at zero for the first turn. */
-  const startedOver = () => {
-    clock.startOver();
-    setResumed(false);
-    setResuming(false);
-  };
-
-  return { index, setIndex, onIndex, mode, switchMode, clock, onOffset, resumeOffset: resuming ? startOffset : undefined, resumed, going, startedOver };
+  return { index, setIndex, mode, clock, resumeOffset: resuming ? startOffset : undefined, resumed, ...acts };
 }

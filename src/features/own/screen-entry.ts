@@ -7,7 +7,7 @@ import type { Khutbah, KhutbahBody } from '../../content/types';
 import { type DeliveryWay, type LangCode, LANGS, type LocalizedText } from '../../settings/languages';
 import { parseKhutbahText } from './markup';
 import { getOwnKhutbahStore } from './open-store';
-import { loadNamedVerses, type OwnDelivery, ownDelivery, pulpitDelivery } from './own-delivery';
+import { loadNamedVerses, type OwnDelivery, ownDelivery, type OwnParagraphItem, pulpitDelivery } from './own-delivery';
 import type { OwnKhutbahStore } from './store';
 
 export interface OwnScreenEntry {
@@ -23,10 +23,13 @@ export interface OwnScreenEntry {
 
 const same = (text: string): LocalizedText => Object.fromEntries(LANGS.map((l) => [l.code, text])) as LocalizedText;
 
+/** A heading said at the pulpit: a line of its own, bold, in its own direction. */
+const headingLine = (text: string, dir: OwnParagraphItem['dir']): OwnParagraphItem => ({ kind: 'paragraph', text: same(text), spoken: 'local', alone: true, runs: [{ text, strong: true }], dir });
+
 /** What is given at the pulpit: his notes left out, and each heading a line of its own. */
 export function pulpitItems(d: OwnDelivery): Delivery {
   const p = pulpitDelivery(d);
-  const items = p.items.flatMap((i): DeliveryItem[] => (i.kind === 'note' ? [] : i.kind === 'heading' ? [{ kind: 'paragraph', text: same(i.text), spoken: 'local', alone: true }] : [i]));
+  const items = p.items.flatMap((i): DeliveryItem[] => (i.kind === 'note' ? [] : i.kind === 'heading' ? [headingLine(i.text, i.dir)] : [i]));
   // A heading is now a paragraph of its section: the position line counts it.
   const sections = p.sections.map((sec) => ({ ...sec, paragraphs: items.slice(sec.start, sec.end).filter((i) => i.kind === 'paragraph').length }));
   return { ...p, items, sections };
