@@ -76,9 +76,9 @@ export const EMPTY_TEXT: Translations<{
 
 /** When his khutbahs' code could not be fetched for the Library. */
 export const OWN_FAILED: Translations<string> = {
-  en: 'Your khutbahs could not be loaded. Check the connection and try again.',
-  bn: 'আপনার খুতবাগুলো আনা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
-  ar: 'تعذّر تحميل خطبك. تحقّق من الاتصال وحاول مرة أخرى.',
+  en: 'Your khutbahs can’t be shown right now: this part of the app did not load. They are safe on this device. Check the connection and try again.',
+  bn: 'এই মুহূর্তে আপনার খুতবাগুলো দেখানো যাচ্ছে না: অ্যাপের এই অংশটি লোড হয়নি। খুতবাগুলো এই ডিভাইসে নিরাপদে আছে। সংযোগ দেখে আবার চেষ্টা করুন।',
+  ar: 'تعذّر عرض خطبك الآن لأن هذا الجزء من التطبيق لم يُحمَّل. خطبك محفوظة على هذا الجهاز. تحقّق من الاتصال وحاول مرة أخرى.',
 };
 
 /** The chip of his own khutbahs; kept out of their chunk, so that the chip needs nothing of it. */
