@@ -24,7 +24,11 @@ export interface PageNoticeTexts {
   ref2: string;
 }
 
-/** One face the notice's text is drawn in before the app registers its own: family, file, characters. */
+/**
+ * One face the notice's text is drawn in until the app's own are in: family, file, characters.
+ * Its family is the app's under a prefix of its own, so that the app's faces, added unloaded as
+ * the bundle starts, never blank the notice's text while they load.
+ */
 export type PageNoticeFace = [family: string, url: string, range: string | null];
 
 export interface PageNoticeData {
@@ -79,17 +83,28 @@ export function pageNoticeFonts(lang: LangCode, files: Record<string, string>): 
     return files[name];
   };
   return noticeFamilies(lang).flatMap((family) => [
-    ...faceSources(family).map((s): PageNoticeFace => [family, path(s.file), s.unicodeRange ?? null]),
-    ...startParts(family, cuts).cuts.map((p): PageNoticeFace => [family, path(`${p.file}.start`), p.range]),
+    ...faceSources(family).map((s): PageNoticeFace => [pageFamily(family), path(s.file), s.unicodeRange ?? null]),
+    ...startParts(family, cuts).cuts.map((p): PageNoticeFace => [pageFamily(family), path(`${p.file}.start`), p.range]),
   ]);
 }
 
+/** The page's own name for one of the app's families. */
+export const pageFamily = (family: string) => `pn-${family}`;
+
 const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
 
-/** A text's font, size and line height, as the app's Txt draws it (fixed size, the web's font scale of 1). */
-function font(lang: LangCode, size: number, weight: 'regular' | 'bold', kind: 'ui' | 'reading' = 'ui') {
+/**
+ * The rules of a text (`selector` inside the notice, `scope` on the notice itself) as the app's
+ * Txt draws it, at a fixed size and the web's font scale of 1: in the page's faces, and in the
+ * app's once it has taken the notice over (class an-app).
+ */
+function font(n: string, scope: string, selector: string, lang: LangCode, size: number, weight: 'regular' | 'bold', kind: 'ui' | 'reading' = 'ui') {
   const { fontSize, lineHeight } = typeMetrics({ size, lang, kind, textScale: 1, fixed: true });
-  return `font-family:${fontFor(lang, weight, kind)};font-size:${px(fontSize)};line-height:${px(lineHeight)}`;
+  const family = fontFor(lang, weight, kind);
+  return [
+    `${n}${scope} ${selector}{font-family:${pageFamily(family)};font-size:${px(fontSize)};line-height:${px(lineHeight)}}`,
+    `${n}.an-app${scope} ${selector}{font-family:${family}}`,
+  ];
 }
 
 /** The notice's style: react-native-web's boxes, with the app notice's sizes and colours. */
@@ -117,17 +132,17 @@ export function pageNoticeStyle(id = PAGE_NOTICE_ID): string {
     `${n} .an-rule{height:1px;background:${Dark.rule};margin:6px 0}`,
     `${n} .an-accept{min-height:52px;border-radius:${Radius.md}px;background:${Brand.mint};padding:0 ${Space.lg}px;align-items:center;justify-content:center;cursor:pointer}`,
     `${n} .an-accept .an-t{color:${Brand.tealDeep};text-align:center}`,
-    `${n} .an-verse.an-1{${font('ar', 21, 'regular', 'reading')}}`,
-    `${n} .an-verse.an-2{${font('ar', 20, 'regular', 'reading')}}`,
+    ...font(n, '', '.an-verse.an-1', 'ar', 21, 'regular', 'reading'),
+    ...font(n, '', '.an-verse.an-2', 'ar', 20, 'regular', 'reading'),
   ];
   for (const { code } of LANGS) {
-    const l = `${n}[lang="${code}"]`;
+    const l = `[lang="${code}"]`;
     rules.push(
-      `${l} .an-title{${font(code, 22, 'bold')}}`,
-      `${l} .an-tr{${font(code, 14, 'regular')}}`,
-      `${l} .an-ref{${font(code, 12, 'regular')}}`,
-      `${l} .an-accept .an-t{${font(code, 16, 'bold')}}`,
-      `${n} .an-chip[lang="${code}"]{${font(code, 13, 'bold')}}`,
+      ...font(n, l, '.an-title', code, 22, 'bold'),
+      ...font(n, l, '.an-tr', code, 14, 'regular'),
+      ...font(n, l, '.an-ref', code, 12, 'regular'),
+      ...font(n, l, '.an-accept .an-t', code, 16, 'bold'),
+      ...font(n, '', `.an-chip[lang="${code}"]`, code, 13, 'bold'),
     );
   }
   return rules.join('');
@@ -157,7 +172,7 @@ export function pageNoticeMarkup(glyphSvg: string, id = PAGE_NOTICE_ID): string 
     text('an-tr an-tr2', t.tr2),
     text('an-ref an-ref2', t.ref2),
     '</div>',
-    `<button type="button" class="an-accept" autofocus><span class="an-t">${escapeHtml(t.accept)}</span></button>`,
+    `<button type="button" role="button" class="an-accept" autofocus><span class="an-t">${escapeHtml(t.accept)}</span></button>`,
     '</div></div></div></div>',
   ].join('');
 }
@@ -188,14 +203,22 @@ export function runPageNotice(d: PageNoticeData): void {
   var g: Record<string, unknown> = { accepted: false, lang: null, el: notice, taken: null };
   (window as unknown as Record<string, unknown>)[d.global] = g;
 
+  var faces: FontFace[] = [];
   try {
     (d.fonts as Record<string, PageNoticeFace[]>)[lang].forEach(function (f) {
-      document.fonts.add(new FontFace(f[0], 'url(' + f[1] + ')', f[2] ? { unicodeRange: f[2], display: 'block' } : { display: 'block' }));
+      var face = new FontFace(f[0], 'url(' + f[1] + ')', f[2] ? { unicodeRange: f[2], display: 'block' } : { display: 'block' });
+      document.fonts.add(face);
+      faces.push(face);
     });
   } catch {
     // without the font API the platform's faces draw it
   }
-
+  var dropFaces = function () {
+    if (faces.length) faces.forEach(function (f) {
+      document.fonts.delete(f);
+    });
+    faces = [];
+  };
   var check = function (code: string) {
     chips.forEach(function (c) {
       var on = c.getAttribute('data-code') === code;
@@ -271,6 +294,10 @@ export function runPageNotice(d: PageNoticeData): void {
   g.show = show;
   g.take = function (handlers: unknown) {
     g.taken = handlers;
+    // The app takes over once the faces its first screen draws in are in, the notice's among
+    // them: it draws in those from now on, and its own go.
+    notice.classList.add('an-app');
+    dropFaces();
   };
   g.close = function () {
     if (!notice.parentNode) return;
@@ -279,6 +306,7 @@ export function runPageNotice(d: PageNoticeData): void {
       c.inert = false;
     });
     notice.parentNode.removeChild(notice);
+    dropFaces();
   };
   accept.addEventListener('click', function () {
     var taken = g.taken as { accept: () => void } | null;

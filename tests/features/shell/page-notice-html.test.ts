@@ -53,15 +53,15 @@ describe('the faces of the page’s notice', () => {
   it('take each start’s cuts over the full files, as the app does', () => {
     const en = pageNoticeFonts('en', FILES);
     // In English the Bengali chip is drawn from the Bengali cut, over the full face behind it.
-    const bengaliBold = en.filter(([family]) => family === 'NotoSansBengali_700Bold').map(([, url]) => url);
+    const bengaliBold = en.filter(([family]) => family === 'pn-NotoSansBengali_700Bold').map(([, url]) => url);
     expect(bengaliBold[0]).toBe('/assets/NotoSansBengali_700Bold.woff2');
     expect(bengaliBold).toContain('/assets/NotoSansBengali_700Bold.start.woff2');
     // A Bengali start draws its own language from the full faces: no Bengali cut at all.
     const bn = pageNoticeFonts('bn', FILES);
     expect(bn.some(([, url]) => url.includes('NotoSansBengali') && url.includes('.start'))).toBe(false);
-    expect(bn.some(([family, url]) => family === 'Inter_700Bold' && url === '/assets/Inter_700Bold.start.woff2')).toBe(true);
+    expect(bn.some(([family, url]) => family === 'pn-Inter_700Bold' && url === '/assets/Inter_700Bold.start.woff2')).toBe(true);
     // The verses' face always comes from its cut.
-    for (const code of ['en', 'bn', 'ar'] as const) expect(pageNoticeFonts(code, FILES).some(([family, url, range]) => family === 'Amiri_400Regular' && url.endsWith('Amiri_400Regular.start.woff2') && range)).toBe(true);
+    for (const code of ['en', 'bn', 'ar'] as const) expect(pageNoticeFonts(code, FILES).some(([family, url, range]) => family === 'pn-Amiri_400Regular' && url.endsWith('Amiri_400Regular.start.woff2') && range)).toBe(true);
   });
 
   it('fail the build when a file is missing', () => {
@@ -71,9 +71,11 @@ describe('the faces of the page’s notice', () => {
 
   it('are sized as the app’s texts are, per language', () => {
     const style = pageNoticeStyle();
-    // The title is 22 px in every language; the verse 21 px grown by Arabic's reading scale.
-    expect(style).toContain(`#${PAGE_NOTICE_ID}[lang="bn"] .an-title{font-family:NotoSansBengali_700Bold;font-size:22px;line-height:35.2px}`);
-    expect(style).toContain('.an-verse.an-1{font-family:Amiri_400Regular;font-size:24.15px;line-height:43.47px}');
+    // The title is 22 px in every language; the verse 21 px grown by Arabic's reading scale. Drawn in
+    // the page's faces until the app's are in, then in the app's.
+    expect(style).toContain(`#${PAGE_NOTICE_ID}[lang="bn"] .an-title{font-family:pn-NotoSansBengali_700Bold;font-size:22px;line-height:35.2px}`);
+    expect(style).toContain(`#${PAGE_NOTICE_ID}.an-app[lang="bn"] .an-title{font-family:NotoSansBengali_700Bold}`);
+    expect(style).toContain('.an-verse.an-1{font-family:pn-Amiri_400Regular;font-size:24.15px;line-height:43.47px}');
   });
 });
 
@@ -149,7 +151,10 @@ describe('the page’s notice as the page runs it', () => {
     const { page, notice, q, chip, accept } = loadPage();
     const accepted = jest.fn();
     const chosen = jest.fn();
+    expect(notice.classList.contains('an-app')).toBe(false);
     page.take({ accept: accepted, choose: chosen });
+    // In the app's faces from now on (here, with no font API, at once).
+    expect(notice.classList.contains('an-app')).toBe(true);
     chip('bn').click();
     expect(chosen).toHaveBeenCalledWith('bn');
     expect(page.lang).toBeNull();
