@@ -72,9 +72,12 @@ function noticeFamilies(lang: LangCode) {
 }
 
 /**
- * The faces of a start in `lang`, as the app registers them: every file of each family, fetched
- * only when a text needs it, and over them the start cuts (a later face wins where both draw).
- * `files` names each exported file ("Inter_700Bold", "Inter_700Bold.start") by its path.
+ * The faces of a start in `lang`: the start cuts that stand in for a family's files, and the
+ * family's own full file where no cut stands in for it (the language's own faces), as the app
+ * fetches them at start. The cuts hold every character of the notice, so the other full files
+ * behind a family, which the app registers too, are left out: each face costs the page's script
+ * time before its first paint. `files` names each exported file ("Inter_700Bold",
+ * "Inter_700Bold.start") by its path.
  */
 export function pageNoticeFonts(lang: LangCode, files: Record<string, string>): PageNoticeFace[] {
   const cuts = new Set(startCutsFor(lang));
@@ -82,10 +85,14 @@ export function pageNoticeFonts(lang: LangCode, files: Record<string, string>): 
     if (!files[name]) throw new Error(`the web build lacks the font ${name}`);
     return files[name];
   };
-  return noticeFamilies(lang).flatMap((family) => [
-    ...faceSources(family).map((s): PageNoticeFace => [pageFamily(family), path(s.file), s.unicodeRange ?? null]),
-    ...startParts(family, cuts).cuts.map((p): PageNoticeFace => [pageFamily(family), path(`${p.file}.start`), p.range]),
-  ]);
+  return noticeFamilies(lang).flatMap((family) => {
+    const { own, cuts: parts } = startParts(family, cuts);
+    const first = faceSources(family)[0];
+    return [
+      ...(own ? [[pageFamily(family), path(first.file), first.unicodeRange ?? null] as PageNoticeFace] : []),
+      ...parts.map((p): PageNoticeFace => [pageFamily(family), path(`${p.file}.start`), p.range]),
+    ];
+  });
 }
 
 /** The page's own name for one of the app's families. */

@@ -50,18 +50,18 @@ describe('the texts of the page’s notice', () => {
 });
 
 describe('the faces of the page’s notice', () => {
-  it('take each start’s cuts over the full files, as the app does', () => {
-    const en = pageNoticeFonts('en', FILES);
-    // In English the Bengali chip is drawn from the Bengali cut, over the full face behind it.
-    const bengaliBold = en.filter(([family]) => family === 'pn-NotoSansBengali_700Bold').map(([, url]) => url);
-    expect(bengaliBold[0]).toBe('/assets/NotoSansBengali_700Bold.woff2');
-    expect(bengaliBold).toContain('/assets/NotoSansBengali_700Bold.start.woff2');
-    // A Bengali start draws its own language from the full faces: no Bengali cut at all.
-    const bn = pageNoticeFonts('bn', FILES);
-    expect(bn.some(([, url]) => url.includes('NotoSansBengali') && url.includes('.start'))).toBe(false);
-    expect(bn.some(([family, url]) => family === 'pn-Inter_700Bold' && url === '/assets/Inter_700Bold.start.woff2')).toBe(true);
-    // The verses' face always comes from its cut.
-    for (const code of ['en', 'bn', 'ar'] as const) expect(pageNoticeFonts(code, FILES).some(([family, url, range]) => family === 'pn-Amiri_400Regular' && url.endsWith('Amiri_400Regular.start.woff2') && range)).toBe(true);
+  it('are each start’s cuts, and the full files of the language’s own faces, which no cut stands in for', () => {
+    const urls = (code: 'en' | 'bn' | 'ar', family: string) => pageNoticeFonts(code, FILES).filter(([f]) => f === `pn-${family}`).map(([, url]) => url);
+    // In English the Bengali chip is drawn from the Bengali cut, with no full file behind it.
+    expect(urls('en', 'NotoSansBengali_700Bold')[0]).toBe('/assets/NotoSansBengali_700Bold.start.woff2');
+    expect(urls('en', 'NotoSansBengali_700Bold').every((u) => u.endsWith('.start.woff2'))).toBe(true);
+    // A Bengali start draws its own language from the full face, the Latin from its cut.
+    expect(urls('bn', 'NotoSansBengali_700Bold')).toEqual(expect.arrayContaining(['/assets/NotoSansBengali_700Bold.woff2']));
+    expect(urls('bn', 'NotoSansBengali_700Bold').some((u) => u.includes('NotoSansBengali_700Bold.start'))).toBe(false);
+    expect(urls('bn', 'Inter_700Bold')).toContain('/assets/Inter_700Bold.start.woff2');
+    expect(urls('ar', 'Tajawal_700Bold')[0]).toBe('/assets/Tajawal_700Bold.woff2');
+    // The verses' face always comes from its cut, in every language.
+    for (const code of ['en', 'bn', 'ar'] as const) expect(urls(code, 'Amiri_400Regular')[0]).toBe('/assets/Amiri_400Regular.start.woff2');
   });
 
   it('fail the build when a file is missing', () => {
