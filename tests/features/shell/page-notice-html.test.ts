@@ -11,7 +11,8 @@ import {
 import { LANGS } from '../../../src/settings/languages';
 import { SETTINGS_KEY } from '../../../src/settings/record';
 import { STRINGS } from '../../../src/settings/strings';
-import { FONT_NAMES } from '../../../src/theme/font-faces';
+import { FONT_NAMES, rangeCodePoints } from '../../../src/theme/font-faces';
+import { fontFor } from '../../../src/theme/fonts';
 import { START_CUT_TEXT } from '../../../src/theme/start-cuts';
 import { PAGE_NOTICE_GLOBAL, PAGE_NOTICE_ID, type PageNotice } from '../../../src/ui/page-notice';
 
@@ -62,6 +63,24 @@ describe('the faces of the page’s notice', () => {
     expect(urls('ar', 'Tajawal_700Bold')[0]).toBe('/assets/Tajawal_700Bold.woff2');
     // The verses' face always comes from its cut, in every language.
     for (const code of ['en', 'bn', 'ar'] as const) expect(urls(code, 'Amiri_400Regular')[0]).toBe('/assets/Amiri_400Regular.start.woff2');
+  });
+
+  it.each(['en', 'bn', 'ar'] as const)('draw every character of the notice in %s from a face of its family, none from the platform', (lang) => {
+    const faces = pageNoticeFonts(lang, FILES);
+    const texts = pageNoticeTexts()[lang];
+    const drawn: [string, string][] = [
+      [fontFor(lang, 'bold'), texts.title + texts.accept],
+      [fontFor(lang, 'regular'), texts.tr + texts.tr2 + texts.ref + texts.ref2],
+      [fontFor('ar', 'regular', 'reading'), AMANAH_AYAH.ar + AMANAH_AYAH.ar2],
+      ...LANGS.map((l): [string, string] => [fontFor(l.code, 'bold'), l.short]),
+    ];
+    const missing = drawn.flatMap(([family, text]) =>
+      [...text.replace(/\s/g, '')].filter((ch) => {
+        const cp = ch.codePointAt(0)!;
+        return !faces.some(([f, , range]) => f === `pn-${family}` && (range === null || rangeCodePoints(range).some(([lo, hi]) => cp >= lo && cp <= hi)));
+      }).map((ch) => `${family} ${ch}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('fail the build when a file is missing', () => {
