@@ -165,7 +165,7 @@ export function pageNoticeMarkup(glyphSvg: string, id = PAGE_NOTICE_ID): string 
   ).join('');
   const text = (cls: string, value: string, attrs = '') => `<div class="an-t ${cls}"${attrs}>${escapeHtml(value)}</div>`;
   return [
-    `<div id="${id}" role="dialog" aria-modal="true" aria-label="${escapeHtml(t.title)}" lang="${first}" dir="${t.dir}">`,
+    `<div id="${id}" data-testid="amanah-notice" role="dialog" aria-modal="true" aria-label="${escapeHtml(t.title)}" lang="${first}" dir="${t.dir}">`,
     '<div class="an-scroll"><div class="an-content"><div class="an-card">',
     `<div class="an-top">${glyphSvg.replace('<svg', '<svg class="an-glyph" aria-hidden="true" focusable="false"')}`,
     `<div class="an-chips" role="radiogroup" aria-label="${escapeHtml(t.group)}">${chips}</div></div>`,
