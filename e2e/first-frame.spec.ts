@@ -141,6 +141,17 @@ for (const [start, record] of [
 ] as const) {
   test(`the full faces behind the start cuts are asked for only once ${start} is on the screen`, async ({ page }) => {
     if (record) await seedSettings(page, record);
+    // The frame in which the app first draws: its screen, or the page's notice once the app has
+    // taken it over (and draws it in its own faces).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __appDrawn: number | null };
+      w.__appDrawn = null;
+      const look = () => {
+        if (document.querySelector('[data-testid="screen-root"], #amanah-page.an-app')) w.__appDrawn = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto('/');
     await expect(page.getByTestId('screen-root')).toBeVisible();
     // A full face's file is named for the face, then its hash.
@@ -154,13 +165,9 @@ for (const [start, record] of [
       );
     const cutFaces = new Set<string>(startCutsFor(record?.lang ?? 'en'));
     await expect.poll(async () => (await fulls()).filter((f) => cutFaces.has(f.face)).length).toBe(cutFaces.size);
-    // The splash paints first; the first largest-contentful-paint is the app's own.
-    const painted = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) =>
-          new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'largest-contentful-paint', buffered: true }),
-        ),
-    );
+    // The page paints its own notice first, before any script of the app has run; the full faces
+    // wait for the app's first screen.
+    const painted = await page.evaluate(() => (window as unknown as { __appDrawn: number }).__appDrawn);
     expect(painted).toBeGreaterThan(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
     expect((await fulls()).filter((f) => cutFaces.has(f.face) && f.start < painted)).toEqual([]);
   });

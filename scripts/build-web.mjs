@@ -18,7 +18,7 @@ import { writeBuildHeaders } from '../server/headers.mjs';
 import { loadTs } from './load-ts.mjs';
 import { precompress } from './precompress.mjs';
 
-const { addFontPreloads } = createRequire(import.meta.url)('./font-preloads.cjs');
+const { addFontPreloads, exportedFonts } = createRequire(import.meta.url)('./font-preloads.cjs');
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DEFAULT_RECITATION_ENDPOINT = 'http://127.0.0.1:8742';
@@ -74,15 +74,20 @@ export function headTags({ themeColor, manifest }) {
   ];
 }
 
+/** The white brand mark as inline SVG, `size` pixels square. */
+function brandGlyph(size) {
+  return readFileSync(join(ROOT, 'assets', 'brand', 'glyph-white.svg'), 'utf8')
+    .trim()
+    .replace(/\s*\n\s*/g, '')
+    .replace('width="100" height="100"', `width="${size}" height="${size}"`);
+}
+
 /**
  * The web's splash, as the phone's: the white glyph on the brand colour, drawn by the page itself while
  * the bundle loads, behind the app's root, and hidden where scripts do not run (the page's own notice shows).
  */
 export function webSplash(color, id) {
-  const glyph = readFileSync(join(ROOT, 'assets', 'brand', 'glyph-white.svg'), 'utf8')
-    .trim()
-    .replace(/\s*\n\s*/g, '')
-    .replace('width="100" height="100"', 'width="160" height="160"');
+  const glyph = brandGlyph(160);
   return {
     head: [
       `<style>#${id}{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:${color}}#root{position:relative}</style>`,
@@ -97,6 +102,22 @@ export function withSplash(html, splash) {
   const at = html.indexOf('<div id="root">');
   if (at < 0) throw new Error('index.html has no root element');
   return `${html.slice(0, at)}${splash.body}\n    ${html.slice(at)}`;
+}
+
+/**
+ * index.html with the page's own trust notice just after the app's root: drawn, in the stored
+ * language, before the bundle runs, and over the app (whose root its script makes inert).
+ */
+export function withPageNotice(html, body) {
+  const at = html.indexOf('<div id="root"></div>');
+  if (at < 0) throw new Error('index.html has no empty root element');
+  const end = at + '<div id="root"></div>'.length;
+  return `${html.slice(0, end)}\n    ${body}${html.slice(end)}`;
+}
+
+/** Whether a build shows the trust notice, as app.config.ts reads it for the bundle. */
+export function showsNotice(env = {}) {
+  return (env.SOLVANI_SHOW_AMANAH_NOTICE ?? process.env.SOLVANI_SHOW_AMANAH_NOTICE) !== 'false';
 }
 
 /** index.html with the given tags added at the end of its head. */
@@ -186,7 +207,7 @@ async function writeServiceWorker(outDir, recitationEndpoint) {
  * Adds the manifests, icons, head tags, font preloads and service worker to an export in outDir, and
  * last the headers its answers must carry (the policy names the final page's inline scripts).
  */
-export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT, accountEndpoint = DEFAULT_ACCOUNT_ENDPOINT } = {}) {
+export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECITATION_ENDPOINT, accountEndpoint = DEFAULT_ACCOUNT_ENDPOINT, showNotice = showsNotice() } = {}) {
   const { STRINGS } = await loadTs('src/settings/strings.ts');
   const { LANGS } = await loadTs('src/settings/languages.ts');
   const { Brand, Colors } = await loadTs('src/theme/tokens.ts');
@@ -204,7 +225,15 @@ export async function finishWebBuild(outDir, { recitationEndpoint = DEFAULT_RECI
   // The app takes the splash away by this id once it is up.
   const { WEB_SPLASH_ID } = await loadTs('src/ui/first-paint.web.ts');
   const splash = webSplash(colors.themeColor, WEB_SPLASH_ID);
-  writeFileSync(index, withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags({ ...colors, manifest: LANGS[0].manifest }), ...splash.head]), splash));
+  let html = withSplash(withHeadTags(readFileSync(index, 'utf8'), [...headTags({ ...colors, manifest: LANGS[0].manifest }), ...splash.head]), splash);
+  if (showNotice) {
+    // Drawn by the page from the app's own tables, so that it is up (and can be accepted) before the bundle runs.
+    const { pageNoticeParts } = await loadTs('src/features/shell/page-notice-html.ts');
+    const { SETTINGS_KEY } = await loadTs('src/settings/record.ts');
+    const notice = pageNoticeParts({ glyphSvg: brandGlyph(34), fontFiles: exportedFonts(outDir), settingsKey: SETTINGS_KEY });
+    html = withPageNotice(withHeadTags(html, notice.head), notice.body);
+  }
+  writeFileSync(index, html);
   addFontPreloads(outDir);
 
   const { count, size, warnings } = await writeServiceWorker(outDir, recitationEndpoint);
@@ -233,7 +262,7 @@ export async function buildWeb(env = {}, { outDir = join(ROOT, 'dist'), cacheDir
   // As app.config.ts reads them for the bundle.
   const recitationEndpoint = env.SOLVANI_RECITATION_ENDPOINT || process.env.SOLVANI_RECITATION_ENDPOINT || DEFAULT_RECITATION_ENDPOINT;
   const accountEndpoint = env.SOLVANI_ACCOUNT_ENDPOINT || process.env.SOLVANI_ACCOUNT_ENDPOINT || DEFAULT_ACCOUNT_ENDPOINT;
-  await finishWebBuild(outDir, { recitationEndpoint, accountEndpoint });
+  await finishWebBuild(outDir, { recitationEndpoint, accountEndpoint, showNotice: showsNotice(env) });
   await precompress(outDir);
 }
 

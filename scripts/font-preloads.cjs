@@ -43,4 +43,4 @@ function addFontPreloads(outDir) {
   return paths;
 }
 
-module.exports = { FIRST_START_FONTS, addFontPreloads };
+module.exports = { FIRST_START_FONTS, addFontPreloads, exportedFonts };

@@ -1,3 +1,4 @@
+import { pageNotice } from './page-notice';
 import { afterTwoFrames } from './two-frames';
 
 /** The page's own splash (drawn by index.html while the bundle loads); its paint is not the app's. */
@@ -18,7 +19,9 @@ type PaintEntry = PerformanceEntry & { element?: Element | null };
  */
 export function afterFirstPaint(done: () => void): () => void {
   const types = typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
-  if (!types.includes('largest-contentful-paint')) return afterTwoFrames(done);
+  // The page's own trust notice paints before the app, and a press on it ends the reports: the
+  // app's own frame then stands for its first paint.
+  if (!types.includes('largest-contentful-paint') || pageNotice()) return afterTwoFrames(done);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const finish = () => {
     observer.disconnect();

@@ -1,7 +1,8 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-/** The widest a screen's content runs: a reading measure on tablets and laptops. */
-export const MEASURE = 680;
+import { MEASURE } from './measure-width';
+
+export { MEASURE };
 
 /**
  * The style of a centred box whose content, inside its own side padding `padding`, runs at most

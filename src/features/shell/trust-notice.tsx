@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { Glyph } from '../../ui/glyph';
 import { LanguageChoice } from '../../ui/language-choice';
 import { measure } from '../../ui/measure';
 import { useModalLayer } from '../../ui/modal-layers';
+import { type PageNotice, pageNotice } from '../../ui/page-notice';
 import { afterTwoFrames } from '../../ui/two-frames';
 import { Txt } from '../../ui/txt';
 import { useNoticeKeys } from '../mimbar';
@@ -41,33 +42,70 @@ function useInertOutside(ref: RefObject<View | null>, active: boolean, beneathJo
 }
 
 /**
+ * On the web the page draws the notice itself before the bundle runs (index.html); the app takes
+ * it over where it stands, with its keys and its language, and takes it away on Accept.
+ */
+function PageNoticeTaken({ page, accept, beneathJoined }: { page: PageNotice; accept: () => void; beneathJoined: boolean }) {
+  const { lang, update } = useSettings();
+  const ref = useRef<View>(page.el as unknown as View);
+  const latest = useRef({ accept, update });
+  useLayoutEffect(() => {
+    latest.current = { accept, update };
+  });
+  useLayoutEffect(() => {
+    page.take({ accept: () => latest.current.accept(), choose: (code) => latest.current.update({ lang: code }) });
+    // Pressed in the moment between the start and now.
+    if (page.accepted) latest.current.accept();
+    else if (!page.el.contains(document.activeElement)) page.el.querySelector<HTMLElement>('.an-accept')?.focus({ preventScroll: true });
+  }, [page]);
+  // Its texts follow the language the app draws in, which waits for that language's typefaces.
+  useLayoutEffect(() => page.show(lang), [page, lang]);
+  useInertOutside(ref, true, beneathJoined);
+  useModalLayer(true);
+  useNoticeKeys(accept, { active: true, root: ref });
+  return null;
+}
+
+/**
  * The trust notice over the whole app (its children), at every start until it is accepted. iOS
  * keeps VoiceOver inside the modal view; TalkBack needs what lies beneath hidden from it.
  */
 export function AmanahNotice({ children }: { children?: ReactNode }) {
-  const { lang, dir } = useSettings();
+  const { lang, dir, update } = useSettings();
   const insets = useSafeAreaInsets();
+  // The page's own notice, and what was pressed on it before the bundle ran.
+  const [page] = useState(() => (Platform.OS === 'web' ? pageNotice() : null));
   // Acceptance lasts for this run only; it is never stored.
-  const [shown, setShown] = useState(SHOW_AMANAH_NOTICE);
+  const [shown, setShown] = useState(SHOW_AMANAH_NOTICE && !page?.accepted);
   // At start the notice is the screen the user meets; what it covers all but wholly joins once the
   // notice is on the screen, as a transition, so it neither holds the notice back nor blocks a press.
   const [beneathJoined, setBeneathJoined] = useState(!shown);
   useEffect(() => (beneathJoined ? undefined : afterTwoFrames(() => startTransition(() => setBeneathJoined(true)))), [beneathJoined]);
   const accept = () => {
+    page?.close();
     setShown(false);
     // Accepted before the app beneath has joined: it is drawn now, in the same commit.
     setBeneathJoined(true);
   };
+  useEffect(() => {
+    // A build without the notice shows none, whatever its page drew.
+    if (!SHOW_AMANAH_NOTICE) page?.close();
+    // A language chosen on the page's notice before the app was up is the app's to store.
+    if (page?.lang && page.lang !== lang) update({ lang: page.lang });
+    // Read once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+  const taken = shown && page != null && page.el.isConnected;
   const ref = useRef<View>(null);
-  useInertOutside(ref, shown, beneathJoined);
-  useModalLayer(shown);
+  useInertOutside(ref, shown && !taken, beneathJoined);
+  useModalLayer(shown && !taken);
   // Its main action has the focus as it opens, as a modal dialog's does, so that Enter or Space
   // accepts it; a clicker's Next does too over a resumed Mimbar mode.
   const acceptRef = useRef<View>(null);
   useEffect(() => {
-    if (shown && Platform.OS === 'web') (acceptRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-  }, [shown]);
-  useNoticeKeys(accept, { active: shown, root: ref });
+    if (shown && !taken && Platform.OS === 'web') (acceptRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [shown, taken]);
+  useNoticeKeys(accept, { active: shown && !taken, root: ref });
 
   const beneath =
     children === undefined || !beneathJoined ? null : (
@@ -77,6 +115,14 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
       </View>
     );
   if (!shown) return beneath;
+  if (taken) {
+    return (
+      <>
+        {beneath}
+        <PageNoticeTaken page={page} accept={accept} beneathJoined={beneathJoined} />
+      </>
+    );
+  }
   const text = AMANAH[lang];
   // In Arabic the verses speak for themselves; the other languages get a translation.
   const tr = showsTranslation(lang) ? { first: AMANAH_AYAH.tr[lang], second: AMANAH_AYAH.tr2[lang] } : null;
