@@ -403,6 +403,7 @@ function attemptQueries(db) {
  *   ping(): Promise<void>,
  *   close(): Promise<void>,
  *   kind: string | null,
+ *   statements: number,
  * }} AccountStore
  */
 
@@ -466,6 +467,10 @@ function openAccountStore(where, { params = DEFAULT_PARAMS, now = Date.now, log 
     location: loc,
     get kind() {
       return db?.kind ?? null;
+    },
+    /** Statements sent to the database since it was opened (see database.cjs). */
+    get statements() {
+      return db?.statements ?? 0;
     },
     attempts,
     /** Opens the database (schema, import, lock), so that trouble is found at start rather than at the first check. */
