@@ -184,6 +184,20 @@ describe('a check', () => {
     expect(await removeAccount(loc, 'late@example.org')).toBe(true);
     expect((await check('late@example.org', 'late pass')).body).toEqual({ result: 'refused' });
   });
+
+  it('costs the database three round trips: the counts, the places with the account, and the result', async () => {
+    await check('imam@example.org', 'correct horse'); // reads the cost in use, kept for a few seconds
+    const before = store.statements;
+    const cases = [
+      ['imam@example.org', 'correct horse', 'accepted'],
+      ['imam@example.org', 'wrong', 'refused'],
+      ['nobody@example.org', 'wrong', 'refused'],
+      ['+8801711000000', 'mobile pass', 'accepted'],
+    ];
+    for (const [identifier, password, result] of cases) expect((await check(identifier, password)).body).toEqual({ result });
+    // one more at most, should the cost in use be read again meanwhile
+    expect(store.statements - before).toBeLessThanOrEqual(3 * cases.length + 1);
+  });
 });
 
 describe('failed attempts', () => {
