@@ -321,6 +321,50 @@ describe('limits no flood can empty or turn against an imam', () => {
   });
 });
 
+describe('behind a proxy', () => {
+  const limits = { perIdentifier: 100, perAddress: 3, windowMs: WINDOW };
+  const via = (forwarded: string, proxy = '127.0.0.2') => check('imam@example.org', 'wrong', { 'X-Forwarded-For': forwarded }, proxy);
+  const right = (forwarded: string, proxy = '127.0.0.2') => check('imam@example.org', 'correct horse', { 'X-Forwarded-For': forwarded }, proxy);
+
+  it('reads no forwarding header while no proxy is trusted: a made-up one cannot dodge the address limit', async () => {
+    const saved = process.env.SOLVANI_TRUSTED_PROXIES;
+    delete process.env.SOLVANI_TRUSTED_PROXIES;
+    try {
+      await start({ limits });
+      for (let i = 0; i < 3; i++) expect((await via(`198.51.100.${i}`)).status).toBe(200);
+      expect((await right('198.51.100.50')).status).toBe(429);
+    } finally {
+      if (saved !== undefined) process.env.SOLVANI_TRUSTED_PROXIES = saved;
+    }
+  });
+
+  it('limits each client apart when the peer is a trusted proxy', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2' });
+    for (let i = 0; i < 3; i++) expect((await via('198.51.100.1')).status).toBe(200);
+    expect((await right('198.51.100.1')).status).toBe(429);
+    expect((await right('198.51.100.2')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('ignores the header from a peer that is not a trusted proxy', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2' });
+    for (let i = 0; i < 3; i++) expect((await via(`198.51.100.${i}`, '127.0.0.3')).status).toBe(200);
+    expect((await right('198.51.100.50', '127.0.0.3')).status).toBe(429);
+    expect((await right('198.51.100.50')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('takes the client from a chain of trusted proxies, whatever it wrote in front of them', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2, 10.0.0.0/8' });
+    for (let i = 0; i < 3; i++) expect((await via(`192.0.2.${i}, 198.51.100.1, 10.0.0.5, 10.9.0.1`)).status).toBe(200);
+    expect((await right('198.51.100.1, 10.0.0.6')).status).toBe(429);
+    expect((await right('198.51.100.1, 10.0.0.5, 10.9.0.1', '127.0.0.4')).body).toEqual({ result: 'accepted' });
+    expect((await right('198.51.100.2, 10.0.0.5')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('refuses to start with a proxy list it cannot read', () => {
+    expect(() => createAccountService({ store, trustedProxies: '10.0.0.1, proxy.internal' })).toThrow('"proxy.internal" is not an IP address');
+  });
+});
+
 describe('the hashing queue', () => {
   it('gives every place back, so that checks one after another never meet the cap', async () => {
     await start({ maxPending: 2, hashConcurrency: 1 });
