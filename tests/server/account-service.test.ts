@@ -275,6 +275,21 @@ describe('limits no flood can empty or turn against an imam', () => {
     }
   });
 
+  it('add up failures from many addresses, one each, into the soft wait of the identifier, and into nobody else\'s', async () => {
+    await start({ limits: { perIdentifier: 3, perAddress: 100, windowMs: WINDOW, softDelayMs: 617, maxDelayMs: 5000 } });
+    for (let i = 0; i < 5; i++) expect((await check('imam@example.org', `guess ${i}`, {}, from(10 + i))).body).toEqual({ result: 'refused' });
+    const waits = jest.spyOn(global, 'setTimeout');
+    try {
+      expect((await check('+8801711000000', 'mobile pass', {}, from(30))).body).toEqual({ result: 'accepted' });
+      expect(waits.mock.calls.map((c) => c[1]).filter((d) => typeof d === 'number' && d % 617 === 0)).toEqual([]);
+      expect((await check('imam@example.org', 'correct horse', {}, from(31))).body).toEqual({ result: 'accepted' });
+      // five failures past a threshold of three: 617 ms doubled twice
+      expect(waits.mock.calls.map((c) => c[1])).toContain(617 * 4);
+    } finally {
+      waits.mockRestore();
+    }
+  });
+
   it('count a right password never as a failure: ten at once from one address are all accepted', async () => {
     // As many hashing at once as arrive, each long enough for all to overlap: the limits' places,
     // not the queue, make them take turns.
