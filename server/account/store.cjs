@@ -332,7 +332,8 @@ function attemptQueries(db) {
   return {
     /** The live counts of these keys: Map key → { count, windowEnd }. */
     async peek(keys, t) {
-      const { rows } = await db.query('SELECT key, count, window_end FROM attempt_counters WHERE key = ANY($1::text[]) AND window_end > $2', [keys, t]);
+      // As bpchar, the key column's type: as text[] no index could find them, and every check would read the whole table.
+      const { rows } = await db.query('SELECT key, count, window_end FROM attempt_counters WHERE key = ANY($1::bpchar[]) AND window_end > $2', [keys, t]);
       return new Map(rows.map((r) => [r.key.trim(), { count: Number(r.count), windowEnd: Number(r.window_end) }]));
     },
     /**
@@ -345,7 +346,7 @@ function attemptQueries(db) {
       const sorted = [...specs].sort(byKey);
       const { rows } = await db.query(
         `SELECT r.blocked, r.wait, a.salt, a.hash, a.n, a.r, a.p, a.keylen
-         FROM attempt_reserve($1::text[], $2::bigint[], $3::bigint[], $4::bigint, $5::bigint) AS r
+         FROM attempt_reserve($1::bpchar[], $2::bigint[], $3::bigint[], $4::bigint, $5::bigint) AS r
          LEFT JOIN accounts a ON a.identifier = $6::text`,
         [sorted.map((s) => s.key), sorted.map((s) => s.limit), sorted.map((s) => s.windowMs), t, t + PENDING_FOR, identifier],
       );
@@ -358,7 +359,7 @@ function attemptQueries(db) {
     /** Ends one check: each key gives back its place (`release`), counts `add`, or starts again from nothing (`clear`). */
     async settle(changes, t) {
       const sorted = [...changes].sort(byKey);
-      await db.query('SELECT attempt_settle($1::text[], $2::bigint[], $3::integer[], $4::boolean[], $5::boolean[], $6::bigint)', [
+      await db.query('SELECT attempt_settle($1::bpchar[], $2::bigint[], $3::integer[], $4::boolean[], $5::boolean[], $6::bigint)', [
         sorted.map((c) => c.key),
         sorted.map((c) => c.windowMs),
         sorted.map((c) => (c.clear ? 0 : (c.add ?? 0))),
@@ -591,6 +592,7 @@ module.exports = {
   MAX_IDENTIFIER,
   MAX_PASSWORD,
   addAccount,
+  attemptQueries,
   counterKey,
   describe,
   foldDigits,

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createAccountService, createHashQueue } from '../../server/account/service.cjs';
-import { addAccount, hashPassword, listAccounts, openAccountStore, removeAccount, writeAccounts } from '../../server/account/store.cjs';
+import { addAccount, attemptQueries, counterKey, hashPassword, listAccounts, openAccountStore, openDatabase, removeAccount, writeAccounts } from '../../server/account/store.cjs';
 import { backEnd, dropLocations, envFor, type Location, newLocation, onPostgres } from './account-locations';
 
 // A cheap cost keeps the suite fast; the service's behaviour does not depend on it.
@@ -590,6 +590,30 @@ describe('calls from web pages', () => {
 });
 
 describe(`the database (${backEnd})`, () => {
+  it('finds a check\'s counters by their key among many, never by reading the whole table', async () => {
+    const db = await openDatabase(await newLocation(dir, 'plans'));
+    try {
+      await db.query("INSERT INTO attempt_counters (key, window_end) SELECT encode(sha256(g::text::bytea), 'hex'), 2000000 FROM generate_series(1, 20000) g");
+      await db.query('ANALYZE attempt_counters');
+      const plans: string[] = [];
+      const explaining = {
+        ...db,
+        async query(sql: string, params?: unknown[]) {
+          if (/attempt_counters/.test(sql)) plans.push((await db.query(`EXPLAIN ${sql}`, params)).rows.map((r: Record<string, string>) => r['QUERY PLAN']).join('\n'));
+          return db.query(sql, params);
+        },
+      };
+      const keys = ['a', 'b', 'c'].map((k) => counterKey('test', k));
+      const seen = await attemptQueries(explaining).peek(keys, 1_000_000);
+      expect(seen.size).toBe(0);
+      expect(plans).toHaveLength(1);
+      expect(plans[0]).toMatch(/Index/);
+      expect(plans[0]).not.toMatch(/Seq Scan/);
+    } finally {
+      await db.close();
+    }
+  });
+
   it('holds salted hashes only, one row per folded identifier', async () => {
     const own = await newLocation(dir, 'own');
     await addAccount(own, 'a@example.org', 'the same secret', { params: LOW });

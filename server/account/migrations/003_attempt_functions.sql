@@ -1,13 +1,14 @@
 -- The two steps of a counted check, each one statement for the instance that sends it: a call
 -- runs in one transaction of its own, so it is atomic across instances without the BEGIN, the
 -- statement per key and the COMMIT the instance would otherwise send one by one. Rows are taken
--- in key order, so that two calls never wait on each other's rows in a circle.
+-- in key order, so that two calls never wait on each other's rows in a circle. Keys come as
+-- bpchar, the column's own type: compared as text, no index would find them.
 
 -- Holds a place under each key's limit, all or none. A window that has ended starts again, and
 -- places held past hold_until of an instance that died are forgotten. Returns blocked > 0 (ms
 -- until the first key at its limit opens again) or wait (only checks still under way fill a
 -- limit); with neither, every key now holds one more place until hold_until.
-CREATE FUNCTION attempt_reserve(keys text[], limits bigint[], windows bigint[], t bigint, hold_until bigint, OUT blocked bigint, OUT wait boolean)
+CREATE FUNCTION attempt_reserve(keys bpchar[], limits bigint[], windows bigint[], t bigint, hold_until bigint, OUT blocked bigint, OUT wait boolean)
 LANGUAGE plpgsql AS $$
 DECLARE
   k record;
@@ -36,7 +37,7 @@ $$;
 
 -- Ends a check: each key gives back its place (release), counts add, or starts again from
 -- nothing (clear); a key with no row, or whose window has ended, opens a new window at t.
-CREATE FUNCTION attempt_settle(keys text[], windows bigint[], adds integer[], clears boolean[], releases boolean[], t bigint)
+CREATE FUNCTION attempt_settle(keys bpchar[], windows bigint[], adds integer[], clears boolean[], releases boolean[], t bigint)
 RETURNS void LANGUAGE plpgsql AS $$
 DECLARE
   k record;
