@@ -281,7 +281,7 @@ describe('limits no flood can empty or turn against an imam', () => {
     const waits = jest.spyOn(global, 'setTimeout');
     try {
       expect((await check('+8801711000000', 'mobile pass', {}, from(30))).body).toEqual({ result: 'accepted' });
-      expect(waits.mock.calls.map((c) => c[1]).filter((d) => typeof d === 'number' && d % 617 === 0)).toEqual([]);
+      expect(waits.mock.calls.map((c) => c[1]).filter((d) => typeof d === 'number' && d > 0 && d % 617 === 0)).toEqual([]);
       expect((await check('imam@example.org', 'correct horse', {}, from(31))).body).toEqual({ result: 'accepted' });
       // five failures past a threshold of three: 617 ms doubled twice
       expect(waits.mock.calls.map((c) => c[1])).toContain(617 * 4);
