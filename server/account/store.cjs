@@ -372,10 +372,14 @@ function attemptQueries(db) {
     async forgetAll() {
       await db.query('DELETE FROM attempt_counters');
     },
-    /** Removes up to `batch` counters whose window has ended; returns how many went. */
+    /**
+     * Removes up to `batch` counters whose window has ended; returns how many went. Rows a check
+     * holds are left for the next run: waiting on them, in an order of its own, could deadlock
+     * with a check starting a new window on two of them, and the check would fail.
+     */
     async prune(t, batch = 1_000) {
       const { rows } = await db.query(
-        'DELETE FROM attempt_counters WHERE key IN (SELECT key FROM attempt_counters WHERE window_end <= $1 LIMIT $2) RETURNING 1',
+        'DELETE FROM attempt_counters WHERE key IN (SELECT key FROM attempt_counters WHERE window_end <= $1 LIMIT $2 FOR UPDATE SKIP LOCKED) RETURNING 1',
         [t, batch],
       );
       return rows.length;
