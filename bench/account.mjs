@@ -82,6 +82,7 @@ await Promise.all(Array.from({ length: 8 }, (_, i) => post(attempt(i).identifier
 const latencies = { right: [], wrong: [], unknown: [] };
 let wrongAnswers = 0;
 let next = 0;
+const statementsBefore = servers.reduce((n, s) => n + s.accounts.statements, 0);
 const started = performance.now();
 async function worker() {
   while (next < TOTAL) {
@@ -94,6 +95,7 @@ async function worker() {
 }
 await Promise.all(Array.from({ length: Math.min(CONCURRENCY, TOTAL) }, worker));
 const seconds = (performance.now() - started) / 1000;
+const statements = servers.reduce((n, s) => n + s.accounts.statements, 0) - statementsBefore;
 
 agent.destroy();
 for (const server of servers) {
@@ -126,11 +128,13 @@ const result = {
   checksPerSecond: Math.round((TOTAL / seconds) * 10) / 10,
   latency: summary(all),
   byKind: { right: summary(latencies.right), wrong: summary(latencies.wrong), unknown: summary(latencies.unknown) },
+  roundTripsPerCheck: Math.round((statements / TOTAL) * 100) / 100,
   wrongAnswers,
 };
 
 console.log(`account service on ${BACK_END}, ${INSTANCES} instance(s), ${TOTAL} checks, ${CONCURRENCY} in flight, scrypt N=${DEFAULT_PARAMS.N} r=${DEFAULT_PARAMS.r} p=${DEFAULT_PARAMS.p}, thread pool ${result.threadPool}`);
 console.log(`  ${result.checksPerSecond} checks/s; p50 ${result.latency.p50Ms} ms, p99 ${result.latency.p99Ms} ms, max ${result.latency.maxMs} ms`);
+console.log(`  ${result.roundTripsPerCheck} database round trips per check`);
 for (const [kind, s] of Object.entries(result.byKind)) console.log(`  ${kind.padEnd(8)} p50 ${s.p50Ms} ms, p99 ${s.p99Ms} ms (${s.count})`);
 if (wrongAnswers) console.log(`  ${wrongAnswers} checks got a wrong answer`);
 

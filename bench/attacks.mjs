@@ -1,7 +1,10 @@
 // `node bench/attacks.mjs`: the account service under the attacks its limits are built for, on
 // loopback as an outsider would send them (many client addresses from 127.0.0.0/8), and writes
-// bench-results/attacks.json. PGlite unless SOLVANI_DATABASE_URL names a PostgreSQL database.
-// BENCH_FLOOD (100 600) and BENCH_MEMORY (100 000) set the sizes of the two floods.
+// bench-results/attacks.json (BENCH_RESULT names another). PGlite in a temporary folder unless
+// SOLVANI_DATABASE_URL names a PostgreSQL database: a throwaway one (`.ci/postgres-tests --run`
+// gives one), since the bench forgets every attempt counter there; it refuses a database holding
+// accounts other than its own, and removes its accounts when it ends. BENCH_FLOOD (100 600) and
+// BENCH_MEMORY (100 000) set the sizes of the two floods.
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,7 +14,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { createAccountService } from '../server/account/service.cjs';
-import { addAccount, DEFAULT_PARAMS, openAccountStore } from '../server/account/store.cjs';
+import { addAccount, DEFAULT_PARAMS, listAccounts, openAccountStore } from '../server/account/store.cjs';
 import { writeResults } from './children.mjs';
 
 const FLOOD = Math.max(1, Number(process.env.BENCH_FLOOD || 100_600));
@@ -69,10 +72,16 @@ async function service(options = {}) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
+const onPostgres = Boolean(process.env.SOLVANI_DATABASE_URL);
+const BENCH_DOMAIN = '@bench.solvani.app';
+if (onPostgres) {
+  const others = (await listAccounts(where)).filter((id) => !id.endsWith(BENCH_DOMAIN));
+  if (others.length) throw new Error(`the database at SOLVANI_DATABASE_URL holds ${others.length} account(s) of its own; run the bench on a throwaway database`);
+}
 const again = { replace: true };
-for (let i = 0; i < 10; i++) await addAccount(where, `honest${i}@bench.solvani.app`, `honest password ${i}`, again);
-await addAccount(where, 'victim@bench.solvani.app', 'victim password', again);
-await addAccount(where, 'attacker@bench.solvani.app', 'attacker password', again);
+for (let i = 0; i < 10; i++) await addAccount(where, `honest${i}${BENCH_DOMAIN}`, `honest password ${i}`, again);
+await addAccount(where, `victim${BENCH_DOMAIN}`, 'victim password', again);
+await addAccount(where, `attacker${BENCH_DOMAIN}`, 'attacker password', again);
 await store.load();
 
 /** 300 addresses each keeping one check in flight; meanwhile 80 honest sign-ins from quiet addresses. */
@@ -206,7 +215,11 @@ try {
   }
 } finally {
   agent.destroy();
+  if (onPostgres) {
+    await store.attempts.forgetAll();
+    for (const id of await store.accounts.list()) if (id.endsWith(BENCH_DOMAIN)) await store.accounts.remove(id);
+  }
   await store.close();
   rmSync(work, { recursive: true, force: true });
 }
-writeResults('attacks', result);
+writeResults(process.env.BENCH_RESULT || 'attacks', result);

@@ -1,8 +1,10 @@
 'use strict';
 // The account service's two back ends behind one small interface, with the same SQL on both:
 // PostgreSQL through `pg` when a URL is given, otherwise PGlite (Postgres compiled to
-// WebAssembly) in a folder. Either gives `query(sql, params)`, `transaction(fn)`, `ping()` and
-// `close()`; the schema comes from the numbered files in migrations/, applied in order.
+// WebAssembly) in a folder. Either gives `query(sql, params)`, `transaction(fn)`, `ping()`,
+// `close()` and `statements` (how many it has sent, BEGIN and COMMIT included: each is a round
+// trip, and they are what a check costs the database); the schema comes from the numbered files
+// in migrations/, applied in order.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -58,20 +60,25 @@ function openPostgres(url, { poolSize = POOL_SIZE, connectTimeoutMs = 2_000, que
   });
   // An idle connection dropped by the server is only a reason to make a new one.
   pool.on('error', () => undefined);
+  const sent = { statements: 0 };
   const wrap = (client) => ({
-    query: (sql, params) => client.query(sql, params),
-    exec: (sql) => client.query(sql),
+    query: (sql, params) => (sent.statements++, client.query(sql, params)),
+    exec: (sql) => (sent.statements++, client.query(sql)),
   });
   return {
     kind: 'postgres',
+    get statements() {
+      return sent.statements;
+    },
     ...wrap(pool),
     async transaction(fn) {
       const client = await pool.connect();
+      const tx = wrap(client);
       let broken;
       try {
-        await client.query('BEGIN');
-        const out = await fn(wrap(client));
-        await client.query('COMMIT');
+        await tx.query('BEGIN');
+        const out = await fn(tx);
+        await tx.query('COMMIT');
         return out;
       } catch (err) {
         await client.query('ROLLBACK').catch((e) => (broken = e));
@@ -95,11 +102,16 @@ async function openPglite(dir) {
   const { PGlite } = createRequire(module.filename)('@electric-sql/pglite');
   if (dir) fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   const db = await PGlite.create(dir ? { dataDir: dir } : {});
-  const wrap = (h) => ({ query: (sql, params) => h.query(sql, params), exec: (sql) => h.exec(sql) });
+  const sent = { statements: 0 };
+  const wrap = (h) => ({ query: (sql, params) => (sent.statements++, h.query(sql, params)), exec: (sql) => (sent.statements++, h.exec(sql)) });
   return {
     kind: 'pglite',
+    get statements() {
+      return sent.statements;
+    },
     ...wrap(db),
-    transaction: (fn) => db.transaction((tx) => fn(wrap(tx))),
+    // PGlite sends BEGIN and COMMIT itself.
+    transaction: (fn) => ((sent.statements += 2), db.transaction((tx) => fn(wrap(tx)))),
     async ping() {
       await db.query('SELECT 1');
     },

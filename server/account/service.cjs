@@ -5,10 +5,14 @@ const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { HEALTH_PATH, limitServer } = require('../limits.cjs');
+const { clientAddress, parseTrustedProxies } = require('./client-address.cjs');
 const { counterKey, DEFAULT_PARAMS, MAX_IDENTIFIER, MAX_PASSWORD, normaliseIdentifier, openAccountStore } = require('./store.cjs');
 
 const MAX_BODY = 4 * 1024;
 const CHECK_PATH = '/v1/credentials/check';
+/** Expired counters removed per statement, and statements per minute at most. */
+const PRUNE_BATCH = 1_000;
+const PRUNE_BATCHES = 100;
 
 const DEFAULT_LIMITS = Object.freeze({
   /** Failed checks allowed per identifier from one client address in one window: then that pair is blocked. */
@@ -146,11 +150,6 @@ function createHashQueue(capacity, running, { now = () => performance.now(), hal
   };
 }
 
-function clientAddress(req) {
-  const addr = req.socket.remoteAddress ?? 'unknown';
-  return addr.startsWith('::ffff:') ? addr.slice(7) : addr;
-}
-
 /** The two fields of a check, or null when the body is not exactly what the protocol allows. */
 function parseCheck(buf) {
   let value;
@@ -183,7 +182,9 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * origins the web app may call from; loopback origins when absent), hashParams (scrypt cost of
  * new hashes and the least cost of the stand-in), maxPending (checks admitted at once, hashing
  * or waiting their turn), hashConcurrency (checks hashing at once; libuv's thread pool size),
- * store (an account store already made, which the server then does not close).
+ * store (an account store already made, which the server then does not close), trustedProxies
+ * (the proxies whose X-Forwarded-For is believed, as addresses and CIDR ranges, a comma list or
+ * an array; $SOLVANI_TRUSTED_PROXIES by default, and none when that is empty).
  * @param {{
  *   file?: string,
  *   data?: string,
@@ -195,6 +196,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  *   maxPending?: number,
  *   hashConcurrency?: number,
  *   store?: import('./store.cjs').AccountStore,
+ *   trustedProxies?: string | string[],
  * }} [options]
  * @returns {http.Server & { accounts: import('./store.cjs').AccountStore }}
  */
@@ -209,8 +211,11 @@ function createAccountService({
   maxPending = 256,
   hashConcurrency = Number(process.env.UV_THREADPOOL_SIZE) || 4,
   store: given,
+  trustedProxies = process.env.SOLVANI_TRUSTED_PROXIES,
 } = {}) {
   const lim = { ...DEFAULT_LIMITS, ...limits };
+  // Parsed first: a mistyped proxy stops the start instead of merging its clients into one.
+  const trusted = parseTrustedProxies(trustedProxies);
   const where = { ...(file !== undefined && { file }), ...(data !== undefined && { data }), ...(databaseUrl !== undefined && { databaseUrl }) };
   const store = given ?? openAccountStore(where, { params: hashParams, now });
   const originAllowed = allowedOrigins ? (o) => allowedOrigins.includes(o) : (o) => LOOPBACK_ORIGIN.test(o);
@@ -312,10 +317,11 @@ function createAccountService({
     for (let tries = 0; ; tries++) {
       const outcome = await queue.run(addr, async () => {
         const t1 = now();
-        const room = await store.attempts.reserve(held, t1);
+        // The account is read with the places held: one round trip for both.
+        const room = await store.attempts.reserve(held, t1, id);
         if (!room.ok) return room;
         try {
-          return { accepted: await store.check(raw, password) };
+          return { accepted: await store.check(raw, password, room.account) };
         } catch (err) {
           await store.attempts.settle(held.map((h) => ({ ...h, release: true })), t1).catch(() => undefined);
           throw err;
@@ -361,7 +367,8 @@ function createAccountService({
     if (Date.now() < quietUntil) return send(res, 503, { error: 'unavailable' }, { 'Retry-After': '1' });
     let outcome;
     try {
-      outcome = await attempt(id, clientAddress(req), fields.password, fields.identifier);
+      const from = clientAddress(req.socket.remoteAddress, req.headers['x-forwarded-for'], trusted);
+      outcome = await attempt(id, from, fields.password, fields.identifier);
     } catch (err) {
       if (!isDatabaseTrouble(err)) return send(res, 503, { error: 'busy' }, { 'Retry-After': '1' });
       troubled(err);
@@ -437,9 +444,19 @@ function createAccountService({
   });
   // A check is one small body: slow senders are cut off rather than held open.
   limitServer(server);
-  // Expired counters go in small batches, so that no sweep holds the database for long.
-  const prune = setInterval(() => {
-    if (store.kind) store.attempts.prune(now()).catch(() => undefined);
+  // Expired counters go once a minute, in small batches so that no statement holds the database
+  // for long, and batch after batch while they come full, so that a flood's rows do not pile up.
+  let pruning = false;
+  const prune = setInterval(async () => {
+    if (!store.kind || pruning) return;
+    pruning = true;
+    try {
+      for (let i = 0; i < PRUNE_BATCHES && (await store.attempts.prune(now(), PRUNE_BATCH)) === PRUNE_BATCH; i++);
+    } catch {
+      // the database is out of reach: the next minute tries again
+    } finally {
+      pruning = false;
+    }
   }, 60_000);
   prune.unref();
   server.on('close', () => {

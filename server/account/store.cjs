@@ -220,16 +220,20 @@ function describe(loc) {
 
 const fromRow = (row) => ({ salt: row.salt, hash: row.hash, params: { N: Number(row.n), r: Number(row.r), p: Number(row.p), keylen: Number(row.keylen) } });
 
+/** An account's row as a record to check against. */
+function recordOf(id, row) {
+  const record = fromRow(row);
+  // A row edited by hand to a cost past the bounds is refused, never hashed.
+  if (!validParams(record.params)) throw new Error(`the account "${id}" has a cost outside the bounds`);
+  return record;
+}
+
 /** SQL on the accounts of an open database. */
 function accountQueries(db, now = Date.now) {
   return {
     async get(id) {
       const { rows } = await db.query('SELECT salt, hash, n, r, p, keylen FROM accounts WHERE identifier = $1', [id]);
-      if (!rows[0]) return null;
-      const record = fromRow(rows[0]);
-      // A row edited by hand to a cost past the bounds is refused, never hashed.
-      if (!validParams(record.params)) throw new Error(`the account "${id}" has a cost outside the bounds`);
-      return record;
+      return rows[0] ? recordOf(id, rows[0]) : null;
     },
     /** Inserts the account; false when one of the identifier exists and `replace` is not set. */
     async put(id, record, { replace = false } = {}) {
@@ -319,73 +323,63 @@ function counterKey(kind, ...parts) {
 
 /**
  * Attempt counters in the database, the same for every instance on it. Each call is one
- * transaction, so an instance killed halfway leaves nothing half counted.
+ * statement (the two steps of a check are functions in the database, see migrations/), so an
+ * instance killed halfway leaves nothing half counted, and a check costs three round trips.
  */
 function attemptQueries(db) {
   const PENDING_FOR = 30_000;
-  const upsert = `INSERT INTO attempt_counters AS c (key, window_end, count, pending, pending_until) VALUES ($1, $2::bigint + $3::bigint, 0, 0, 0)
-    ON CONFLICT (key) DO UPDATE SET
-      window_end = CASE WHEN c.window_end <= $2 THEN $2::bigint + $3::bigint ELSE c.window_end END,
-      count = CASE WHEN c.window_end <= $2 THEN 0 ELSE c.count END,
-      pending = CASE WHEN c.window_end <= $2 OR c.pending_until <= $2 THEN 0 ELSE c.pending END
-    RETURNING count, pending, window_end`;
+  const byKey = (a, b) => (a.key < b.key ? -1 : 1);
   return {
     /** The live counts of these keys: Map key → { count, windowEnd }. */
     async peek(keys, t) {
-      const { rows } = await db.query('SELECT key, count, window_end FROM attempt_counters WHERE key = ANY($1::text[]) AND window_end > $2', [keys, t]);
+      // As bpchar, the key column's type: as text[] no index could find them, and every check would read the whole table.
+      const { rows } = await db.query('SELECT key, count, window_end FROM attempt_counters WHERE key = ANY($1::bpchar[]) AND window_end > $2', [keys, t]);
       return new Map(rows.map((r) => [r.key.trim(), { count: Number(r.count), windowEnd: Number(r.window_end) }]));
     },
     /**
      * Holds a place under each limit for one check, all or none: { ok } when every key has room,
      * { blocked: ms } when a key is at its limit, { wait: true } when only checks still under
-     * way fill it (they may yet succeed).
+     * way fill it (they may yet succeed). Given an identifier, the same statement reads its
+     * account: { ok, account } with the record, or null when there is none.
      */
-    async reserve(specs, t) {
-      const sorted = [...specs].sort((a, b) => (a.key < b.key ? -1 : 1));
-      try {
-        return await db.transaction(async (tx) => {
-          let blocked = 0;
-          let wait = false;
-          for (const s of sorted) {
-            const { rows } = await tx.query(upsert, [s.key, t, s.windowMs]);
-            const row = rows[0];
-            const count = Number(row.count);
-            if (count >= s.limit) blocked = Math.max(blocked, Number(row.window_end) - t);
-            else if (count + Number(row.pending) >= s.limit) wait = true;
-          }
-          if (blocked > 0 || wait) throw Object.assign(new Error('no room'), { outcome: blocked > 0 ? { blocked } : { wait: true } });
-          for (const s of sorted) await tx.query('UPDATE attempt_counters SET pending = pending + 1, pending_until = $2 WHERE key = $1', [s.key, t + PENDING_FOR]);
-          return { ok: true };
-        });
-      } catch (err) {
-        if (err.outcome) return err.outcome;
-        throw err;
-      }
+    async reserve(specs, t, identifier = null) {
+      const sorted = [...specs].sort(byKey);
+      const { rows } = await db.query(
+        `SELECT r.blocked, r.wait, a.salt, a.hash, a.n, a.r, a.p, a.keylen
+         FROM attempt_reserve($1::bpchar[], $2::bigint[], $3::bigint[], $4::bigint, $5::bigint) AS r
+         LEFT JOIN accounts a ON a.identifier = $6::text`,
+        [sorted.map((s) => s.key), sorted.map((s) => s.limit), sorted.map((s) => s.windowMs), t, t + PENDING_FOR, identifier],
+      );
+      const row = rows[0];
+      const blocked = Number(row.blocked);
+      if (blocked > 0) return { blocked };
+      if (row.wait) return { wait: true };
+      return identifier === null ? { ok: true } : { ok: true, account: row.salt === null ? null : recordOf(identifier, row) };
     },
     /** Ends one check: each key gives back its place (`release`), counts `add`, or starts again from nothing (`clear`). */
     async settle(changes, t) {
-      const sorted = [...changes].sort((a, b) => (a.key < b.key ? -1 : 1));
-      await db.transaction(async (tx) => {
-        for (const c of sorted) {
-          await tx.query(
-            `INSERT INTO attempt_counters AS c (key, window_end, count) VALUES ($1, $2::bigint + $3::bigint, $4)
-             ON CONFLICT (key) DO UPDATE SET
-               window_end = CASE WHEN c.window_end <= $2 THEN $2::bigint + $3::bigint ELSE c.window_end END,
-               count = CASE WHEN $5 THEN 0 WHEN c.window_end <= $2 THEN $4 ELSE c.count + $4 END,
-               pending = CASE WHEN c.window_end <= $2 THEN 0 ELSE GREATEST(c.pending - $6, 0) END`,
-            [c.key, t, c.windowMs, c.clear ? 0 : (c.add ?? 0), Boolean(c.clear), c.release ? 1 : 0],
-          );
-        }
-      });
+      const sorted = [...changes].sort(byKey);
+      await db.query('SELECT attempt_settle($1::bpchar[], $2::bigint[], $3::integer[], $4::boolean[], $5::boolean[], $6::bigint)', [
+        sorted.map((c) => c.key),
+        sorted.map((c) => c.windowMs),
+        sorted.map((c) => (c.clear ? 0 : (c.add ?? 0))),
+        sorted.map((c) => Boolean(c.clear)),
+        sorted.map((c) => Boolean(c.release)),
+        t,
+      ]);
     },
     /** Forgets every counter: for tests, and for an operator who must lift every block at once. */
     async forgetAll() {
       await db.query('DELETE FROM attempt_counters');
     },
-    /** Removes up to `batch` counters whose window has ended; returns how many went. */
+    /**
+     * Removes up to `batch` counters whose window has ended; returns how many went. Rows a check
+     * holds are left for the next run: waiting on them, in an order of its own, could deadlock
+     * with a check starting a new window on two of them, and the check would fail.
+     */
     async prune(t, batch = 1_000) {
       const { rows } = await db.query(
-        'DELETE FROM attempt_counters WHERE key IN (SELECT key FROM attempt_counters WHERE window_end <= $1 LIMIT $2) RETURNING 1',
+        'DELETE FROM attempt_counters WHERE key IN (SELECT key FROM attempt_counters WHERE window_end <= $1 LIMIT $2 FOR UPDATE SKIP LOCKED) RETURNING 1',
         [t, batch],
       );
       return rows.length;
@@ -403,6 +397,7 @@ function attemptQueries(db) {
  *   ping(): Promise<void>,
  *   close(): Promise<void>,
  *   kind: string | null,
+ *   statements: number,
  * }} AccountStore
  */
 
@@ -467,6 +462,10 @@ function openAccountStore(where, { params = DEFAULT_PARAMS, now = Date.now, log 
     get kind() {
       return db?.kind ?? null;
     },
+    /** Statements sent to the database since it was opened (see database.cjs). */
+    get statements() {
+      return db?.statements ?? 0;
+    },
     attempts,
     /** Opens the database (schema, import, lock), so that trouble is found at start rather than at the first check. */
     async load() {
@@ -476,11 +475,15 @@ function openAccountStore(where, { params = DEFAULT_PARAMS, now = Date.now, log 
       });
       await opening;
     },
-    /** True when the password belongs to the identifier, after the same work either way. */
-    async check(identifier, password) {
+    /**
+     * True when the password belongs to the identifier, after the same work either way.
+     * `account` is its record (or null for none) when it was just read with the check's place
+     * (attempts.reserve); otherwise it is read here.
+     */
+    async check(identifier, password, account = undefined) {
       await store.load();
       const id = normaliseIdentifier(identifier);
-      const [record, at] = await Promise.all([accounts.get(id), target()]);
+      const [record, at] = await Promise.all([account === undefined ? accounts.get(id) : account, target()]);
       if (!record) {
         await verifyPassword(password, await dummyFor(at));
         return false;
@@ -593,6 +596,7 @@ module.exports = {
   MAX_IDENTIFIER,
   MAX_PASSWORD,
   addAccount,
+  attemptQueries,
   counterKey,
   describe,
   foldDigits,

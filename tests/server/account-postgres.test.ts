@@ -8,7 +8,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addAccount, listAccounts } from '../../server/account/store.cjs';
+import { addAccount, attemptQueries, counterKey, listAccounts, openDatabase } from '../../server/account/store.cjs';
 import { dropLocations, type Location, newLocation, onPostgres } from './account-locations';
 
 const LOW = { N: 1024, r: 8, p: 1, keylen: 32 };
@@ -103,6 +103,30 @@ maybe('two instances on one PostgreSQL', () => {
     expect((await check(b.url, 'khatib@example.org', 'second pass')).body).toEqual({ result: 'accepted' });
     expect(await listAccounts(loc)).toEqual(['imam@example.org', 'khatib@example.org']);
     b.child.kill();
+  });
+});
+
+maybe('pruning on a shared database', () => {
+  it('passes over the counters a check holds instead of waiting for it, so that the two cannot deadlock', async () => {
+    const own = await newLocation(dir, 'prune');
+    const db = await openDatabase(own);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Client } = require('pg');
+    const other = new Client({ connectionString: own.databaseUrl });
+    try {
+      const attempts = attemptQueries(db);
+      const keys = ['held', 'free1', 'free2'].map((k) => counterKey('prune', k));
+      await attempts.settle(keys.map((key) => ({ key, windowMs: 1_000, add: 1 })), 0);
+      await other.connect();
+      await other.query('BEGIN');
+      await other.query('SELECT 1 FROM attempt_counters WHERE key = $1 FOR UPDATE', [keys[0]]);
+      expect(await attempts.prune(5_000)).toBe(2);
+      await other.query('COMMIT');
+      expect(await attempts.prune(5_000)).toBe(1);
+    } finally {
+      await other.end().catch(() => undefined);
+      await db.close();
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createAccountService, createHashQueue } from '../../server/account/service.cjs';
-import { addAccount, hashPassword, listAccounts, openAccountStore, removeAccount, writeAccounts } from '../../server/account/store.cjs';
+import { addAccount, attemptQueries, counterKey, hashPassword, listAccounts, openAccountStore, openDatabase, removeAccount, writeAccounts } from '../../server/account/store.cjs';
 import { backEnd, dropLocations, envFor, type Location, newLocation, onPostgres } from './account-locations';
 
 // A cheap cost keeps the suite fast; the service's behaviour does not depend on it.
@@ -184,6 +184,20 @@ describe('a check', () => {
     expect(await removeAccount(loc, 'late@example.org')).toBe(true);
     expect((await check('late@example.org', 'late pass')).body).toEqual({ result: 'refused' });
   });
+
+  it('costs the database three round trips: the counts, the places with the account, and the result', async () => {
+    await check('imam@example.org', 'correct horse'); // reads the cost in use, kept for a few seconds
+    const before = store.statements;
+    const cases = [
+      ['imam@example.org', 'correct horse', 'accepted'],
+      ['imam@example.org', 'wrong', 'refused'],
+      ['nobody@example.org', 'wrong', 'refused'],
+      ['+8801711000000', 'mobile pass', 'accepted'],
+    ];
+    for (const [identifier, password, result] of cases) expect((await check(identifier, password)).body).toEqual({ result });
+    // one more at most, should the cost in use be read again meanwhile
+    expect(store.statements - before).toBeLessThanOrEqual(3 * cases.length + 1);
+  });
 });
 
 describe('failed attempts', () => {
@@ -261,6 +275,21 @@ describe('limits no flood can empty or turn against an imam', () => {
     }
   });
 
+  it('add up failures from many addresses, one each, into the soft wait of the identifier, and into nobody else\'s', async () => {
+    await start({ limits: { perIdentifier: 3, perAddress: 100, windowMs: WINDOW, softDelayMs: 617, maxDelayMs: 5000 } });
+    for (let i = 0; i < 5; i++) expect((await check('imam@example.org', `guess ${i}`, {}, from(10 + i))).body).toEqual({ result: 'refused' });
+    const waits = jest.spyOn(global, 'setTimeout');
+    try {
+      expect((await check('+8801711000000', 'mobile pass', {}, from(30))).body).toEqual({ result: 'accepted' });
+      expect(waits.mock.calls.map((c) => c[1]).filter((d) => typeof d === 'number' && d > 0 && d % 617 === 0)).toEqual([]);
+      expect((await check('imam@example.org', 'correct horse', {}, from(31))).body).toEqual({ result: 'accepted' });
+      // five failures past a threshold of three: 617 ms doubled twice
+      expect(waits.mock.calls.map((c) => c[1])).toContain(617 * 4);
+    } finally {
+      waits.mockRestore();
+    }
+  });
+
   it('count a right password never as a failure: ten at once from one address are all accepted', async () => {
     // As many hashing at once as arrive, each long enough for all to overlap: the limits' places,
     // not the queue, make them take turns.
@@ -304,6 +333,50 @@ describe('limits no flood can empty or turn against an imam', () => {
     // U+FDFA is one character that NFKC writes as eighteen.
     const reply = await check(`${'\uFDFA'.repeat(249)}@x.org`, 'x');
     expect([reply.status, reply.body]).toEqual([400, { error: 'bad_request' }]);
+  });
+});
+
+describe('behind a proxy', () => {
+  const limits = { perIdentifier: 100, perAddress: 3, windowMs: WINDOW };
+  const via = (forwarded: string, proxy = '127.0.0.2') => check('imam@example.org', 'wrong', { 'X-Forwarded-For': forwarded }, proxy);
+  const right = (forwarded: string, proxy = '127.0.0.2') => check('imam@example.org', 'correct horse', { 'X-Forwarded-For': forwarded }, proxy);
+
+  it('reads no forwarding header while no proxy is trusted: a made-up one cannot dodge the address limit', async () => {
+    const saved = process.env.SOLVANI_TRUSTED_PROXIES;
+    delete process.env.SOLVANI_TRUSTED_PROXIES;
+    try {
+      await start({ limits });
+      for (let i = 0; i < 3; i++) expect((await via(`198.51.100.${i}`)).status).toBe(200);
+      expect((await right('198.51.100.50')).status).toBe(429);
+    } finally {
+      if (saved !== undefined) process.env.SOLVANI_TRUSTED_PROXIES = saved;
+    }
+  });
+
+  it('limits each client apart when the peer is a trusted proxy', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2' });
+    for (let i = 0; i < 3; i++) expect((await via('198.51.100.1')).status).toBe(200);
+    expect((await right('198.51.100.1')).status).toBe(429);
+    expect((await right('198.51.100.2')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('ignores the header from a peer that is not a trusted proxy', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2' });
+    for (let i = 0; i < 3; i++) expect((await via(`198.51.100.${i}`, '127.0.0.3')).status).toBe(200);
+    expect((await right('198.51.100.50', '127.0.0.3')).status).toBe(429);
+    expect((await right('198.51.100.50')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('takes the client from a chain of trusted proxies, whatever it wrote in front of them', async () => {
+    await start({ limits, trustedProxies: '127.0.0.2, 10.0.0.0/8' });
+    for (let i = 0; i < 3; i++) expect((await via(`192.0.2.${i}, 198.51.100.1, 10.0.0.5, 10.9.0.1`)).status).toBe(200);
+    expect((await right('198.51.100.1, 10.0.0.6')).status).toBe(429);
+    expect((await right('198.51.100.1, 10.0.0.5, 10.9.0.1', '127.0.0.4')).body).toEqual({ result: 'accepted' });
+    expect((await right('198.51.100.2, 10.0.0.5')).body).toEqual({ result: 'accepted' });
+  });
+
+  it('refuses to start with a proxy list it cannot read', () => {
+    expect(() => createAccountService({ store, trustedProxies: '10.0.0.1, proxy.internal' })).toThrow('"proxy.internal" is not an IP address');
   });
 });
 
@@ -517,6 +590,30 @@ describe('calls from web pages', () => {
 });
 
 describe(`the database (${backEnd})`, () => {
+  it('finds a check\'s counters by their key among many, never by reading the whole table', async () => {
+    const db = await openDatabase(await newLocation(dir, 'plans'));
+    try {
+      await db.query("INSERT INTO attempt_counters (key, window_end) SELECT encode(sha256(g::text::bytea), 'hex'), 2000000 FROM generate_series(1, 20000) g");
+      await db.query('ANALYZE attempt_counters');
+      const plans: string[] = [];
+      const explaining = {
+        ...db,
+        async query(sql: string, params?: unknown[]) {
+          if (/attempt_counters/.test(sql)) plans.push((await db.query(`EXPLAIN ${sql}`, params)).rows.map((r: Record<string, string>) => r['QUERY PLAN']).join('\n'));
+          return db.query(sql, params);
+        },
+      };
+      const keys = ['a', 'b', 'c'].map((k) => counterKey('test', k));
+      const seen = await attemptQueries(explaining).peek(keys, 1_000_000);
+      expect(seen.size).toBe(0);
+      expect(plans).toHaveLength(1);
+      expect(plans[0]).toMatch(/Index/);
+      expect(plans[0]).not.toMatch(/Seq Scan/);
+    } finally {
+      await db.close();
+    }
+  });
+
   it('holds salted hashes only, one row per folded identifier', async () => {
     const own = await newLocation(dir, 'own');
     await addAccount(own, 'a@example.org', 'the same secret', { params: LOW });
