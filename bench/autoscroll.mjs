@@ -99,6 +99,10 @@ async function runAt(speed) {
     .waitFor({ timeout: Math.min(whole, SCROLL_SECONDS * 1000) })
     .then(() => true, () => false);
   if (!ended) {
+    // The controls fold away while it scrolls; a key that turns no page brings them back, and
+    // the area they leave moves the text: the run's frames end before it.
+    await page.evaluate(() => cancelAnimationFrame(window.__benchFrame));
+    await page.keyboard.press('Shift');
     await page.getByRole('button', { name: 'Pause' }).click();
     await page.getByRole('button', { name: /^Start\b/ }).waitFor();
   }
