@@ -90,20 +90,24 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
     }
     return afterTwoFrames(join);
   }, [beneathJoined, page]);
+  const acceptedEarly = useRef(false);
   const accept = () => {
     if (beneathJoined) {
       page?.close();
       setShown(false);
       return;
     }
-    // Accepted before the app beneath has joined: it goes on joining where it stands, not again
-    // from the start inside the press, and the notice stays until it is drawn (closed below).
-    startTransition(() => {
-      setShown(false);
-      setBeneathJoined(true);
-    });
+    // Accepted before the app beneath has joined: its joining goes on where it stands (not again
+    // from the start inside the press), and the notice goes in the commit that draws it.
+    acceptedEarly.current = true;
+    startTransition(() => setBeneathJoined(true));
   };
-  // The page's notice goes with the commit that takes the app's notice away.
+  useLayoutEffect(() => {
+    if (!beneathJoined || !acceptedEarly.current) return;
+    acceptedEarly.current = false;
+    setShown(false);
+  }, [beneathJoined]);
+  // The page's notice goes with the commit that takes the app's notice away, before its paint.
   useLayoutEffect(() => {
     if (!shown) page?.close();
   }, [shown, page]);
