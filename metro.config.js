@@ -11,9 +11,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The phone bundles leave out the Material Symbols font (scripts/no-material-symbols.js).
 const NO_MATERIAL_SYMBOLS = path.join(__dirname, 'scripts', 'no-material-symbols.js');
+// On the web `react-native` evaluates each of react-native-web's modules at its first use, not all
+// of them at the first require (scripts/react-native-web-lazy.js). Babel has already turned a
+// library's whole `require('react-native')` into react-native-web's index.
+const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'scripts', 'react-native-web-lazy.js');
+const REACT_NATIVE_WEB_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName.startsWith('@expo-google-fonts/material-symbols')) return { type: 'sourceFile', filePath: NO_MATERIAL_SYMBOLS };
+  if (platform === 'web' && REACT_NATIVE_WEB_INDEX.has(moduleName)) return { type: 'sourceFile', filePath: LAZY_REACT_NATIVE_WEB };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -80,13 +80,37 @@ export function AmanahNotice({ children }: { children?: ReactNode }) {
   // At start the notice is the screen the user meets; what it covers all but wholly joins once the
   // notice is on the screen, as a transition, so it neither holds the notice back nor blocks a press.
   const [beneathJoined, setBeneathJoined] = useState(!shown);
-  useEffect(() => (beneathJoined ? undefined : afterTwoFrames(() => startTransition(() => setBeneathJoined(true)))), [beneathJoined]);
+  useEffect(() => {
+    if (beneathJoined) return undefined;
+    const join = () => startTransition(() => setBeneathJoined(true));
+    // The page's own notice has been on the screen since before the bundle ran: no frame to wait for.
+    if (page?.el.isConnected) {
+      join();
+      return undefined;
+    }
+    return afterTwoFrames(join);
+  }, [beneathJoined, page]);
+  const acceptedEarly = useRef(false);
   const accept = () => {
-    page?.close();
-    setShown(false);
-    // Accepted before the app beneath has joined: it is drawn now, in the same commit.
-    setBeneathJoined(true);
+    if (beneathJoined) {
+      page?.close();
+      setShown(false);
+      return;
+    }
+    // Accepted before the app beneath has joined: its joining goes on where it stands (not again
+    // from the start inside the press), and the notice goes in the commit that draws it.
+    acceptedEarly.current = true;
+    startTransition(() => setBeneathJoined(true));
   };
+  useLayoutEffect(() => {
+    if (!beneathJoined || !acceptedEarly.current) return;
+    acceptedEarly.current = false;
+    setShown(false);
+  }, [beneathJoined]);
+  // The page's notice goes with the commit that takes the app's notice away, before its paint.
+  useLayoutEffect(() => {
+    if (!shown) page?.close();
+  }, [shown, page]);
   useEffect(() => {
     // A build without the notice shows none, whatever its page drew.
     if (!SHOW_AMANAH_NOTICE) page?.close();

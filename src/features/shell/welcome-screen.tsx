@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSettings } from '../../settings/settings-provider';
 import { BRAND_FONT, BRAND_WORDMARK } from '../../theme/fonts';
 import { Brand, Dark, Radius, Space } from '../../theme/tokens';
+import { afterPressPainted } from '../../ui/after-press';
 import { Glyph } from '../../ui/glyph';
 import { LanguageChoice } from '../../ui/language-choice';
 import { LinearGradient } from '../../ui/linear-gradient';
@@ -40,12 +41,16 @@ export default function Welcome() {
   const router = useRouter();
   const { next, go } = useReturnAfterGates();
 
-  const onContinue = () => {
-    update({ onboarded: true });
-    // The link he was opening goes on with him through sign-in.
-    if (next && !signedIn) router.replace(gateHref('/sign-in', next));
-    else go(next ?? '/');
-  };
+  // The press is answered (its frame painted) before the next screen is drawn, not after the
+  // whole of sign-in or Home has been drawn inside it.
+  const onContinue = () =>
+    afterPressPainted(() => {
+      update({ onboarded: true });
+      // Signed out, straight to sign-in (not through the tab shell's gate), with the link he was
+      // opening going on with him.
+      if (!signedIn) router.replace(gateHref('/sign-in', next ?? '/'));
+      else go(next ?? '/');
+    });
 
   return (
     <LinearGradient testID="screen-root" colors={BACKGROUND} style={{ flex: 1, overflow: 'hidden', direction: dir }}>
