@@ -5,6 +5,7 @@ import { SIGN_IN_TEXT } from '../src/features/account/texts';
 import { AI_TEXT, QUESTIONS } from '../src/features/assistant/texts';
 import type { LangCode } from '../src/settings/languages';
 import { STRINGS } from '../src/settings/strings';
+import { PENDING_TEXT } from '../src/ui/text-pending-texts';
 import { addAccount, newCredentials } from './accounts';
 import { named } from './names';
 import { acceptTrustNotice, gotoApp, readSettings, seedSettings } from './support';
@@ -335,3 +336,15 @@ for (const [lang, initials, mirrored] of [
     expect(knob! < box.x + box.width / 2).toBe(mirrored);
   });
 }
+
+test('a tab whose code could not be fetched says so in its language, and Try again opens it', async ({ page }) => {
+  // The screens that come in chunks of their own (each a feature's index): refused until let through.
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await gotoApp(page, { lang: 'bn' }, '/settings');
+  await expect(page.getByText(PENDING_TEXT.bn.screenFailed)).toBeVisible();
+  refuse = false;
+  await page.getByRole('button', { name: PENDING_TEXT.bn.tryAgain }).click();
+  await expect(page.getByText(PENDING_TEXT.bn.screenFailed)).toBeHidden();
+  await expect(page.getByTestId('text-size-percent')).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { getThisFriday } from '../../content/catalogue';
 import { loadWeeklyBriefDetail } from '../../content/weekly-brief';
 import type { LangCode } from '../../settings/languages';
 import { interfaceFaces, loadTypefaces } from '../../theme/typefaces';
+import { preloadLazyRoutes } from '../../ui/lazy-route';
 import { preloadMimbarSession } from '../mimbar';
 import { startWeekDownloads } from '../reader';
 import { startServiceWorker } from './app-updates';
@@ -62,6 +63,7 @@ export function useLoadsAfterFirstScreen(appReady: boolean, lang: LangCode) {
         loadTypefaces().catch(ignore);
         loadWeeklyBriefDetail().catch(ignore);
         prefetchKhutbahBodies();
+        preloadLazyRoutes();
         if (Platform.OS === 'web') startServiceWorker().then((controlled) => controlled && startWeekDownloads());
       },
       idle: whenIdle,
