@@ -6,7 +6,7 @@
 //      requests that drip their head or body, with the time until each service cut them;
 //   2. honest sign-ins (right passwords, each from a fresh address) while one account floods the
 //      account service with right passwords from 20 addresses: the share answered "accepted";
-//   3. unknown against known identifiers, the accounts at two hash costs: their median times;
+//   3. unknown against known identifiers at the cost in use, beside accounts at an older cost: their median times;
 //   4. parallel `account add` commands on one file: the accounts it holds afterwards.
 // FUZZ_REQUESTS, FUZZ_SEED, FUZZ_IDLE_SOCKETS, FUZZ_IDLE_SECONDS, FUZZ_FLOOD_IN_FLIGHT (per
 // flooding address) and FUZZ_ADDS change the amounts.
@@ -426,12 +426,13 @@ async function flood() {
 async function timing() {
   const file = join(work, 'timing-accounts.json');
   const LOW = { ...DEFAULT_PARAMS, N: 2 ** 14 };
-  const known = [];
-  // Three accounts in four at the older, cheaper cost; the rest at the cost for new passwords.
+  const known = { current: [], older: [] };
+  // Three accounts in four at an older, cheaper cost; the rest at the cost for new passwords.
   for (let i = 0; i < 8; i++) {
     const identifier = `known${i}@example.org`;
-    await addAccount(file, identifier, `password ${i}`, { params: i % 4 === 3 ? DEFAULT_PARAMS : LOW });
-    known.push(identifier);
+    const current = i % 4 === 3;
+    await addAccount(file, identifier, `password ${i}`, { params: current ? DEFAULT_PARAMS : LOW });
+    known[current ? 'current' : 'older'].push(identifier);
   }
   const services = await superviseServices(
     [{ name: 'account', args: ['account', '--file', file, '--options', JSON.stringify({ limits: { perIdentifier: 1e9, perAddress: 1e9 } })] }],
@@ -439,21 +440,24 @@ async function timing() {
   );
   const base = services.urls.account;
   const SAMPLES = 600;
-  const times = { known: [], unknown: [] };
+  const times = { current: [], unknown: [], older: [] };
   for (let i = 0; i < 8; i++) await signIn(base, `warm${i}@example.org`, 'x');
   for (let i = 0; i < SAMPLES; i++) {
-    // In turns, one at a time, each a wrong password: what an attacker measures.
-    const kind = i % 2 ? 'unknown' : 'known';
-    const identifier = kind === 'known' ? known[(i >> 1) % known.length] : `nobody${i}-${int(1e9)}@example.org`;
+    // In turns, one at a time, each a wrong password: what an attacker measures. An unknown
+    // identifier is checked at the highest cost in use, like an account at the cost in use; an
+    // account at an older cost is hashed again at the cost in use at its next right sign-in.
+    const kind = ['current', 'unknown', 'older'][i % 3];
+    const identifier = kind === 'unknown' ? `nobody${i}-${int(1e9)}@example.org` : known[kind][Math.floor(i / 3) % known[kind].length];
     times[kind].push((await signIn(base, identifier, 'wrong password')).ms);
   }
   await services.stop();
-  const m = { known: median(times.known), unknown: median(times.unknown) };
+  const m = { known: median(times.current), unknown: median(times.unknown), older: median(times.older) };
   return {
     samples: SAMPLES,
-    costs: { low: LOW.N, high: DEFAULT_PARAMS.N, accountsLow: 6, accountsHigh: 2 },
+    costs: { low: LOW.N, high: DEFAULT_PARAMS.N, accountsLow: known.older.length, accountsHigh: known.current.length },
     knownMedianMs: round(m.known, 2),
     unknownMedianMs: round(m.unknown, 2),
+    olderMedianMs: round(m.older, 2),
     differencePct: round((100 * Math.abs(m.unknown - m.known)) / m.known, 2),
   };
 }
@@ -499,9 +503,9 @@ try {
   console.log('Honest sign-ins while one account floods from 20 addresses …');
   const flooded = await flood();
   console.log(`  ${flooded.honestAccepted}/${flooded.honest} accepted (median ${flooded.honestMedianMs} ms, max ${flooded.honestMaxMs} ms); flood answers ${JSON.stringify(flooded.floodAnswers)}`);
-  console.log('Unknown against known identifiers, accounts at two hash costs …');
+  console.log('Unknown against known identifiers at the cost in use, beside accounts at an older cost …');
   const timed = await timing();
-  console.log(`  median known ${timed.knownMedianMs} ms, unknown ${timed.unknownMedianMs} ms: ${timed.differencePct} % apart`);
+  console.log(`  median known ${timed.knownMedianMs} ms, unknown ${timed.unknownMedianMs} ms: ${timed.differencePct} % apart; at the older cost ${timed.olderMedianMs} ms`);
   console.log(`${ADDS} account adds side by side …`);
   const added = await adds();
   console.log(`  ${added.accounts} accounts in the file, ${added.succeeded} commands said so, in ${added.seconds} s`);

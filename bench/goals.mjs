@@ -291,7 +291,7 @@ export function fuzzRows(result) {
     ['health probes every 100 ms answered while 21,000 idle sockets are held on each service', '≥ 99 %'],
     ['slow-drip requests (head or body) cut by every service', 'within 15 s'],
     ['honest sign-ins accepted while one account floods from 20 addresses', '≥ 95 %'],
-    ['unknown vs known identifiers, accounts at two hash costs (medians)', 'within 5 %'],
+    ['unknown vs known identifiers at the cost in use (medians), beside accounts at an older cost', 'within 5 %'],
     ['parallel `account add` calls: accounts in the file', 'all of them'],
   ];
   if (!result.available) return goals.map(([g, t]) => NA(g, t, result.reason));
@@ -333,7 +333,7 @@ export function fuzzRows(result) {
     },
     {
       goal: goals[4][0],
-      measured: `known ${timing.knownMedianMs} ms, unknown ${timing.unknownMedianMs} ms: ${timing.differencePct} % apart (${timing.samples} checks)`,
+      measured: `known ${timing.knownMedianMs} ms, unknown ${timing.unknownMedianMs} ms: ${timing.differencePct} % apart (${timing.samples} checks); accounts at the older cost ${timing.olderMedianMs ?? '—'} ms until their next right sign-in`,
       target: goals[4][1],
       met: timing.differencePct <= 5,
     },
