@@ -1,13 +1,18 @@
 // The imam's own khutbah: its record as kept on the device, and its text read into sections
 // (the same sections as the built-in khutbahs are given in) of paragraphs, headings and notes.
-import type { LangCode } from '../settings/languages';
+import { type LangCode, LANGS } from '../settings/languages';
 import type { SectionKind } from './delivery';
 
 export type TextDir = 'ltr' | 'rtl';
 
-const BENGALI = /[\u0980-\u09FF]/;
-/** The script a text of his is set in, named by its language: its typeface follows it. */
-export const scriptOf = (text: string, dir: TextDir): LangCode => (dir === 'rtl' ? 'ar' : BENGALI.test(text) ? 'bn' : 'en');
+/**
+ * The language whose face draws a text of his, whatever the interface's: of those written in its
+ * direction, the one whose letters it has.
+ */
+export function scriptOf(text: string, dir: TextDir): LangCode {
+  const written = LANGS.filter((l) => l.dir === dir);
+  return (written.find((l) => l.letters?.test(text)) ?? written.find((l) => !l.letters) ?? written[0] ?? LANGS[0]).code;
+}
 
 /** A verse reference in a text: verses `from` to `to` (both included) at offsets `start`–`end`. */
 export interface VerseRef {

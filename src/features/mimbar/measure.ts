@@ -1,7 +1,7 @@
 // What Mimbar mode shows of a paragraph, how tall its lines are, and the reading measure that
 // keeps lines short on wide screens.
 import type { DeliveryItem } from '../../content/delivery';
-import type { TextDir } from '../../content/own';
+import { scriptOf, type TextDir } from '../../content/own';
 import { type Shown, shownFor } from '../../content/shown';
 import { type LangCode, LANGS, LANGUAGES } from '../../settings/languages';
 import type { MimbarShows } from '../../settings/record';
@@ -24,12 +24,6 @@ export function translationType(lang: LangCode) {
 
 /** One of his own paragraphs (or headings), which carries the direction of its first strong letter. */
 export const isOwnParagraph = (item: DeliveryItem): item is OwnParagraphItem => item.kind === 'paragraph' && 'dir' in item && 'runs' in item;
-
-/** The language whose face draws a text of his: of those written in its direction, the one whose letters it has. */
-function scriptOf(text: string, dir: TextDir): LangCode {
-  const written = LANGS.filter((l) => l.dir === dir);
-  return (written.find((l) => l.letters?.test(text)) ?? written.find((l) => !l.letters) ?? written[0] ?? LANGS[0]).code;
-}
 
 /**
  * How a paragraph of his is set, whatever the interface's language: in its own direction and the
