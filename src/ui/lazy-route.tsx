@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyValue } from '../content/lazy-value';
 import { useSettings } from '../settings/settings-provider';
+import { Measure } from './measure';
 import { Screen } from './screen';
 import { TextPending } from './text-pending';
 import { PENDING_TEXT } from './text-pending-texts';
@@ -32,7 +33,9 @@ export function lazyRoute(load: () => Promise<ComponentType>, { khutbah = false,
     const text = PENDING_TEXT[lang];
     return (
       <Screen testID="screen-root" style={{ padding: 20, paddingTop: insets.top + 20 }}>
-        <TextPending failed={failed} onRetry={retry} message={khutbah ? undefined : failed ? text.screenFailed : text.screenLoading} />
+        <Measure>
+          <TextPending failed={failed} onRetry={retry} message={khutbah ? undefined : failed ? text.screenFailed : text.screenLoading} />
+        </Measure>
       </Screen>
     );
   };
