@@ -120,8 +120,10 @@ test('a change to a language whose typeface is still on its way waits for it, th
   await expect(page.getByText('A trust (amanah): please read', { exact: true })).toBeVisible();
   release();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  const frames = await page.evaluate(() => (window as unknown as Watched).__frames);
-  expect(frames.length).toBeGreaterThan(0);
+  // The watcher notes the frame that draws it at the next animation frame, which may be after the text is in.
+  const noted = () => page.evaluate(() => (window as unknown as Watched).__frames);
+  await expect.poll(async () => (await noted()).length).toBeGreaterThan(0);
+  const frames = await noted();
   expect(frames[0].families).toEqual(expect.arrayContaining(['Tajawal_500Medium']));
   expect(frames.flatMap((f) => f.unloaded)).toEqual([]);
 });
